@@ -1,0 +1,25 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const rawPrimitives = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Button', 'Pressable'],
+      message: 'Use the kit components from @/kit instead of raw React Native primitives.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.build/*', 'src/operations/gql/**', 'src/operations/gql-common/**', '.expo/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**'],
+    rules: { 'no-restricted-imports': ['error', rawPrimitives] },
+  },
+]);

@@ -1,0 +1,3 @@
+/* eslint-env jest */
+// Native modules without a JS implementation are replaced once here.
+jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
