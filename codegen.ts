@@ -1,0 +1,58 @@
+// Two catalogues are generated from the operation texts in src/:
+// files named `*.common.ts(x)` feed the common catalogue (`graphql` from '@/operations/gql-common'),
+// every other src/**/*.{ts,tsx} file (tests and generated code aside) feeds the app one ('@/operations/gql').
+// `src/operations/enums.ts` holds every schema enum, keyed by code name, valued by wire value.
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const generated = ['!src/operations/gql/**', '!src/operations/gql-common/**', '!src/**/*.test.{ts,tsx}', '!src/test/**'];
+
+const presetConfig = { fragmentMasking: false, skipIndexFile: true };
+
+const config = {
+  scalars: { UUID: 'string', Upload: 'File | Blob', JSON: 'unknown' },
+  // `EAR_LENGTH` becomes `EarLength`, `EU` becomes `Eu`; other names keep their underscores.
+  namingConvention: { enumValues: 'change-case-all#pascalCase' },
+  enumType: 'const',
+  useTypeImports: true,
+};
+
+// Fragments are not masked: the helpers hand the data back unchanged.
+const fragmentHelpers = `/* eslint-disable */
+import type { DocumentTypeDecoration, ResultOf } from '@graphql-typed-document-node/core';
+
+export type FragmentType<TDocument extends DocumentTypeDecoration<any, any>> = ResultOf<TDocument>;
+
+export function useFragment<TType>(_document: DocumentTypeDecoration<TType, any>, data: TType): TType;
+export function useFragment<TType>(_document: DocumentTypeDecoration<TType, any>, data: TType | null | undefined): TType | null | undefined;
+export function useFragment<TType>(_document: DocumentTypeDecoration<TType, any>, data: TType | null | undefined) {
+  return data;
+}
+
+export function makeFragmentData<F extends DocumentTypeDecoration<any, any>>(data: ResultOf<F>, _fragment: F): ResultOf<F> {
+  return data;
+}
+`;
+
+const catalogue = (dir: string, documents: string[]): CodegenConfig['generates'] => ({
+  [`${dir}/`]: { preset: 'client', documents: [...documents, ...generated], presetConfig, config },
+  [`${dir}/fragment-masking.ts`]: { plugins: [{ add: { content: fragmentHelpers } }] },
+  [`${dir}/index.ts`]: {
+    plugins: [{ add: { content: '/* eslint-disable */\nexport * from "./fragment-masking";\nexport * from "./gql";\nexport * from "./graphql";' } }],
+  },
+});
+
+const codegen: CodegenConfig = {
+  overwrite: true,
+  schema: 'schema.graphql',
+  ignoreNoDocuments: true,
+  generates: {
+    ...catalogue('src/operations/gql-common', ['src/**/*.common.{ts,tsx}']),
+    ...catalogue('src/operations/gql', ['src/**/*.{ts,tsx}', '!src/**/*.common.{ts,tsx}']),
+    'src/operations/enums.ts': {
+      plugins: [{ add: { content: '/* eslint-disable */' } }, 'typescript'],
+      config: { ...config, onlyEnums: true, enumsAsConst: true },
+    },
+  },
+};
+
+export default codegen;

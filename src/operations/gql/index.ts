@@ -1,0 +1,4 @@
+/* eslint-disable */
+export * from "./fragment-masking";
+export * from "./gql";
+export * from "./graphql";
