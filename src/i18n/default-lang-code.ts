@@ -1,0 +1,2 @@
+// The base language; its catalogue holds every key.
+export const defaultLangCode = 'de';

@@ -1,0 +1,5 @@
+export type RessourceState = {
+  googleFontsLoaded: boolean;
+  otherFontsLoaded: boolean;
+  authLoaded: boolean;
+};
