@@ -1,0 +1,87 @@
+import { graphql } from '@/operations/gql';
+
+export const Countries_Query = graphql(`
+  query Countries_Query {
+    countryCodes
+  }
+`);
+
+export const CREATE_CONTACT = graphql(`
+  mutation createContact($input: CreateContactInput!) {
+    createContact(input: $input) {
+      me {
+        id
+        breeder {
+          id
+          contacts {
+            id
+            personalInfo {
+              id
+              firstName
+              lastName
+            }
+          }
+        }
+      }
+      contact {
+        id
+        personalInfo {
+          id
+          firstName
+          lastName
+        }
+        contactDetails {
+          id
+          phoneNumber
+          email
+        }
+        address {
+          address
+          zipCode
+          city
+          country
+        }
+      }
+    }
+  }
+`);
+
+export const UPDATE_CONTACT = graphql(`
+  mutation updateContact($id: UUID!, $input: UpdateContactInput!) {
+    updateContact(id: $id, input: $input) {
+      me {
+        id
+        breeder {
+          id
+          contacts {
+            id
+            personalInfo {
+              id
+              firstName
+              lastName
+            }
+          }
+        }
+      }
+      contact {
+        id
+        personalInfo {
+          id
+          firstName
+          lastName
+        }
+        contactDetails {
+          id
+          phoneNumber
+          email
+        }
+        address {
+          address
+          zipCode
+          city
+          country
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,35 @@
+import { graphql } from '@/operations/gql';
+
+// Each picture's type keeps it in its gallery section after the list is replaced.
+export const DELETE_IMAGE = graphql(`
+  mutation deleteGalleryImage($ids: [UUID!]!) {
+    deleteGalleryImage(ids: $ids) {
+      id
+      images {
+        id
+        allImages {
+          id
+          url
+          type
+        }
+      }
+    }
+  }
+`);
+
+export const MAKE_MAIN_IMAGE = graphql(`
+  mutation setMainImage($input: UpdateAnimalMainImageInput!) {
+    updateAnimalMainImage(input: $input) {
+      animal {
+        id
+        images {
+          id
+          mainImage {
+            id
+            url
+          }
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,16 @@
+import { graphql } from '@/operations/gql';
+
+export const AnimalSelectionData_Query = graphql(`
+  query AnimalSelectionData_Query {
+    me {
+      id
+      breeder {
+        id
+        settings {
+          id
+          groupingMode
+        }
+      }
+    }
+  }
+`);
