@@ -1,0 +1,85 @@
+import { z } from 'zod';
+
+const baseAddress = z
+  .string()
+  .url()
+  .transform((value) => value.replace(/\/+$/, ''));
+
+const optionalText = z
+  .string()
+  .optional()
+  .transform((value) => (value && value.trim() !== '' ? value.trim() : undefined));
+
+const settingsSchema = z.object({
+  backendUrl: baseAddress,
+  frontendUrl: baseAddress,
+  websiteUrl: baseAddress,
+  androidStoreUrl: optionalText,
+  iosStoreUrl: optionalText,
+  huaweiDownloadUrl: optionalText,
+  analyticsKey: optionalText,
+  analyticsHost: optionalText,
+  crashReportDsn: optionalText,
+  pushAppId: optionalText,
+  chatAppId: optionalText,
+  chatApiKey: optionalText,
+  adsAppId: optionalText,
+  recordServiceCalls: z
+    .string()
+    .optional()
+    .transform((value) => value === '1'),
+});
+
+export type AppSettings = z.infer<typeof settingsSchema>;
+
+const fallbackBackendUrl = 'http://127.0.0.1:4000';
+
+// Each name is spelled out so the bundler can inline it.
+export function readAppSettings(env: Record<string, string | undefined> = {
+  EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+  EXPO_PUBLIC_FRONTEND_URL: process.env.EXPO_PUBLIC_FRONTEND_URL,
+  EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  EXPO_PUBLIC_HUAWEI_DOWNLOAD_URL: process.env.EXPO_PUBLIC_HUAWEI_DOWNLOAD_URL,
+  EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  EXPO_PUBLIC_ANALYTICS_HOST: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
+  EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  EXPO_PUBLIC_CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID,
+  EXPO_PUBLIC_CHAT_API_KEY: process.env.EXPO_PUBLIC_CHAT_API_KEY,
+  EXPO_PUBLIC_ADS_APP_ID: process.env.EXPO_PUBLIC_ADS_APP_ID,
+  EXPO_PUBLIC_RECORD_SERVICE_CALLS: process.env.EXPO_PUBLIC_RECORD_SERVICE_CALLS,
+}): AppSettings {
+  const backendUrl = env.EXPO_PUBLIC_BACKEND_URL || fallbackBackendUrl;
+  const raw = {
+    backendUrl,
+    frontendUrl: env.EXPO_PUBLIC_FRONTEND_URL || backendUrl,
+    websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || backendUrl,
+    androidStoreUrl: env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL,
+    huaweiDownloadUrl: env.EXPO_PUBLIC_HUAWEI_DOWNLOAD_URL,
+    analyticsKey: env.EXPO_PUBLIC_ANALYTICS_KEY,
+    analyticsHost: env.EXPO_PUBLIC_ANALYTICS_HOST,
+    crashReportDsn: env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+    pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID,
+    chatAppId: env.EXPO_PUBLIC_CHAT_APP_ID,
+    chatApiKey: env.EXPO_PUBLIC_CHAT_API_KEY,
+    adsAppId: env.EXPO_PUBLIC_ADS_APP_ID,
+    recordServiceCalls: env.EXPO_PUBLIC_RECORD_SERVICE_CALLS,
+  };
+  const parsed = settingsSchema.safeParse(raw);
+  if (parsed.success) return parsed.data;
+  // A malformed address must not take the app down: fall back to the local backend and say which setting failed.
+  console.warn(`Invalid app settings: ${parsed.error.issues.map((issue) => issue.path.join('.')).join(', ')}`);
+  return settingsSchema.parse({ ...raw, backendUrl: fallbackBackendUrl, frontendUrl: fallbackBackendUrl, websiteUrl: fallbackBackendUrl });
+}
+
+export const appSettings = readAppSettings();
+
+export const backendUrl = appSettings.backendUrl;
+export const frontendUrl = appSettings.frontendUrl;
+export const websiteUrl = appSettings.websiteUrl;
+
+// Key-value instance that holds the persisted GraphQL cache.
+export const persistedCacheStoreId = 'apollo';
