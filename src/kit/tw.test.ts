@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+
+import { themeConfig } from './theme';
+import { createTw, tw } from './tw';
+
+describe('tw.color', () => {
+  test.each([
+    ['secondary-500', '#7BB026'],
+    ['secondary-25', '#fafcf5'],
+    ['theme-gray-1', '#585C6836'],
+    ['themeColor-grayInput', '#EBEFF1'],
+    ['bg-[#EBB94B]', '#EBB94B'],
+    ['text-secondary-400', '#94C843'],
+    ['border-primary-400', '#E67635'],
+    ['gray-500', themeConfig.theme.extend.colors.gray[500]],
+    ['white', '#fff'],
+    ['', undefined],
+    ['no-such-colour', undefined],
+  ])('%j gives %j', (name, expected) => {
+    expect(tw.color(name)).toBe(expected);
+  });
+});
+
+describe('tw.style', () => {
+  test('a later style object overrides an earlier class', () => {
+    expect(tw.style('text-xs', false, { fontSize: 10 }).fontSize).toBe(10);
+  });
+
+  test('a later class overrides an earlier one', () => {
+    expect(tw.style('px-1', 'px-2')).toMatchObject({ paddingLeft: 8, paddingRight: 8 });
+  });
+
+  test('a later class overrides an earlier style object', () => {
+    expect(tw.style({ paddingLeft: 1 }, 'px-2').paddingLeft).toBe(8);
+  });
+
+  test('extra spacing steps continue below one unit', () => {
+    expect(tw('mx-0.25')).toEqual({ marginLeft: 1, marginRight: 1 });
+    expect(tw('mx-0.125')).toEqual({ marginLeft: 0.5, marginRight: 0.5 });
+  });
+
+  test('empty pieces and doubled blanks add nothing', () => {
+    expect(tw(`flex-row  ${''} mt-1`)).toEqual(tw('flex-row mt-1'));
+  });
+});
+
+describe('platform prefixes', () => {
+  const classes = 'ios:py-2.25 android:py-1.5';
+  test.each([
+    ['ios', 9],
+    ['android', 6],
+  ])('on %s the vertical inset is %d', (os, inset) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      expect(createTw()(classes)).toEqual({ paddingTop: inset, paddingBottom: inset });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+test('gray is the full slate scale in the data', () => {
+  expect(Object.keys(themeConfig.theme.extend.colors.gray)).toEqual(
+    expect.arrayContaining(['50', '100', '200', '300', '400', '500', '600', '700', '800', '900']),
+  );
+  expect(tw.color('gray-300')).toBe(themeConfig.theme.extend.colors.gray[300]);
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertHost } from './alert-host';
+import { enqueueAlert } from './alert-queue';
+import { showAlert as showNativeAlert } from './alert.native';
+
+test('the host shows title, message and buttons and settles on a press', () => {
+  const onDelete = jest.fn();
+  const onCancel = jest.fn();
+  render(<AlertHost />);
+  act(() =>
+    enqueueAlert('Tier löschen?', 'Das kann nicht rückgängig gemacht werden.', [
+      { text: 'Abbrechen', style: 'cancel', onPress: onCancel },
+      { text: 'Löschen', style: 'destructive', onPress: onDelete },
+    ]),
+  );
+  expect(screen.getByTestId('alertTitle')).toHaveTextContent('Tier löschen?');
+  expect(screen.getByTestId('alertMessage')).toHaveTextContent('Das kann nicht rückgängig gemacht werden.');
+  fireEvent.press(screen.getByTestId('alertButton-1'));
+  expect(onDelete).toHaveBeenCalledTimes(1);
+  expect(onCancel).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('alertTitle')).toBeNull();
+});
+
+test('alerts queue up and show one after the other; no buttons gives one OK', () => {
+  render(<AlertHost />);
+  act(() => {
+    enqueueAlert('Erste');
+    enqueueAlert('Zweite', undefined, [{ text: 'A' }, { text: 'B' }, { text: 'C' }, { text: 'D' }]);
+  });
+  expect(screen.getByTestId('alertTitle')).toHaveTextContent('Erste');
+  expect(screen.queryByTestId('alertMessage')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByTestId('alertTitle')).toHaveTextContent('Zweite');
+  expect(screen.getByTestId('alertButton-2')).toHaveTextContent('C');
+  expect(screen.queryByTestId('alertButton-3')).toBeNull();
+  fireEvent.press(screen.getByTestId('alertButton-0'));
+  expect(screen.queryByTestId('alertTitle')).toBeNull();
+});
+
+test('on phones the system alert gets the same arguments', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const buttons = [{ text: 'OK' }];
+  showNativeAlert('Titel', 'Text', buttons, { cancelable: true });
+  expect(spy).toHaveBeenCalledWith('Titel', 'Text', buttons, { cancelable: true });
+});
