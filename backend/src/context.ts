@@ -1,0 +1,21 @@
+import type { Context } from './domain';
+import type { PubSub } from './live';
+import { requireUserOfSession } from './sessions';
+import type { State } from './state';
+import { codedError } from './errors';
+
+export function createContext(state: State, pubsub: PubSub, sessionId: string | null, headers: Record<string, string>): Context {
+  const requireUser = () => requireUserOfSession(state, sessionId);
+  return {
+    state,
+    pubsub,
+    sessionId,
+    requireUser,
+    requireBreeder: () => {
+      const breeder = state.breeders.get(requireUser().breederId);
+      if (!breeder) throw codedError('NOT_FOUND', 'Breeder not found');
+      return breeder;
+    },
+    request: { headers },
+  };
+}

@@ -1,0 +1,206 @@
+// Accounts: sign-in, sign-up, sign-out, password change and reset, and the signed-in user (`me`).
+import { z } from 'zod';
+
+import type { Context, Domain } from '../domain';
+import { codedError } from '../errors';
+import { newCode, newId } from '../ids';
+import { hashPassword, verifyPassword } from '../passwords';
+import { openSession } from '../sessions';
+import type { BreederRecord, State, UserRecord } from '../state';
+
+export const demoAccount = { email: 'demo@lapinbase.test', password: 'lapinbase-demo', firstName: 'Demo', lastName: 'Breeder' };
+
+const minPasswordLength = 8;
+const resetCodeLifetimeMs = 60 * 60 * 1000;
+
+type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean };
+const resetCodes = new WeakMap<State, Map<string, ResetCode>>();
+const resetCodesOf = (state: State) => {
+  if (!resetCodes.has(state)) resetCodes.set(state, new Map());
+  return resetCodes.get(state)!;
+};
+
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+export const findUserByEmail = (state: State, email: string): UserRecord | undefined =>
+  [...state.users.values()].find((user) => user.email === normaliseEmail(email));
+
+export type NewBreeder = Partial<Omit<BreederRecord, 'id' | 'personalInfo' | 'contactDetails' | 'address' | 'settings'>> & {
+  firstName?: string;
+  lastName?: string;
+  email?: string | null;
+  phoneNumber?: string | null;
+  address?: Partial<Omit<BreederRecord['address'], 'id'>>;
+  settings?: Partial<Omit<BreederRecord['settings'], 'id'>>;
+};
+
+export function createBreeder(state: State, input: NewBreeder): BreederRecord {
+  const breeder: BreederRecord = {
+    id: newId(),
+    contactOf: input.contactOf ?? null,
+    personalInfo: { id: newId(), firstName: input.firstName ?? '', lastName: input.lastName ?? '' },
+    contactDetails: { id: newId(), email: input.email ?? null, phoneNumber: input.phoneNumber ?? null },
+    address: { id: newId(), address: null, zipCode: null, city: null, country: null, ...input.address },
+    settings: {
+      id: newId(),
+      groupingMode: 'BreedingYear',
+      ratingType: 'Average',
+      weightDisplayUnit: 'GRAM',
+      allowMixedRaceBreeding: true,
+      showOnlyOwnAliveAnimalsAsParentOption: false,
+      initialSetupCompleted: false,
+      activateFinance: false,
+      webZoomPercentage: 100,
+      ...input.settings,
+    },
+    chosenStandardIds: input.chosenStandardIds ?? [],
+    clubIds: input.clubIds ?? [],
+    signatureImageId: input.signatureImageId ?? null,
+  };
+  state.breeders.set(breeder.id, breeder);
+  return breeder;
+}
+
+export type NewAccount = NewBreeder & { email: string; password: string };
+
+export function createAccount(state: State, input: NewAccount): UserRecord {
+  const breeder = createBreeder(state, input);
+  const user: UserRecord = {
+    id: newId(),
+    email: normaliseEmail(input.email),
+    passwordHash: hashPassword(input.password),
+    breederId: breeder.id,
+    openSurveyQuestions: [],
+    gamification: { currentTask: null, taskToFinish: null },
+    tokens: { onesignalEmail: null, onesignalExternalId: null },
+  };
+  state.users.set(user.id, user);
+  return user;
+}
+
+const checkPassword = (password: string) => {
+  if (password.length < minPasswordLength) throw codedError('PASSWORD_TOO_SHORT');
+};
+
+type Args<T> = { input: T };
+
+const Mutation = {
+  signIn: (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
+    const user = findUserByEmail(state, input.email);
+    if (!user) throw codedError('UNKNOWN_EMAIL');
+    if (!verifyPassword(input.password, user.passwordHash)) throw codedError('WRONG_PASSWORD');
+    return { sessionId: openSession(state, user.id) };
+  },
+  signUp: (
+    _: unknown,
+    { input }: Args<{ email: string; password: string; firstName: string; lastName: string; emailVerificationCode?: string | null }>,
+    { state }: Context,
+  ) => {
+    if (!z.email().safeParse(input.email.trim()).success) throw codedError('INVALID_EMAIL');
+    if (findUserByEmail(state, input.email)) throw codedError('EMAIL_ALREADY_EXISTS');
+    checkPassword(input.password);
+    const user = createAccount(state, { ...input, email: input.email, settings: { initialSetupCompleted: false } });
+    return { sessionId: openSession(state, user.id) };
+  },
+  signOut: (_: unknown, __: unknown, { state, sessionId }: Context) => {
+    if (sessionId) state.sessions.delete(sessionId);
+    return true;
+  },
+  resetPassword: (_: unknown, { input }: Args<{ oldPassword: string; newPassword: string }>, context: Context) => {
+    const user = context.requireUser();
+    if (!verifyPassword(input.oldPassword, user.passwordHash)) throw codedError('WRONG_PASSWORD');
+    checkPassword(input.newPassword);
+    user.passwordHash = hashPassword(input.newPassword);
+    if (context.sessionId) context.state.sessions.delete(context.sessionId);
+    return { sessionId: openSession(context.state, user.id) };
+  },
+  requestPasswordResetEmail: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
+    const user = findUserByEmail(state, input.email);
+    if (!user) throw codedError('UNKNOWN_EMAIL');
+    const code = newCode() + newCode();
+    resetCodesOf(state).set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false });
+    state.outbox.push({ to: user.email, kind: 'password-reset', code, sentAt: Date.now() });
+    return true;
+  },
+  validatePasswordResetCode: (_: unknown, { input }: Args<{ resetCode: string }>, { state }: Context) => ({
+    valid: usableResetCode(state, input.resetCode) !== null,
+  }),
+  resetPasswordByCode: (_: unknown, { input }: Args<{ resetCode: string; newPassword: string }>, { state }: Context) => {
+    const reset = usableResetCode(state, input.resetCode);
+    const user = reset && state.users.get(reset.userId);
+    if (!reset || !user) throw codedError('CODE_INVALID');
+    checkPassword(input.newPassword);
+    reset.used = true;
+    user.passwordHash = hashPassword(input.newPassword);
+    return { sessionId: openSession(state, user.id) };
+  },
+};
+
+function usableResetCode(state: State, code: string): ResetCode | null {
+  const reset = resetCodesOf(state).get(code);
+  return reset && !reset.used && reset.expiresAt > Date.now() ? reset : null;
+}
+
+const breederOfUser = (user: UserRecord, _: unknown, { state }: Context) => state.breeders.get(user.breederId) ?? null;
+
+export const accounts: Domain = {
+  name: 'accounts',
+  resolvers: {
+    Query: { me: (_: unknown, __: unknown, context: Context) => context.requireUser() },
+    Mutation,
+    User: {
+      breeder: breederOfUser,
+      survey: (user: UserRecord) => ({ openQuestions: user.openSurveyQuestions }),
+    },
+    Breeder: {
+      gamification: (breeder: BreederRecord, _: unknown, { state }: Context) =>
+        [...state.users.values()].find((user) => user.breederId === breeder.id)?.gamification ?? null,
+    },
+  },
+  seed: (state) => {
+    createAccount(state, { ...demoAccount, settings: { initialSetupCompleted: true } });
+  },
+  controls: {
+    /** Creates an account; answers its ids and a session id so a journey can skip signing in. */
+    'create-account': (state, body) => {
+      const input = z
+        .object({ email: z.string(), password: z.string().default(demoAccount.password) })
+        .passthrough()
+        .parse(body);
+      const user = createAccount(state, input as NewAccount);
+      return { userId: user.id, breederId: user.breederId, sessionId: openSession(state, user.id) };
+    },
+    /** Opens a session for an existing account without its password. */
+    session: (state, body) => {
+      const { email } = z.object({ email: z.string().default(demoAccount.email) }).parse(body);
+      const user = findUserByEmail(state, email);
+      if (!user) throw new Error(`no account for ${email}`);
+      return { sessionId: openSession(state, user.id), userId: user.id, breederId: user.breederId };
+    },
+    /** Ends one session early, as an expired one. */
+    'expire-session': (state, body) => {
+      const { sessionId } = z.object({ sessionId: z.string() }).parse(body);
+      state.sessions.delete(sessionId);
+      return { ok: true };
+    },
+    /** Changes an account's user record and breeder settings, e.g. open survey questions or set-up state. */
+    'update-account': (state, body) => {
+      const input = z
+        .object({
+          email: z.string().default(demoAccount.email),
+          settings: z.record(z.string(), z.unknown()).optional(),
+          openSurveyQuestions: z.array(z.record(z.string(), z.unknown())).optional(),
+          gamification: z.record(z.string(), z.unknown()).optional(),
+        })
+        .parse(body);
+      const user = findUserByEmail(state, input.email);
+      const breeder = user && state.breeders.get(user.breederId);
+      if (!user || !breeder) throw new Error(`no account for ${input.email}`);
+      if (input.settings) Object.assign(breeder.settings, input.settings);
+      if (input.openSurveyQuestions) user.openSurveyQuestions = input.openSurveyQuestions as UserRecord['openSurveyQuestions'];
+      if (input.gamification) Object.assign(user.gamification, input.gamification);
+      return { ok: true };
+    },
+    outbox: (state) => state.outbox,
+  },
+};

@@ -1,0 +1,42 @@
+// Turns a Node request into a fetch Request and writes a fetch Response back.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const maxBodyBytes = 25 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
+export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > maxBodyBytes) throw new BodyTooLargeError();
+      chunks.push(chunk as Buffer);
+    }
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  return new Request(new URL(req.url ?? '/', origin), {
+    method: req.method,
+    headers,
+    body: chunks.length ? Buffer.concat(chunks) : undefined,
+  });
+}
+
+export async function writeFetchResponse(response: Response, res: ServerResponse, extraHeaders: Record<string, string>) {
+  const headers: Record<string, string> = { ...extraHeaders };
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+export const headersObject = (headers: Headers): Record<string, string> => Object.fromEntries(headers.entries());
+
+export const json = (body: unknown, status = 200): Response =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
