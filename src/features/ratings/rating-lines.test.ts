@@ -1,0 +1,27 @@
+import { RatingCommentValue } from '@/operations/enums';
+
+import { buildCommentLines, buildRatingCategories } from './rating-lines';
+
+describe('buildRatingCategories', () => {
+  test.each([
+    [[{ category: 'weight', score: '7,5', comment: 'gut' }], [{ category: 'weight', score: 7.5, comment: 'gut' }]],
+    [[{ category: 'fur', score: 14, comment: null }], [{ category: 'fur', score: 14, comment: '' }]],
+    [[{ category: 'head', score: '' }], [{ category: 'head', score: 0, comment: '' }]],
+    [[], []],
+  ])('%j', (lines, expected) => {
+    expect(buildRatingCategories(lines)).toEqual(expected);
+  });
+});
+
+describe('buildCommentLines', () => {
+  test.each([
+    [[], []],
+    [[{ category: 'fur', comments: [] }], [{ category: 'fur', comments: [] }]],
+    [
+      [{ category: 'head', comments: [{ comment: 'kräftig', value: RatingCommentValue.Positive }, { comment: 'Ohren zu lang', value: RatingCommentValue.Negative }] }],
+      [{ category: 'head', comments: [{ comment: 'kräftig', value: 'Positive' }, { comment: 'Ohren zu lang', value: 'Negative' }] }],
+    ],
+  ])('%j', (lines, expected) => {
+    expect(buildCommentLines(lines)).toEqual(expected);
+  });
+});
