@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import '@/features/shell/start-app';
 
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayoutWrapper as default } from '@/features/shell/root-layout-wrapper';

@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 export type Environment = 'phone' | 'browser' | 'other';
 
 export function getEnvironment(): Environment {
   if (typeof document !== 'undefined') return 'browser';
-  if (typeof navigator !== 'undefined' && navigator.product === 'ReactNative') return 'phone';
+  const isPhoneRuntime = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
+  if (isPhoneRuntime || Platform.OS === 'ios' || Platform.OS === 'android') return 'phone';
   return 'other';
 }

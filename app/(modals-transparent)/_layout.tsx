@@ -1,0 +1,5 @@
+import { ModalsLayout } from '@/features/shell/modals-layout';
+
+export default function Layout() {
+  return <ModalsLayout presentation="transparentModal" />;
+}

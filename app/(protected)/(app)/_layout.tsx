@@ -1,0 +1,1 @@
+export { AppTabsPlaceholderLayout as default } from '@/features/shell/app-tabs-placeholder-layout';

@@ -1,0 +1,1 @@
+export { ProtectedRootPage as default } from '@/features/shell/protected-root-page';

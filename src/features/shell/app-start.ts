@@ -1,0 +1,14 @@
+import { DefaultTheme } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { initCrashReports } from '@/services/crash-reports';
+import { initPush } from '@/services/push';
+
+// Runs once when the root layout's file loads, before the first screen renders.
+export function startApp(): void {
+  initCrashReports({ tracesSampleRate: 0.2, environment: 'production', debug: false, enableInDev: false });
+  initPush();
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

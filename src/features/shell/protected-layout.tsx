@@ -1,0 +1,16 @@
+import { Slot } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tw } from '@/kit/tw';
+
+import { SignedInOnly } from './signed-in-only';
+
+export function ProtectedLayout() {
+  return (
+    <SignedInOnly>
+      <SafeAreaView edges={['left', 'right']} style={[tw`flex-1`, { backgroundColor: '#F2F2F2' }]}>
+        <Slot />
+      </SafeAreaView>
+    </SignedInOnly>
+  );
+}

@@ -1,0 +1,53 @@
+import { ApolloProvider } from '@apollo/client';
+import { ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { IntlProvider } from 'use-intl';
+
+import { useLoadRessources } from '@/i18n/use-load-ressources';
+import { useAnalytics } from '@/services/analytics';
+import { signOutCallBack } from '@/session/sign-out-call-back';
+import { useAuth } from '@/session/use-auth';
+
+import { navigationTheme } from './app-start';
+import { RootStack } from './root-stack';
+import { Splash } from './splash';
+import { useInitAppStepReport } from './use-init-app-step-report';
+import { useScreenViewReport } from './use-screen-view-report';
+import { useSessionGraphqlClient } from './use-session-graphql-client';
+import { useTrackingPermission } from './use-tracking-permission';
+import { useUserConfiguration } from './use-user-configuration';
+
+export function RootLayout() {
+  const analytics = useAnalytics();
+  const { sessionId, isLoading, isSignedIn, signOut } = useAuth();
+  const onUnauthenticated = useCallback(() => void signOut(signOutCallBack(analytics)), [signOut, analytics]);
+  const client = useSessionGraphqlClient(sessionId, onUnauthenticated);
+  const { showLoadingScreen, usedLocale, translationMessages } = useLoadRessources(client);
+  const appConfigured = useUserConfiguration(client, isSignedIn, analytics, usedLocale);
+
+  useTrackingPermission();
+  useInitAppStepReport(analytics, { showLoadingScreen, isLoading, appConfigured, isSignedIn });
+  useScreenViewReport(analytics);
+
+  if (showLoadingScreen || isLoading || (isSignedIn && !appConfigured)) return <Splash />;
+
+  return (
+    <IntlProvider messages={translationMessages} locale={usedLocale}>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <SheetProvider>
+            <ThemeProvider value={navigationTheme}>
+              <StatusBar style="dark" />
+              <RootStack />
+            </ThemeProvider>
+          </SheetProvider>
+          <Toast />
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </IntlProvider>
+  );
+}
