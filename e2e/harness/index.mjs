@@ -1,0 +1,101 @@
+// What a journey needs: the web build, the static server, the test backend, Chromium and the backend controls.
+//
+//   import { after, before, test } from 'node:test';
+//   import { startJourney } from './harness/index.mjs';
+//   let journey;
+//   before(async () => { journey = await startJourney(); });
+//   after(() => journey?.close());
+//   test('...', async () => { const page = await journey.newPage(); await page.goto(journey.appUrl); });
+import { startBackendProcess } from '../../scripts/backend-process.mjs';
+import { serveStatic } from '../../scripts/static-server.mjs';
+
+import { launchChromium } from './browser.mjs';
+import { ensureTestBuild } from './build.mjs';
+import { appPort, appUrl, backendPort, backendUrl, buildDir } from './settings.mjs';
+
+export { appUrl, backendUrl };
+
+const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:');
+
+export async function startJourney() {
+  await ensureTestBuild();
+  const backend = startBackendProcess({ port: backendPort, test: true });
+  const opened = [];
+  try {
+    await backend.ready;
+    opened.push({ close: backend.stop });
+    const site = await serveStatic({ dir: buildDir, port: appPort });
+    opened.push(site);
+    const browser = await launchChromium();
+    opened.push(browser);
+    return createJourney({ browser, backend, close: () => closeAll(opened) });
+  } catch (error) {
+    await closeAll(opened);
+    await backend.stop();
+    throw error;
+  }
+}
+
+async function closeAll(opened) {
+  for (const item of opened.reverse()) await item.close().catch(() => undefined);
+}
+
+async function control(path, { method = 'POST', body } = {}) {
+  const response = await fetch(`${backendUrl}/__test/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`control ${path} failed: ${answer.error ?? response.status}`);
+  return answer;
+}
+
+function createJourney({ browser, backend, close }) {
+  const pageErrors = [];
+  return {
+    appUrl,
+    backendUrl,
+    /** Uncaught errors of every page opened so far, as texts. */
+    pageErrors,
+    /**
+     * A fresh browser context and page (empty storage) in the given locale and time zone.
+     * `storage` entries are written to localStorage before the app loads.
+     */
+    async newPage({ locale = 'de-DE', timezoneId = 'Europe/Berlin', viewport = { width: 430, height: 932 }, storage = {} } = {}) {
+      const context = await browser.newContext({ locale, timezoneId, viewport, serviceWorkers: 'block' });
+      // Nothing but loopback is reachable from a journey.
+      await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort()));
+      if (Object.keys(storage).length) {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('__journeySeeded')) return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__journeySeeded', '1');
+        }, storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+      return page;
+    },
+    /** POST /__test/<path> with a JSON body (or GET with method "GET"). */
+    control: (path, body, method) => control(path, { body, method }),
+    reset: (seed = true) => control('reset', { body: { seed } }),
+    /** The requests the backend got, optionally of one operation: { method, path, headers, operationName, variables }. */
+    requests: (operationName) =>
+      control(`requests${operationName ? `?operationName=${encodeURIComponent(operationName)}` : ''}`, { method: 'GET' }),
+    clearRequests: () => control('requests', { method: 'DELETE' }),
+    /** Makes an operation fail: kind "http500", "hang" or "graphql" (with `code`), for `times` requests or until cleared. */
+    fail: (fault) => control('fail', { body: fault }),
+    clearFailures: () => control('fail', { method: 'DELETE' }),
+    /** Sends a live event to the subscribers of a topic ("rabbitUpdated", "gamificationUpdated", "emailBounced"). */
+    publish: (topic, payload) => control('publish', { body: { topic, payload } }),
+    setTranslations: (lang, messages) => control('translations', { body: { lang, messages } }),
+    setUpdateInfo: (info, version = '*') => control('update-info', { body: { version, info } }),
+    /** A session id of an account (the demo account by default), without signing in through the app. */
+    openSession: async (email) => (await control('accounts/session', { body: email ? { email } : {} })).sessionId,
+    /** The calls the vendor-service modules recorded in a page. */
+    serviceCalls: (page) => page.evaluate(() => globalThis.__serviceCalls ?? []),
+    backendOutput: () => backend.output(),
+    close,
+  };
+}

@@ -1,0 +1,19 @@
+// The fixed addresses of a test run: the backend address is inlined into the build, so its port is fixed.
+import { join } from 'node:path';
+
+import { root } from '../../scripts/web-build.mjs';
+
+export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4123);
+export const appPort = Number(process.env.E2E_APP_PORT ?? 4124);
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+export const appUrl = `http://127.0.0.1:${appPort}`;
+
+export const buildDir = join(root, 'e2e', '.build', 'web');
+
+/** The settings the journeys' build is made with. */
+export const buildEnv = {
+  EXPO_PUBLIC_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_FRONTEND_URL: appUrl,
+  EXPO_PUBLIC_WEBSITE_URL: `${appUrl}/website`,
+  EXPO_PUBLIC_RECORD_SERVICE_CALLS: '1',
+};

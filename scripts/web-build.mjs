@@ -1,0 +1,89 @@
+// Exports the web build into a folder, once per set of sources and settings (a stamp file names them).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+const sources = ['app', 'src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const skipped = /(\.test\.[jt]sx?|__tests__)$/;
+
+function* filesOf(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isFile()) {
+    yield path;
+    return;
+  }
+  for (const entry of readdirSync(path).sort()) {
+    if (!skipped.test(entry)) yield* filesOf(join(path, entry));
+  }
+}
+
+/** A hash of everything that goes into the bundle, plus the settings inlined into it. */
+export function buildKey(env) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(env));
+  for (const source of sources) {
+    for (const file of filesOf(join(root, source))) {
+      hash.update(relative(root, file));
+      hash.update(readFileSync(file));
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function withLock(lockDir, work) {
+  const deadline = Date.now() + 15 * 60_000;
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      // A lock older than the longest build is left over from a killed run.
+      if (Date.now() - statSync(lockDir).mtimeMs > 15 * 60_000) rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() > deadline) throw new Error(`web build lock ${lockDir} held too long`);
+      await sleep(1000);
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Builds the web export with `env` (the EXPO_PUBLIC_* settings) into `outDir`, unless the stamp there
+ * says it was built from the same sources and settings. Returns the folder.
+ */
+export async function buildWeb({ outDir, env, log = console.log }) {
+  mkdirSync(outDir, { recursive: true });
+  return withLock(`${outDir}.lock`, async () => {
+    const key = buildKey(env);
+    const stampFile = join(outDir, '.build-key');
+    if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key && existsSync(join(outDir, 'index.html'))) {
+      log(`web build ${relative(root, outDir)} is current (${key})`);
+      return outDir;
+    }
+    log(`exporting the web build into ${relative(root, outDir)} ...`);
+    const started = Date.now();
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir), '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
+    writeFileSync(stampFile, key);
+    log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return outDir;
+  });
+}
