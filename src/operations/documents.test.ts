@@ -1,0 +1,177 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  visit,
+  validate,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+} from 'graphql';
+
+import * as enums from '@/operations/enums';
+import * as app from '@/operations/gql';
+import * as common from '@/operations/gql-common';
+
+const root = join(__dirname, '..', '..');
+const schema = buildSchema(readFileSync(join(root, 'schema.graphql'), 'utf8'));
+
+type Catalogue = { name: string; lookup: (text: string) => unknown; exports: Record<string, unknown>; keys: string[] };
+
+// The generated map is not exported; its keys are read from the generated source.
+function keysOf(dir: string): string[] {
+  const source = readFileSync(join(__dirname, dir, 'gql.ts'), 'utf8');
+  const map = source.match(/const documents = \{\n([\s\S]*?)\n\};/)?.[1] ?? '';
+  return [...map.matchAll(/^ {4}("(?:[^"\\]|\\.)*"): types\.\w+,$/gm)].map((match) => JSON.parse(match[1]) as string);
+}
+
+const catalogues: Catalogue[] = [
+  { name: 'app', lookup: app.graphql, exports: app as Record<string, unknown>, keys: keysOf('gql') },
+  { name: 'common', lookup: common.graphql, exports: common as Record<string, unknown>, keys: keysOf('gql-common') },
+];
+
+// A fragment's own document uses none of its fragments; that is the only rule it may break.
+const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+
+const documentsOf = (catalogue: Catalogue) =>
+  Object.entries(catalogue.exports).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
+
+const nameOf = (definition: DefinitionNode) =>
+  definition.kind === Kind.OPERATION_DEFINITION || definition.kind === Kind.FRAGMENT_DEFINITION ? definition.name?.value : undefined;
+
+const spreadsOf = (definition: DefinitionNode): string[] => {
+  const names: string[] = [];
+  visit(definition, { FragmentSpread: (node) => void names.push(node.name.value) });
+  return names;
+};
+
+// Dependencies first, each fragment once, in reading order of the spreads.
+function expectedFragmentOrder(document: DocumentNode): string[] {
+  const fragments = new Map(
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const placed: string[] = [];
+  const place = (definition: DefinitionNode) => {
+    for (const name of spreadsOf(definition)) {
+      const fragment = fragments.get(name);
+      if (placed.includes(name) || !fragment) continue;
+      place(fragment);
+      if (!placed.includes(name)) placed.push(name);
+    }
+  };
+  place(document.definitions[0]);
+  return placed;
+}
+
+// `AVAILABLE_LOCALES_Query` gives `Available_Locales_Query`; the underscores stay.
+const exportName = (name: string) =>
+  name
+    .split('_')
+    .map((part) => (part === part.toUpperCase() ? part.charAt(0) + part.slice(1).toLowerCase() : part.charAt(0).toUpperCase() + part.slice(1)))
+    .join('_');
+
+describe.each(catalogues)('the $name catalogue', (catalogue) => {
+  const documents = documentsOf(catalogue);
+
+  it('validates every document against the schema', () => {
+    for (const [name, document] of documents) {
+      expect({ name, errors: validate(schema, document, rules).map((e) => e.message) }).toEqual({ name, errors: [] });
+    }
+  });
+
+  it('names each document after its first definition', () => {
+    for (const [name, document] of documents) {
+      const definition = document.definitions[0];
+      const suffix = definition.kind === Kind.FRAGMENT_DEFINITION ? 'FragmentDoc' : 'Document';
+      expect(name).toBe(exportName(nameOf(definition) ?? '') + suffix);
+    }
+  });
+
+  it('copies every spread fragment once, after the fragments it uses', () => {
+    for (const [name, document] of documents) {
+      const copied = document.definitions.slice(1).map((d) => nameOf(d));
+      expect({ name, copied }).toEqual({ name, copied: expectedFragmentOrder(document) });
+    }
+  });
+
+  it('keeps every key in the text layout and answers it with the same document each time', () => {
+    for (const key of catalogue.keys) {
+      expect(key.startsWith('\n  ')).toBe(true);
+      expect(key.endsWith('  }\n')).toBe(true);
+      const document = catalogue.lookup(key);
+      expect(isDocument(document)).toBe(true);
+      expect(catalogue.lookup(key)).toBe(document);
+    }
+  });
+
+  it.each([' ', '\n', '\n  # a comment'])('answers a key changed by %j with an empty document', (change) => {
+    for (const key of catalogue.keys) {
+      expect(catalogue.lookup(key + change)).toEqual({});
+      expect(catalogue.lookup(change + key)).toEqual({});
+    }
+  });
+
+  it('answers an unknown text with a new empty document', () => {
+    const first = catalogue.lookup('query unknown { me { id } }');
+    expect(first).toEqual({});
+    expect((first as { definitions?: unknown }).definitions).toBeUndefined();
+  });
+
+  it('exports the enums of the schema with the same members', () => {
+    for (const [name, members] of Object.entries(catalogue.exports)) {
+      if (name in enums && typeof members === 'object' && !isDocument(members) && members !== null) {
+        expect(members).toEqual(enums[name as keyof typeof enums]);
+      }
+    }
+  });
+});
+
+describe('the two catalogues', () => {
+  it('never answer each other’s texts', () => {
+    const [appCatalogue, commonCatalogue] = catalogues;
+    for (const key of commonCatalogue.keys) expect(appCatalogue.lookup(key)).toEqual({});
+    for (const key of appCatalogue.keys) expect(commonCatalogue.lookup(key)).toEqual({});
+  });
+
+  it.each([
+    ['useFragment', app.useFragment],
+    ['useFragment (common)', common.useFragment],
+  ])('%s hands the data back unchanged', (_, useFragment) => {
+    const data = { id: '1', extra: 'not named by the fragment' };
+    expect(useFragment({} as never, data)).toBe(data);
+  });
+
+  it('makeFragmentData hands the data back unchanged', () => {
+    const data = { id: '1' };
+    expect(app.makeFragmentData(data as never, {} as never)).toBe(data);
+  });
+});
+
+describe('the schema enums', () => {
+  it.each([
+    [enums.ExpositionType.Eu, 'EU'],
+    [enums.Unit.Gram, 'GRAM'],
+    [enums.Unit.Kilogram, 'KILOGRAM'],
+    [enums.MeasurementPreset.Weight, 'WEIGHT'],
+    [enums.MeasurementPreset.EarLength, 'EAR_LENGTH'],
+    [enums.Gender.Male, 'Male'],
+    [enums.PairingStatus.ConceivingFailed, 'ConceivingFailed'],
+  ])('travel by their wire values (%s)', (member, wire) => {
+    expect(member).toBe(wire);
+  });
+
+  it('list their wire values in declaration order', () => {
+    expect(Object.values(enums.ExpositionType)).toHaveLength(13);
+    expect(Object.values(enums.Unit)).toHaveLength(15);
+    expect(Object.values(enums.SurveyAnswerType)).toHaveLength(8);
+  });
+});
