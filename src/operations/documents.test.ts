@@ -17,6 +17,8 @@ import * as enums from '@/operations/enums';
 import * as app from '@/operations/gql';
 import * as common from '@/operations/gql-common';
 
+const enumsByName: Record<string, unknown> = { ...enums };
+
 const root = join(__dirname, '..', '..');
 const schema = buildSchema(readFileSync(join(root, 'schema.graphql'), 'utf8'));
 
@@ -128,8 +130,8 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
 
   it('exports the enums of the schema with the same members', () => {
     for (const [name, members] of Object.entries(catalogue.exports)) {
-      if (name in enums && typeof members === 'object' && !isDocument(members) && members !== null) {
-        expect(members).toEqual(enums[name as keyof typeof enums]);
+      if (name in enumsByName && typeof members === 'object' && !isDocument(members) && members !== null) {
+        expect(members).toEqual(enumsByName[name]);
       }
     }
   });
