@@ -8,6 +8,7 @@ const steps = [
   ['codegen check', 'node scripts/check-codegen.mjs', 'scripts/check-codegen.mjs'],
   ['catalogue check', 'npx tsx scripts/check-catalogues.ts', 'scripts/check-catalogues.ts'],
   ['jest', 'npx jest --ci'],
+  ['backend tests', 'node scripts/test-backend.mjs', 'scripts/test-backend.mjs'],
   ['web export', 'node scripts/export-web.mjs', 'scripts/export-web.mjs'],
   ['browser journeys', 'node --test --test-concurrency=1 e2e/', 'e2e/harness'],
 ];
