@@ -4,23 +4,38 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { captureException } from '@/services/crash-reports';
 
 import { createMmkvPersistentStorage } from './mmkv-persistent-storage';
-import { closePersistedCacheWriter, openPersistedCacheWriter } from './persisted-cache-store';
+import { closePersistedCacheWriter, getPersistedCacheStore, openPersistedCacheWriter } from './persisted-cache-store';
+import { sessionFingerprint } from './session-fingerprint';
 
 export const persistedCacheMaxSize = 5242880;
 
+const ownerKey = 'owner';
+
 export type CachePersistence = { restored: Promise<void>; stop: () => void };
 
+// A copy left by another session (a sign-out in another window skips the clean-up) is dropped, never restored.
+function claimStore(sessionId: string): void {
+  const store = getPersistedCacheStore();
+  const owner = sessionFingerprint(sessionId);
+  if (store.getString(ownerKey) === owner) return;
+  store.clearAll();
+  store.set(ownerKey, owner);
+}
+
 // Restores the stored copy in the background and persists from then on.
-export function attachCachePersistence(cache: InMemoryCache): CachePersistence {
+export function attachCachePersistence(cache: InMemoryCache, sessionId: string): CachePersistence {
   const writer = openPersistedCacheWriter();
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
     storage: createMmkvPersistentStorage(writer),
     maxSize: persistedCacheMaxSize,
   });
-  const restored = persistor.restore().catch((error: unknown) => {
-    captureException(error, { extra: { type: 'cachePersistRestore' } });
-  });
+  const restored = Promise.resolve()
+    .then(() => claimStore(sessionId))
+    .then(() => persistor.restore())
+    .catch((error: unknown) => {
+      captureException(error, { extra: { type: 'cachePersistRestore' } });
+    });
   return {
     restored,
     stop: () => {

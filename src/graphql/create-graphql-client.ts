@@ -15,15 +15,23 @@ export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 export type CreateGraphqlClientOptions = ErrorLinkCallbacks & {
   sessionId?: string | null;
   device?: DeviceInfo;
+  // A signed-in client opens its socket at once, so live events flow before the first subscribing screen.
+  connectSocketEagerly?: boolean;
 };
 
 const socketRetryWaitMs = 10_000;
 
 const clientResources = new WeakMap<GraphqlClient, { socket: WebSocketLink; persistence?: CachePersistence }>();
 
-export function createGraphqlClient({ sessionId, device = readDeviceInfo(), ...callbacks }: CreateGraphqlClientOptions): GraphqlClient {
+export function createGraphqlClient({
+  sessionId,
+  device = readDeviceInfo(),
+  connectSocketEagerly = Boolean(sessionId),
+  ...callbacks
+}: CreateGraphqlClientOptions): GraphqlClient {
   const socket = new WebSocketLink({
     url: graphqlSocketUrl,
+    lazy: !connectSocketEagerly,
     connectionParams: () => (sessionId ? { Authorization: sessionId } : {}),
     retryAttempts: Number.MAX_SAFE_INTEGER,
     retryWait: () => new Promise((resolve) => setTimeout(resolve, socketRetryWaitMs)),
@@ -40,7 +48,7 @@ export function createGraphqlClient({ sessionId, device = readDeviceInfo(), ...c
       mutate: { errorPolicy: 'none' },
     },
   });
-  clientResources.set(client, { socket, persistence: sessionId ? attachCachePersistence(cache) : undefined });
+  clientResources.set(client, { socket, persistence: sessionId ? attachCachePersistence(cache, sessionId) : undefined });
   return client;
 }
 
