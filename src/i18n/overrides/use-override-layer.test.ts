@@ -1,0 +1,97 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
+
+import { backendUrl } from '@/config/app-settings';
+import { captureException } from '@/services/crash-reports';
+
+import { useOverrideLayer } from './use-override-layer';
+
+jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'fr', regionCode: 'FR' }, { languageCode: 'de', regionCode: 'DE' }, { languageCode: 'fr' }],
+}));
+
+const cache = createMMKV({ id: 'translations' });
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+
+const cached = { animal: { title: 'Lapin (cache)' } };
+const served = { animal: { title: 'Lapin (serveur)' } };
+
+function reply(status: number, body: unknown) {
+  return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
+}
+
+beforeEach(() => {
+  cache.clearAll();
+  fetchMock.mockReset();
+  jest.mocked(captureException).mockClear();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+test('asks the backend for the language with the device languages in the header', async () => {
+  fetchMock.mockResolvedValue(reply(200, served));
+  renderHook(() => useOverrideLayer('fr'));
+  await settle();
+  expect(fetchMock).toHaveBeenCalledWith(`${backendUrl}/translations/fr/app/000`, {
+    method: 'GET',
+    headers: { languages: 'fr,de,fr' },
+  });
+});
+
+test.each([
+  // name, cache entry, reply (or an error), layer at once, layer after the reply, reports, cache entry afterwards
+  ['valid cache, good reply', JSON.stringify(cached), reply(200, served), cached, served, 0, JSON.stringify(served)],
+  ['"{bad" in the cache', '{bad', reply(200, served), undefined, served, 1, JSON.stringify(served)],
+  ['"null" in the cache', 'null', reply(200, served), undefined, served, 0, JSON.stringify(served)],
+  ['an array in the cache', '["x"]', reply(200, served), undefined, served, 1, JSON.stringify(served)],
+  ['offline', JSON.stringify(cached), new TypeError('Network request failed'), cached, cached, 1, JSON.stringify(cached)],
+  ['a non-2xx reply', JSON.stringify(cached), reply(500, served), cached, cached, 1, JSON.stringify(cached)],
+  ['a reply that is an array', JSON.stringify(cached), reply(200, [served]), cached, cached, 1, JSON.stringify(cached)],
+  ['a reply that is not JSON', undefined, { ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('bad')) }, undefined, undefined, 1, undefined],
+])('%s', async (_name, entry, answer, atOnce, after, reports, entryAfter) => {
+  if (entry !== undefined) cache.set('fr', entry);
+  if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+  else fetchMock.mockResolvedValue(answer);
+
+  const { result } = renderHook(() => useOverrideLayer('fr'));
+  expect(result.current).toEqual(atOnce);
+  await settle();
+
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(result.current).toEqual(after);
+  expect(captureException).toHaveBeenCalledTimes(reports);
+  expect(cache.getString('fr')).toBe(entryAfter);
+});
+
+test('drops non-text leaves and non-object groups of a reply', async () => {
+  fetchMock.mockResolvedValue(reply(200, { animal: { title: 'Lapin', count: 3, list: ['a'], none: null }, auth: 'x' }));
+  const { result } = renderHook(() => useOverrideLayer('fr'));
+  await settle();
+  expect(result.current).toEqual({ animal: { title: 'Lapin' }, auth: 'x' });
+});
+
+test('a reply after the language changed is cached under its own code but not applied', async () => {
+  let answerFrench: (value: Response) => void = () => {};
+  fetchMock.mockImplementation((url: string) =>
+    url.includes('/fr/') ? new Promise<Response>((resolve) => (answerFrench = resolve)) : new Promise<Response>(() => {}),
+  );
+  cache.set('fr', JSON.stringify(cached));
+
+  const { result, rerender } = renderHook(({ code }: { code: string }) => useOverrideLayer(code), {
+    initialProps: { code: 'fr' },
+  });
+  expect(result.current).toEqual(cached);
+  rerender({ code: 'nl' });
+  expect(result.current).toBeUndefined();
+
+  await act(async () => answerFrench(reply(200, served)));
+  await waitFor(() => expect(cache.getString('fr')).toBe(JSON.stringify(served)));
+  expect(result.current).toBeUndefined();
+  expect(fetchMock).toHaveBeenCalledWith(`${backendUrl}/translations/nl/app/000`, expect.anything());
+});

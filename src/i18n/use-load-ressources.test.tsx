@@ -1,0 +1,142 @@
+import { useQuery, type ApolloClient } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync, useFonts } from 'expo-font';
+
+import { captureException } from '@/services/crash-reports';
+
+import { useLoadRessources } from './use-load-ressources';
+
+jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
+jest.mock('@apollo/client', () => ({ useQuery: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: 'DE' }] }));
+jest.mock('./overrides/use-override-layer', () => ({ useOverrideLayer: () => undefined }));
+
+let mockAuthLoading = true;
+jest.mock('@/session/use-auth', () => ({ useAuth: () => ({ isLoading: mockAuthLoading }) }));
+
+let facesLoaded = false;
+let faceError: Error | null = null;
+let finishIconStep: (failure?: Error) => void = () => {};
+const client = {} as ApolloClient<object>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAuthLoading = true;
+  facesLoaded = false;
+  faceError = null;
+  jest.mocked(captureException).mockClear();
+  jest.mocked(useFonts).mockImplementation(() => [facesLoaded, faceError]);
+  jest.mocked(loadAsync).mockImplementation(
+    () => new Promise<void>((resolve, reject) => (finishIconStep = (failure) => (failure ? reject(failure) : resolve()))),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+function start() {
+  const hook = renderHook(() => useLoadRessources(client));
+  const at = async (ms: number, change?: () => void) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      change?.();
+    });
+    hook.rerender({});
+  };
+  return { ...hook, at };
+}
+
+const timeoutReports = () =>
+  jest.mocked(captureException).mock.calls.filter(([error]) => (error as Error).message === 'Loading Screen Timeout');
+
+test('everything ready after 1,200 ms: no loading screen and no report', async () => {
+  const { result, at } = start();
+  expect(result.current.showLoadingScreen).toBe(true);
+  expect(result.current.ressourceState).toEqual({ googleFontsLoaded: false, otherFontsLoaded: false, authLoaded: false });
+  await at(1200, () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep();
+  });
+  expect(result.current.showLoadingScreen).toBe(false);
+  await at(10000);
+  expect(captureException).not.toHaveBeenCalled();
+});
+
+test('a failing face step is reported, then the timeout lifts the loading screen', async () => {
+  faceError = new Error('font file missing');
+  const { result, at } = start();
+  await at(100, () => {
+    mockAuthLoading = false;
+    finishIconStep();
+  });
+  expect(captureException).toHaveBeenCalledWith(faceError, { tags: { feature: 'initial-loading' } });
+  expect(result.current.showLoadingScreen).toBe(true);
+
+  await at(4900);
+  expect(timeoutReports()).toEqual([
+    [
+      expect.any(Error),
+      {
+        tags: { feature: 'initial-loading' },
+        extra: {
+          showLoadingScreen: true,
+          ressourceState: { googleFontsLoaded: false, otherFontsLoaded: false, authLoaded: false },
+        },
+      },
+    ],
+  ]);
+  expect(result.current.showLoadingScreen).toBe(false);
+  expect(captureException).toHaveBeenCalledTimes(2);
+});
+
+test('a failing icon step is reported and counts as finished', async () => {
+  const { result, at } = start();
+  await at(300, () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep(new Error('icon font'));
+  });
+  expect(result.current.ressourceState.otherFontsLoaded).toBe(true);
+  expect(result.current.showLoadingScreen).toBe(false);
+  await at(10000);
+  expect(captureException).toHaveBeenCalledTimes(1);
+  expect(captureException).toHaveBeenCalledWith(new Error('icon font'), { tags: { feature: 'initial-loading' } });
+});
+
+test('a session read of 8 s: the timeout fires at 5,000 ms and the loading screen never returns', async () => {
+  const { result, at } = start();
+  await at(200, () => {
+    facesLoaded = true;
+    finishIconStep();
+  });
+  await at(4799);
+  expect(result.current.showLoadingScreen).toBe(true);
+  await at(1);
+  expect(timeoutReports()).toHaveLength(1);
+  expect(result.current.showLoadingScreen).toBe(false);
+  await at(3000, () => {
+    mockAuthLoading = false;
+  });
+  expect(result.current.showLoadingScreen).toBe(false);
+  expect(result.current.ressourceState.authLoaded).toBe(true);
+});
+
+test('readiness at 4,900 ms cancels the first timer; the next one runs out without effect', async () => {
+  const { result, at } = start();
+  await at(4900, () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep();
+  });
+  expect(result.current.showLoadingScreen).toBe(false);
+  await at(5100);
+  expect(captureException).not.toHaveBeenCalled();
+});
+
+test('hands the provider the device language and the German catalogue, and asks for the available locales', () => {
+  const { result } = start();
+  expect(result.current.usedLocale).toBe('de');
+  expect(result.current.translationMessages.animal.title).toBe('Kaninchen');
+  expect(useQuery).toHaveBeenCalledWith(expect.anything(), { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+});
