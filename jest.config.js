@@ -5,8 +5,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // apollo-upload-client and extract-files ship only ES modules as .mjs.
+  transform: { '^.+\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|twrnc|flexsearch|use-intl|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|@shopify/flash-list|react-native-actions-sheet|react-native-toast-message|react-native-tab-view|react-native-pager-view|react-native-confirmation-code-field|jotai|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|twrnc|flexsearch|use-intl|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|@shopify/flash-list|react-native-actions-sheet|react-native-toast-message|react-native-tab-view|react-native-pager-view|react-native-confirmation-code-field|jotai|standard-navigation|@formatjs/.*|intl-messageformat|icu-minify))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -1,0 +1,85 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { useState, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { captureException } from '@/services/crash-reports';
+
+import { FieldError } from './field-error';
+import { FieldLabel } from './field-label';
+import { tw } from './tw';
+import { View } from './view';
+
+export type SegmentOption<V> = { label: string; value: V };
+
+export type BaseSegmentInputProps<V> = Omit<
+  ComponentProps<typeof SegmentedControl>,
+  'values' | 'selectedIndex' | 'onChange' | 'onValueChange'
+> & {
+  label?: string;
+  /** Options in order; their labels must differ. */
+  options: SegmentOption<V>[];
+  value?: V | null;
+  onChange: (value: V) => void;
+  error?: string;
+  /** Tint of the selected segment per value (keyed by the value's text), else "secondary-400". */
+  valueColors?: Record<string, string>;
+  disabled?: boolean;
+};
+
+/** Segmented control over a list of options; `false` is a value like any other. */
+export function BaseSegmentInput<V>({
+  label,
+  options,
+  value,
+  onChange,
+  error,
+  testID,
+  valueColors,
+  disabled = false,
+  ...controlProps
+}: BaseSegmentInputProps<V>) {
+  // iOS draws its first frame without text colours; they are applied once it has been shown.
+  const [shown, setShown] = useState(Platform.OS !== 'ios');
+
+  const hasValue = value !== undefined && value !== null;
+  const selectedIndex = hasValue ? options.findIndex((option) => option.value === value) : -1;
+  const tint = (hasValue && valueColors?.[String(value)]) || 'secondary-400';
+
+  const choose = (chosenLabel: string) => {
+    const option = options.find((candidate) => candidate.label === chosenLabel);
+    if (!option) {
+      captureException(new Error('could not find selected option in segment control'), {
+        extra: { options, label: chosenLabel },
+      });
+      return;
+    }
+    onChange(option.value);
+  };
+
+  return (
+    <View>
+      {!!label && <FieldLabel>{label}</FieldLabel>}
+      <SegmentedControl
+        {...controlProps}
+        onLayout={(event) => {
+          setShown(true);
+          controlProps.onLayout?.(event);
+        }}
+        testID={testID ?? 'segmentControl'}
+        accessibilityLabel={label}
+        values={options.map((option) => option.label)}
+        selectedIndex={selectedIndex}
+        onValueChange={choose}
+        enabled={!disabled}
+        tintColor={tw.color(tint)}
+        backgroundColor={tw.color('themeColor-grayInput')}
+        appearance="light"
+        fontStyle={shown ? { color: tw.color('gray-900') } : undefined}
+        activeFontStyle={shown ? { color: tw.color('white') } : undefined}
+        style={tw.style(Platform.OS === 'ios' ? 'h-9' : 'h-10', 'rounded')}
+        tabStyle={tw('rounded')}
+      />
+      <FieldError message={error} oneLine />
+    </View>
+  );
+}

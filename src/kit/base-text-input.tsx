@@ -1,0 +1,73 @@
+import { useState, type ComponentType, type Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FieldError } from './field-error';
+import { FieldLabel } from './field-label';
+import { fieldBackground, type FieldVariant } from './field-variant';
+import { PasswordToggle } from './password-toggle';
+import { tw } from './tw';
+import { View } from './view';
+
+export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> & {
+  /** Style of the container. */
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  error?: string;
+  /** A multi-line field of 96 px. */
+  textarea?: boolean;
+  /** Used in place of the platform text input, with the same properties. */
+  inputComponent?: ComponentType<NativeTextInputProps & { ref?: Ref<NativeTextInput> }>;
+  /** Extra style of the input itself. */
+  inputStyle?: StyleProp<TextStyle>;
+  variant?: FieldVariant;
+  ref?: Ref<NativeTextInput>;
+};
+
+/** Labelled text field; `secureTextEntry` adds an eye that shows and hides the text. */
+export function BaseTextInput({
+  style,
+  label,
+  error,
+  textarea = false,
+  multiline = textarea,
+  inputComponent: Input = NativeTextInput,
+  inputStyle,
+  secureTextEntry = false,
+  variant = 'normal',
+  testID,
+  ...inputProps
+}: BaseTextInputProps) {
+  const [shown, setShown] = useState(false);
+
+  return (
+    <View style={style} testID="textInput">
+      {!!label && <FieldLabel>{label}</FieldLabel>}
+      <View>
+        <Input
+          accessibilityLabel={label || inputProps.placeholder}
+          {...inputProps}
+          testID={testID ?? 'textInputInput'}
+          multiline={multiline}
+          secureTextEntry={secureTextEntry && !shown}
+          style={[
+            tw.style(
+              'text-gray-900 text-base rounded tracking-wider flex-shrink-0',
+              multiline ? 'h-24 px-2 py-1' : 'ios:leading-tight ios:py-2.25 android:py-1.5 px-4',
+              fieldBackground(variant),
+            ),
+            inputStyle,
+            multiline && { textAlignVertical: 'top' },
+          ]}
+        />
+        {secureTextEntry && <PasswordToggle shown={shown} onToggle={() => setShown((value) => !value)} />}
+      </View>
+      <FieldError message={error} />
+    </View>
+  );
+}

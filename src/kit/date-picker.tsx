@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import { useTranslations } from 'use-intl';
+
+import { formatDate } from '@/domain/format-date';
+import { DatePickerSurface } from '@/platform/date-picker/date-picker';
+
+import { BaseTextInput } from './base-text-input';
+import { tw } from './tw';
+import { View } from './view';
+
+export type DatePickerProps<T extends FieldValues> = UseControllerProps<T> & {
+  /** Default: the common text "terms.date". */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Date field bound to a form; a tap opens or closes the platform picker. */
+export function DatePicker<T extends FieldValues>({ label, style, ...binding }: DatePickerProps<T>) {
+  const t = useTranslations('common');
+  const { field, fieldState } = useController(binding);
+  const [open, setOpen] = useState(false);
+  const value: Date | null | undefined = field.value;
+  const caption = label ?? t('terms.date');
+
+  return (
+    <View style={style} testID="datePickerContainer">
+      <TouchableOpacity
+        testID="datePickerTouchable"
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((current) => !current)}
+      >
+        <View pointerEvents="none">
+          <BaseTextInput
+            label={caption}
+            editable={false}
+            value={value ? formatDate(value) : ''}
+            placeholder={t('terms.date')}
+            error={fieldState.error?.message}
+          />
+          <View style={tw('absolute top-7 right-2')}>
+            <Ionicons name="calendar-outline" size={24} color={tw.color('gray-400')} />
+          </View>
+        </View>
+      </TouchableOpacity>
+      {open && <DatePickerSurface value={value} onChange={field.onChange} onClose={() => setOpen(false)} />}
+    </View>
+  );
+}

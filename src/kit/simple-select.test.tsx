@@ -1,0 +1,53 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SimpleSelect } from './simple-select';
+import { FormHarness } from './testing/form-harness';
+
+type Values = { race: string | null };
+
+const items = [
+  { label: 'Alaska', value: 'ALASKA' },
+  { label: 'Belgische Riesen', value: 'BELGIAN_GIANT' },
+];
+
+function renderSelect(onSubmit: (values: Values) => void) {
+  render(
+    <FormHarness<Values> defaultValues={{ race: 'ALASKA' }} onSubmit={onSubmit}>
+      {(control) => (
+        <SimpleSelect
+          control={control}
+          name="race"
+          rules={{ required: 'Pflichtfeld' }}
+          testID="raceSelect"
+          label="Rasse"
+          items={items}
+          placeholder={{ label: 'Bitte auswählen' }}
+        />
+      )}
+    </FormHarness>,
+  );
+}
+
+test('the field shows the chosen label and writes the chosen value', async () => {
+  const onSubmit = jest.fn();
+  renderSelect(onSubmit);
+  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Alaska');
+  fireEvent.press(screen.getByTestId('raceSelectTouchable'));
+  fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '1', 2);
+  fireEvent.press(screen.getByTestId('raceSelectDone'));
+  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Belgische Riesen');
+  fireEvent.press(screen.getByText('Senden'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ race: 'BELGIAN_GIANT' }, undefined));
+});
+
+test('choosing the placeholder again holds null and a required rule then fails', async () => {
+  const onSubmit = jest.fn();
+  renderSelect(onSubmit);
+  fireEvent.press(screen.getByTestId('raceSelectTouchable'));
+  fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '-1', 0);
+  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('');
+  expect(screen.getByTestId('raceSelectTextInput').props.placeholder).toBe('Bitte auswählen');
+  fireEvent.press(screen.getByText('Senden'));
+  expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
+  expect(onSubmit).not.toHaveBeenCalled();
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useForm, type Control, type DefaultValues, type FieldValues } from 'react-hook-form';
+import { IntlProvider } from 'use-intl';
+
+import { Button } from '../button';
+import { Text } from '../text';
+
+const messages = { common: { terms: { date: 'Datum', 'please-choose': 'Bitte auswählen' } } };
+
+/** Renders a field inside a form with a submit button and shows the submitted values as JSON. */
+export function FormHarness<T extends FieldValues>({
+  defaultValues,
+  onSubmit,
+  children,
+}: {
+  defaultValues: DefaultValues<T>;
+  onSubmit: (values: T) => void;
+  children: (control: Control<T>) => ReactNode;
+}) {
+  const { control, handleSubmit } = useForm<T>({ defaultValues });
+  return (
+    <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
+      {children(control)}
+      <Button testID="submit" onPress={handleSubmit(onSubmit)}>
+        Senden
+      </Button>
+      <Text>Formular</Text>
+    </IntlProvider>
+  );
+}
