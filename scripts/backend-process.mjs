@@ -3,10 +3,10 @@ import { spawn } from 'node:child_process';
 
 import { root } from './web-build.mjs';
 
-export function startBackendProcess({ port, test = false, log = false }) {
+export function startBackendProcess({ port, test = false, log = false, env = {} }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', ...(test ? ['--test'] : [])], {
     cwd: root,
-    env: { ...process.env, BACKEND_PORT: String(port) },
+    env: { ...process.env, ...env, BACKEND_PORT: String(port) },
     // stdin stays an open pipe: the backend stops when it closes with this process.
     stdio: ['pipe', 'pipe', 'pipe'],
   });

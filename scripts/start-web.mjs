@@ -1,0 +1,32 @@
+// `npm start`: the local backend with its demo account and the web build served against it.
+import { join } from 'node:path';
+
+import { startBackendProcess } from './backend-process.mjs';
+import { serveStatic } from './static-server.mjs';
+import { buildWeb, root } from './web-build.mjs';
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
+
+const outDir = await buildWeb({
+  outDir: join(root, 'web-build'),
+  env: { EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_FRONTEND_URL: webUrl, EXPO_PUBLIC_WEBSITE_URL: `${webUrl}/website` },
+});
+
+// It runs as long as this script does, so no idle stop.
+const backend = startBackendProcess({ port: backendPort, log: true, env: { BACKEND_IDLE_TIMEOUT_MS: '0' } });
+await backend.ready;
+const site = await serveStatic({ dir: outDir, port: webPort });
+
+const demoLogin = backend.output().match(/demo login: .*/)?.[0] ?? '';
+console.log(`\nLapinbase runs at ${site.url} (backend ${backendUrl}); Ctrl-C stops both.\n${demoLogin}`);
+
+const stop = async () => {
+  await site.close();
+  await backend.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
