@@ -15,7 +15,7 @@ const rawPrimitives = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.build/*', 'src/operations/gql/**', 'src/operations/gql-common/**', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.build/*', 'web-build/*', 'src/operations/gql/**', 'src/operations/gql-common/**', '.expo/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
