@@ -4,6 +4,7 @@ import { join } from 'path';
 import {
   buildSchema,
   Kind,
+  parse,
   NoUnusedFragmentsRule,
   specifiedRules,
   visit,
@@ -115,6 +116,15 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
     }
   });
 
+  it('maps each key to the document of its first definition alone', () => {
+    for (const key of catalogue.keys) {
+      const first = parse(key).definitions[0];
+      const document = catalogue.lookup(key) as DocumentNode;
+      expect(nameOf(document.definitions[0])).toBe(nameOf(first));
+      expect(document.definitions.slice(1).map(nameOf)).toEqual(expectedFragmentOrder(document));
+    }
+  });
+
   it.each([' ', '\n', '\n  # a comment'])('answers a key changed by %j with an empty document', (change) => {
     for (const key of catalogue.keys) {
       expect(catalogue.lookup(key + change)).toEqual({});
@@ -134,6 +144,50 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
         expect(members).toEqual(enumsByName[name]);
       }
     }
+  });
+});
+
+// Where a document of these examples exists, it holds exactly these fragments after its definition.
+const examples: [string, string[]][] = [
+  ['AddChildToPairing_QueryDocument', ['PedigreeBaseRabbit_Fragment', 'PedigreeRabbitGrandParent_Fragment', 'PedigreeRabbitParent_Fragment']],
+  ['PedigreeRabbitParent_FragmentFragmentDoc', ['PedigreeBaseRabbit_Fragment', 'PedigreeRabbitGrandParent_Fragment']],
+  ['GetRabbitDocument', ['DetailsBaseRabbit', 'PossibleActionsRabbit', 'DetailRabbitParent']],
+  ['PedigreeBaseRabbit_FragmentFragmentDoc', []],
+  ['DetailsBaseRabbitFragmentDoc', []],
+  ['PairingCreation_MutationDocument', ['AnimalListItem_AnimalFragment']],
+  [
+    'AnimalsGeneral_QueryDocument',
+    [
+      'MainImageSection_AnimalFragment',
+      'BasicInfoCard_AnimalFragment',
+      'AnimalTopActions_AnimalFragment',
+      'WeightCard_AnimalFragment',
+      'RatingCard_AnimalFragment',
+      'CommentCard_AnimalFragment',
+      'BreedingSuccessCard_AnimalFragment',
+      'VaccinationSection_AnimalFragment',
+      'AnimalBottomActions_AnimalFragment',
+      'ContactCard_BreederFragment',
+      'PairingListItem_PairingFragment',
+    ],
+  ],
+  [
+    'PairingList_QueryDocument',
+    [
+      'GenerateLitterDocument_PairingFragment',
+      'PairingStatusCards_PairingFragment',
+      'PossibleActions_PairingFragment',
+      'AnimalListItemEditable_PairingFragment',
+      'AnimalListItem_AnimalFragment',
+      'ParentCard_AnimalFragment',
+    ],
+  ],
+];
+
+describe.each(examples)('the document %s', (name, fragments) => {
+  const document = catalogues.map((c) => c.exports[name]).find(isDocument);
+  (document ? it : it.skip)('copies its fragments in dependency order', () => {
+    expect(document!.definitions.slice(1).map(nameOf)).toEqual(fragments);
   });
 });
 
