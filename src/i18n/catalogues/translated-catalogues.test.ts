@@ -1,0 +1,67 @@
+import { readdirSync } from 'node:fs';
+
+import { createTranslator, type IntlError } from 'use-intl';
+
+import { isLangCode } from '../lang-codes';
+import { mergeCatalogues } from '../merge-catalogues';
+import type { MessageGroup } from '../message-catalogue';
+import { messagesByLangCode } from '../messages-by-lang-code';
+import { de } from './de';
+
+// Every translated catalogue file beside German and English.
+const languages = readdirSync(__dirname)
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.replace(/\.json$/, ''))
+  .filter((code) => code !== 'de' && code !== 'en')
+  .sort();
+
+const counts = [0, 1, 2, 5, 11, 21, 22, 25, 101];
+
+function translatorFor(locale: string, messages: MessageGroup, namespace: string, errors: IntlError[]) {
+  return createTranslator({
+    locale,
+    messages: messages as Record<string, MessageGroup>,
+    namespace: namespace as never,
+    onError: (error) => errors.push(error),
+  }) as unknown as {
+    (key: string, values?: Record<string, number | string>): string;
+    rich: (key: string, values: Record<string, (chunks: unknown) => string>) => unknown;
+  };
+}
+
+const flatText = (node: unknown): string => (Array.isArray(node) ? node.map(flatText).join('') : String(node));
+
+async function mergedMessages(code: string): Promise<MessageGroup> {
+  if (!isLangCode(code)) throw new Error(`${code} is not in the language table`);
+  return mergeCatalogues(de, await messagesByLangCode[code]());
+}
+
+const languageTest = languages.length > 0 ? test.each(languages) : test.skip.each(['none']);
+
+languageTest('%s renders its own texts without formatting errors', async (code) => {
+  const messages = await mergedMessages(code);
+  const errors: IntlError[] = [];
+  const germanErrors: IntlError[] = [];
+
+  const authErrors = translatorFor(code, messages, 'auth.errors', errors);
+  const wrongPassword = authErrors('WRONG_PASSWORD');
+  expect(wrongPassword).not.toBe('');
+  expect(wrongPassword).not.toBe(de.auth.errors.WRONG_PASSWORD);
+
+  const relations = translatorFor(code, messages, 'animal.delete.delete-relations', errors);
+  for (const count of counts) {
+    const text = relations('imagesCount', { count });
+    // The =1 branch may spell the number out; every other count shows its figure.
+    if (count === 1) expect(text).not.toBe('');
+    else expect(text).toContain(String(count));
+  }
+
+  const agblink = (chunks: unknown) => `[${flatText(chunks)}]`;
+  const term = flatText(translatorFor(code, messages, 'referral.terms', errors).rich('term-11', { agblink }));
+  const germanTerm = flatText(translatorFor('de', de, 'referral.terms', germanErrors).rich('term-11', { agblink }));
+  expect(term).toMatch(/\[.+\]/);
+  expect(term).not.toBe(germanTerm);
+
+  expect(errors.map((error) => error.message)).toEqual([]);
+  expect(germanErrors).toEqual([]);
+});
