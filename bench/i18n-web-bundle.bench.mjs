@@ -1,6 +1,7 @@
 // Shows what the web entry bundle holds of the catalogues: German and English inside it, every other
 // catalogue in a chunk of its own that loads on first use. Prints the entry's gzip size.
 // Run: node bench/i18n-web-bundle.bench.mjs (reuses the journeys' web build when it is current).
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
