@@ -10,5 +10,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|twrnc|flexsearch|use-intl|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|@shopify/flash-list|react-native-actions-sheet|react-native-toast-message|react-native-tab-view|react-native-pager-view|react-native-confirmation-code-field|jotai|standard-navigation|@formatjs/.*|intl-messageformat|icu-minify))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The upload link's deep ES imports resolve to the same CommonJS bundles the app's own imports use.
+    '^@apollo/client/link/(core|http)/[A-Za-z]+\\.js$': '@apollo/client/link/$1/$1.cjs',
+    '^@apollo/client/utilities/observables/Observable\\.js$': '@apollo/client/utilities/utilities.cjs',
+  },
 };

@@ -44,7 +44,8 @@ export function createGraphqlClient({
     cache,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
-      query: { errorPolicy: 'all' },
+      // Spelled out: otherwise the watched queries' policy leaks into one-shot queries.
+      query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
       mutate: { errorPolicy: 'none' },
     },
   });

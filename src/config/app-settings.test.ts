@@ -1,0 +1,25 @@
+import { readAppSettings } from './app-settings';
+
+describe('readAppSettings', () => {
+  test('takes the addresses without a trailing slash and turns a missing vendor key into no key', () => {
+    const settings = readAppSettings({
+      EXPO_PUBLIC_BACKEND_URL: 'https://api.example.org/',
+      EXPO_PUBLIC_FRONTEND_URL: 'https://app.example.org',
+      EXPO_PUBLIC_WEBSITE_URL: 'https://example.org',
+      EXPO_PUBLIC_ANALYTICS_KEY: '  ',
+      EXPO_PUBLIC_RECORD_SERVICE_CALLS: '1',
+    });
+    expect(settings).toMatchObject({
+      backendUrl: 'https://api.example.org',
+      frontendUrl: 'https://app.example.org',
+      websiteUrl: 'https://example.org',
+      analyticsKey: undefined,
+      recordServiceCalls: true,
+    });
+  });
+
+  test('a malformed address falls back to the local backend instead of failing the start', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(readAppSettings({ EXPO_PUBLIC_BACKEND_URL: 'not an address' }).backendUrl).toBe('http://127.0.0.1:4000');
+  });
+});
