@@ -2,5 +2,27 @@
 import type { Domain } from '../domain';
 import { accounts } from './accounts';
 import { liveEvents } from './live-events';
+import { animals } from './animals';
+import { animalComments } from './animal-comments';
+import { contacts } from './contacts';
+import { demoStock } from './demo-stock';
+import { gallery } from './gallery';
+import { measurements } from './measurements';
+import { raceColorOptions } from './race-color-options';
+import { ratings } from './ratings';
+import { sharing } from './sharing';
 
-export const domains: Domain[] = [accounts, liveEvents];
+export const domains: Domain[] = [
+  accounts,
+  liveEvents,
+  animals,
+  animalComments,
+  contacts,
+  gallery,
+  measurements,
+  raceColorOptions,
+  ratings,
+  sharing,
+  // Seeds after the accounts, whose demo breeder keeps the stock.
+  demoStock,
+];

@@ -1,0 +1,36 @@
+// Seeds the demo breeder's animals and litters; test controls add generated animals or tell the demo ids.
+import { z } from 'zod';
+
+import type { Domain } from '../domain';
+import { demoAnimalIds, demoContactIds, demoLitterIds, demoPairingIds, demoSharingId } from '../stock/demo-ids';
+import { seedDemoStock } from '../stock/demo-stock';
+import { seedGeneratedAnimals } from '../stock/generated-stock';
+import { ZDRK } from '../stock/standards';
+import type { State } from '../state';
+import { demoAccount, findUserByEmail } from './accounts';
+
+function accountOf(state: State, email: string) {
+  const user = findUserByEmail(state, email);
+  const breeder = user && state.breeders.get(user.breederId);
+  if (!user || !breeder) throw new Error(`no account for ${email}`);
+  return { user, breeder };
+}
+
+export const demoStock: Domain = {
+  name: 'stock',
+  seed: (state) => {
+    const { user, breeder } = accountOf(state, demoAccount.email);
+    if (!breeder.chosenStandardIds.length) breeder.chosenStandardIds = [ZDRK];
+    seedDemoStock(state, breeder, user.id);
+  },
+  controls: {
+    /** POST /__test/stock/generate {count, email?}: adds `count` generated animals to an account's stock. */
+    generate: (state, body) => {
+      const { count, email } = z.object({ count: z.number().int().min(1).max(20000), email: z.string().default(demoAccount.email) }).parse(body);
+      const { breeder } = accountOf(state, email);
+      return { ids: seedGeneratedAnimals(state, breeder.id, count).map((animal) => animal.id) };
+    },
+    /** POST /__test/stock/demo-ids: the fixed ids of the seeded demo stock. */
+    'demo-ids': () => ({ animals: demoAnimalIds, litters: demoLitterIds, pairings: demoPairingIds, contacts: demoContactIds, sharingId: demoSharingId }),
+  },
+};

@@ -1,0 +1,94 @@
+// Pictures of an animal: the gallery lists, the main picture, deletions, uploads and the picture files themselves.
+import type { Context, Domain } from '../domain';
+import { codedError } from '../errors';
+import { newId } from '../ids';
+import { pictureSvg } from '../stock/picture-svg';
+import { stableId } from '../stock/stable-id';
+import { absoluteUrl, announceChange, myAnimal } from '../stock/stock-context';
+import { stock, type AnimalRecord, type StoredImageRecord } from '../stock/stock-state';
+
+type Images = { id: string; animal: AnimalRecord };
+
+const maxPictureBytes = 10 * 1024 * 1024;
+
+const RabbitImages = {
+  mainImage: ({ animal }: Images) => animal.images.find((image) => image.id === animal.mainImageId) ?? null,
+  allImages: ({ animal }: Images, { type }: { type?: string | null }) => (type ? animal.images.filter((image) => image.type === type) : animal.images),
+};
+
+const StoredImage = {
+  url: (image: StoredImageRecord, _: unknown, context: Context) => absoluteUrl(context, image.url),
+};
+
+type Upload = { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null;
+
+const Mutation = {
+  deleteGalleryImage: (_: unknown, { ids }: { ids: string[] }, context: Context) => {
+    const owners = new Set<AnimalRecord>();
+    for (const id of ids) {
+      const animal = [...stock(context.state).animals.values()].find((candidate) => candidate.images.some((image) => image.id === id));
+      if (!animal) throw codedError('NOT_FOUND', 'Picture not found');
+      owners.add(myAnimal(context, animal.id));
+    }
+    if (owners.size !== 1) throw codedError('BAD_USER_INPUT', 'Pictures of one animal at a time');
+    const [animal] = [...owners] as [AnimalRecord];
+    animal.images = animal.images.filter((image) => !ids.includes(image.id));
+    for (const rating of animal.ratings) if (rating.imageId && ids.includes(rating.imageId)) rating.imageId = null;
+    for (const id of ids) stock(context.state).imageBytes.delete(id);
+    if (animal.mainImageId && ids.includes(animal.mainImageId)) {
+      animal.mainImageId = animal.images.find((image) => image.type === 'AnimalImage')?.id ?? null;
+    }
+    announceChange(context);
+    return animal;
+  },
+  updateAnimalMainImage: (_: unknown, { input }: { input: { mainImageId: string; animalId: string } }, context: Context) => {
+    const animal = myAnimal(context, input.animalId);
+    const image = animal.images.find((candidate) => candidate.id === input.mainImageId);
+    if (!image || image.type !== 'AnimalImage') throw codedError('NOT_FOUND', 'Picture not found');
+    animal.mainImageId = image.id;
+    announceChange(context);
+    return { animal };
+  },
+  uploadAnimalImages: async (_: unknown, { input }: { input: { rabbitId: string; images: Upload[] } }, context: Context) => {
+    const animal = myAnimal(context, input.rabbitId);
+    for (const upload of input.images) {
+      if (!upload?.arrayBuffer) throw codedError('BAD_USER_INPUT', 'images must be uploaded files');
+      const contentType = upload.type ?? '';
+      if (!/^image\/(jpeg|png)$/.test(contentType)) throw codedError('BAD_USER_INPUT', 'Only JPEG or PNG pictures');
+      const bytes = await upload.arrayBuffer();
+      if (bytes.byteLength > maxPictureBytes) throw codedError('BAD_USER_INPUT', 'Picture too large');
+      const id = newId();
+      stock(context.state).imageBytes.set(id, { contentType, bytes });
+      animal.images.push({ id, type: 'AnimalImage', url: `/images/${id}` });
+      animal.mainImageId ??= id;
+    }
+    announceChange(context);
+    return animal;
+  },
+};
+
+export const gallery: Domain = {
+  name: 'gallery',
+  resolvers: {
+    Rabbit: { images: (animal: AnimalRecord) => ({ id: stableId(`images:${animal.id}`), animal }) },
+    RabbitImages,
+    StoredImage,
+    Mutation,
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: /^\/images\/([0-9a-f-]{36})(\.svg)?$/,
+      // Only the keeper of the animal gets its pictures.
+      handle: ({ state, params, user }) => {
+        const id = params[0]!;
+        const keeperId = user && state.breeders.get(user.breederId)?.id;
+        const animal = [...stock(state).animals.values()].find((candidate) => candidate.images.some((image) => image.id === id));
+        if (!animal || !keeperId || animal.keeperId !== keeperId) return new Response('Not found', { status: 404 });
+        const upload = stock(state).imageBytes.get(id);
+        if (upload) return new Response(upload.bytes, { headers: { 'content-type': upload.contentType, 'cache-control': 'private, max-age=3600' } });
+        return new Response(pictureSvg(id), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'private, max-age=3600' } });
+      },
+    },
+  ],
+};

@@ -1,0 +1,62 @@
+// Breeding standards, races, colours and their combinations, the breeder's custom races and colours, and the form's suggestions.
+import type { Context, Domain } from '../domain';
+import { allColors, allRaces, fallbackStandardId, raceColorCombinations, standards } from '../stock/standards';
+import { stableId } from '../stock/stable-id';
+import { checkText, keeperOf } from '../stock/stock-context';
+import { animalsOfKeeper, stock } from '../stock/stock-state';
+import type { BreederRecord } from '../state';
+
+// A custom value is "_" and a 37-character key, then the name; the name starts at character 39.
+const customValue = (breederId: string, name: string) => `_${stableId(`custom:${breederId}:${name}`)}_${name}`;
+
+function addCustom(map: Map<string, string[]>, breederId: string, name: string) {
+  const value = customValue(breederId, name);
+  const list = map.get(breederId) ?? [];
+  if (!list.includes(value)) map.set(breederId, [...list, value]);
+  return value;
+}
+
+/** The next tattoos continue the breeder's latest litter numbering. */
+function suggestions(breeder: BreederRecord, context: Context) {
+  const own = animalsOfKeeper(context.state, breeder.id).filter((animal) => !animal.hidden);
+  const latest = [...own].sort((a, b) => (b.dateOfBirth ?? '').localeCompare(a.dateOfBirth ?? '') || b.createdAt - a.createdAt)[0];
+  const match = latest?.tattooLeft?.match(/^(.*\.)(\d+)$/);
+  return {
+    id: stableId(`suggestions:${breeder.id}`),
+    showNicknameInput: true,
+    showBreederInput: true,
+    showOwnerInput: false,
+    tattooLeft: match ? `${match[1]}${Number(match[2]) + 1}` : null,
+    tattooRight: latest?.tattooRight ?? null,
+    race: latest?.race ?? null,
+    color: latest?.color ?? null,
+  };
+}
+
+export const raceColorOptions: Domain = {
+  name: 'race-color-options',
+  resolvers: {
+    Query: {
+      breedingStandards: () => standards,
+      races: (_: unknown, __: unknown, context: Context) =>
+        [...allRaces, ...(stock(context.state).customRaces.get(keeperOf(context).id) ?? [])].map((race) => ({ race })),
+      colors: (_: unknown, __: unknown, context: Context) =>
+        [...allColors, ...(stock(context.state).customColors.get(keeperOf(context).id) ?? [])].map((color) => ({ color })),
+      raceColorCombinations: () => raceColorCombinations,
+    },
+    Breeder: {
+      chosenStandards: (breeder: BreederRecord) => standards.filter((standard) => breeder.chosenStandardIds.includes(standard.id)),
+      fallbackStandard: () => standards.find((standard) => standard.id === fallbackStandardId),
+      createAnimalSuggestions: suggestions,
+      hasRabbits: (breeder: BreederRecord, _: unknown, context: Context) => animalsOfKeeper(context.state, breeder.id).length > 0,
+    },
+    Mutation: {
+      addCustomRace: (_: unknown, { input }: { input: { race: string } }, context: Context) => ({
+        race: addCustom(stock(context.state).customRaces, keeperOf(context).id, checkText(input.race, 'race', 1, 60)),
+      }),
+      addCustomColor: (_: unknown, { input }: { input: { color: string } }, context: Context) => ({
+        color: addCustom(stock(context.state).customColors, keeperOf(context).id, checkText(input.color, 'color', 1, 60)),
+      }),
+    },
+  },
+};

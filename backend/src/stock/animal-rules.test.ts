@@ -1,0 +1,83 @@
+import { matchesWhere, possibleActions, yearOfBirth } from './animal-rules';
+import type { AnimalRecord } from './stock-state';
+
+const today = new Date('2026-06-01T12:00:00Z');
+
+const animal = (overrides: Partial<AnimalRecord> = {}): AnimalRecord => ({
+  id: 'a1',
+  keeperId: 'b1',
+  ownerId: 'b1',
+  breederId: 'b1',
+  tattooLeft: '3.5',
+  tattooRight: 'K12',
+  nickname: null,
+  gender: 'Female',
+  race: 'BELGIAN_HARE',
+  color: 'HARE_GRAY',
+  breedingStandardId: 's1',
+  dateOfBirth: '2025-03-05',
+  geneFormula: null,
+  pregnancyStatus: 'NotPregnant',
+  hidden: false,
+  isUsedForBreeding: false,
+  originPairingId: null,
+  sale: null,
+  death: null,
+  images: [],
+  mainImageId: null,
+  comments: [],
+  ratings: [],
+  weights: [],
+  vaccinations: [],
+  createdAt: 0,
+  ...overrides,
+});
+
+const sold = { date: '2026-01-01', price: 2500, transferReason: null, newOwnerId: null, previousOwnerId: 'b1' };
+const dead = { statusId: 'h1', causeOfDeath: 'OldAge', date: '2026-01-01', comment: null };
+
+describe('yearOfBirth', () => {
+  test.each([
+    ['2025-10-31', 'BreedingYear', 2025],
+    ['2025-11-01', 'BreedingYear', 2026],
+    ['2025-11-01', 'CalendarYear', 2025],
+    [null, 'BreedingYear', null],
+  ] as const)('%p by %s is %p', (date, mode, year) => {
+    expect(yearOfBirth(date, mode)).toBe(year);
+  });
+});
+
+describe('matchesWhere', () => {
+  test.each([
+    ['no filter hides sold, dead and hidden', animal({ sale: sold }), undefined, false],
+    ['no filter lists a kept animal', animal(), undefined, true],
+    ['showSold lists a sold one', animal({ sale: sold }), { showSold: true }, true],
+    ['showDead lists a dead one', animal({ death: dead }), { showDead: true }, true],
+    ['showHidden lists a hidden one', animal({ hidden: true }), { showHidden: true }, true],
+    ['null race does not restrict', animal(), { race: null }, true],
+    ['another race', animal(), { race: 'ALASKA' }, false],
+    ['the colour', animal(), { color: 'HARE_GRAY' }, true],
+    ['the year', animal(), { year: 2025 }, true],
+    ['another year', animal(), { year: 2024 }, false],
+    ['breeding animals only', animal(), { isUsedForBreeding: true }, false],
+    ['can breed', animal(), { canBreed: true }, true],
+    ['too young to breed', animal({ dateOfBirth: '2026-05-01' }), { canBreed: true }, false],
+    ['not breeding', animal(), { canBreed: true, isUsedForBreeding: false }, true],
+  ])('%s', (_name, record, where, expected) => {
+    expect(matchesWhere(record, where, 'BreedingYear', today)).toBe(expected);
+  });
+});
+
+describe('possibleActions', () => {
+  test.each([
+    ['a kept animal', animal(), false, { markAsSold: true, markAsDead: true, undoMarkAsSold: false, undoMarkAsDead: false, delete: true, canBreed: true, generatePdf: true }],
+    ['a sold animal', animal({ sale: sold }), false, { markAsSold: false, markAsDead: false, undoMarkAsSold: true, canBreed: false }],
+    ['a dead animal', animal({ death: dead }), false, { markAsSold: false, markAsDead: false, undoMarkAsDead: true, canBreed: false }],
+    ['a parent', animal(), true, { delete: false }],
+    ['a hidden animal', animal({ hidden: true }), false, { generatePdf: false }],
+    ['without gender', animal({ gender: null }), false, { canBreed: false }],
+    ['without tattoos', animal({ tattooLeft: null, tattooRight: null }), false, { generatePdf: false }],
+  ])('%s', (_name, record, hasOffspring, expected) => {
+    expect(possibleActions(record, hasOffspring, today)).toMatchObject(expected);
+  });
+});

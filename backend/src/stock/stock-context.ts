@@ -1,0 +1,45 @@
+// Small helpers the stock domains share: the keeper, checked inputs and the live signal.
+import type { Context } from '../domain';
+import { codedError } from '../errors';
+import type { BreederRecord, State } from '../state';
+import { ownAnimal, type AnimalRecord } from './stock-state';
+
+export const keeperOf = (context: Context): BreederRecord => context.requireBreeder();
+
+export const myAnimal = (context: Context, id: string): AnimalRecord => ownAnimal(context.state, keeperOf(context).id, id);
+
+export function checkDate(value: string | null | undefined, field: string): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = new Date(`${value}T00:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value) {
+    throw codedError('BAD_USER_INPUT', `${field} must be a date "yyyy-MM-dd"`);
+  }
+  return value;
+}
+
+export function checkText(value: string, field: string, min: number, max: number): string {
+  if (value.trim().length < min || value.length > max) throw codedError('BAD_USER_INPUT', `${field} must hold ${min} to ${max} characters`);
+  return value;
+}
+
+/** The breeder itself or one of its contacts; any other breeder id is refused. */
+export function checkBreederRef(state: State, context: Context, id: string | null | undefined): string | null {
+  if (!id) return null;
+  const me = keeperOf(context);
+  if (id === me.id) return id;
+  const other = state.breeders.get(id);
+  if (!other || other.contactOf !== context.requireUser().id) throw codedError('NOT_FOUND', 'Contact not found');
+  return id;
+}
+
+export const notAllowed = (action: string) => codedError('ACTION_NOT_ALLOWED', `${action} is not possible for this animal`);
+
+/** Tells open details tabs that an animal changed. */
+export const announceChange = (context: Context) => context.pubsub.publish('rabbitUpdated', true);
+
+export const absoluteUrl = (context: Context, path: string) => {
+  if (/^https?:\/\//.test(path)) return path;
+  const host = context.request.headers.host ?? '127.0.0.1';
+  const proto = context.request.headers['x-forwarded-proto'] ?? 'http';
+  return `${proto}://${host}${path}`;
+};

@@ -1,0 +1,119 @@
+// The breeders' stock: animals, litters, sharing links and custom races and colours, in one state slot.
+import { codedError } from '../errors';
+import { domainState, type State } from '../state';
+
+export type StoredImageRecord = { id: string; type: 'AnimalImage' | 'RatingImage'; url: string };
+
+export type CommentRecord = { id: string; comment: string; sentiment: 'Positive' | 'Negative'; createdAt: string };
+
+export type MeasurementRecord = { id: string; grams: number; measuredAt: string };
+
+export type RatingRecord = {
+  id: string;
+  kind: 'regular' | 'comment';
+  eventName: string;
+  ratedAt: string;
+  expositionType: string;
+  comment: string | null;
+  overallResult: string | null;
+  imageId: string | null;
+  animalId: string;
+  regularLines: { category: string; score: number; maxScore: number; comment: string | null }[];
+  commentLines: { category: string; comments: { comment: string; value: 'Positive' | 'Negative' }[] }[];
+};
+
+export type AnimalRecord = {
+  id: string;
+  /** The breeder whose stock lists the animal. */
+  keeperId: string;
+  ownerId: string | null;
+  breederId: string | null;
+  tattooLeft: string | null;
+  tattooRight: string | null;
+  nickname: string | null;
+  gender: 'Male' | 'Female' | null;
+  race: string | null;
+  color: string | null;
+  breedingStandardId: string | null;
+  dateOfBirth: string | null;
+  geneFormula: string | null;
+  pregnancyStatus: 'NotPregnant' | 'PossiblyPregnant' | 'Pregnant';
+  hidden: boolean;
+  isUsedForBreeding: boolean;
+  originPairingId: string | null;
+  sale: { date: string; price: number; transferReason: string | null; newOwnerId: string | null; previousOwnerId: string | null } | null;
+  death: { statusId: string; causeOfDeath: string; date: string; comment: string | null } | null;
+  images: StoredImageRecord[];
+  mainImageId: string | null;
+  comments: CommentRecord[];
+  ratings: RatingRecord[];
+  weights: MeasurementRecord[];
+  vaccinations: { disease: string; protectedTill: string }[];
+  createdAt: number;
+};
+
+export type PairingRecord = {
+  id: string;
+  keeperId: string;
+  fatherId: string | null;
+  motherId: string | null;
+  pairingDate: string | null;
+  pairingEvents: { id: string; date: string }[];
+  birthDate: string | null;
+  status: 'Born' | 'ConceivingFailed' | 'Lost' | 'Pregnant' | 'Unknown';
+  hidden: boolean;
+  deadChildren: number;
+  breedingStandardId: string | null;
+};
+
+export type SharingRecord = {
+  id: string;
+  keeperId: string;
+  animalId: string;
+  weightMeasurements: boolean;
+  litterSizeStats: boolean;
+  childrenRatingStats: boolean;
+  pedigree: boolean;
+  vaccinations: boolean;
+  images: string[];
+  ratings: string[];
+  comments: string[];
+};
+
+export type ImageBytes = { contentType: string; bytes: ArrayBuffer };
+
+export type Stock = {
+  animals: Map<string, AnimalRecord>;
+  pairings: Map<string, PairingRecord>;
+  sharings: Map<string, SharingRecord>;
+  /** Custom races and colours by breeder id, each a stored value beginning with "_". */
+  customRaces: Map<string, string[]>;
+  customColors: Map<string, string[]>;
+  /** Uploaded picture bytes by image id. */
+  imageBytes: Map<string, ImageBytes>;
+};
+
+export const stock = domainState<Stock>('stock', () => ({
+  animals: new Map(),
+  pairings: new Map(),
+  sharings: new Map(),
+  customRaces: new Map(),
+  customColors: new Map(),
+  imageBytes: new Map(),
+}));
+
+/** The keeper's own animal, else NOT_FOUND: another breeder's animal is never shown or changed. */
+export function ownAnimal(state: State, keeperId: string, id: string): AnimalRecord {
+  const animal = stock(state).animals.get(id);
+  if (!animal || animal.keeperId !== keeperId) throw codedError('NOT_FOUND', 'Animal not found');
+  return animal;
+}
+
+export const animalsOfKeeper = (state: State, keeperId: string): AnimalRecord[] =>
+  [...stock(state).animals.values()].filter((animal) => animal.keeperId === keeperId);
+
+export const childrenOfPairing = (state: State, pairingId: string): AnimalRecord[] =>
+  [...stock(state).animals.values()].filter((animal) => animal.originPairingId === pairingId);
+
+export const pairingsOfParent = (state: State, animalId: string): PairingRecord[] =>
+  [...stock(state).pairings.values()].filter((pairing) => pairing.fatherId === animalId || pairing.motherId === animalId);
