@@ -93,6 +93,11 @@ function createJourney({ browser, backend, close }) {
     setUpdateInfo: (info, version = '*') => control('update-info', { body: { version, info } }),
     /** A session id of an account (the demo account by default), without signing in through the app. */
     openSession: async (email) => (await control('accounts/session', { body: email ? { email } : {} })).sessionId,
+    /** A fresh page already signed in (the demo account by default): the session id sits where the app keeps it. */
+    async signedInPage({ email, ...pageOptions } = {}) {
+      const sessionId = (await control('accounts/session', { body: email ? { email } : {} })).sessionId;
+      return this.newPage({ ...pageOptions, storage: { sessionId, ...pageOptions.storage } });
+    },
     /** The calls the vendor-service modules recorded in a page. */
     serviceCalls: (page) => page.evaluate(() => globalThis.__serviceCalls ?? []),
     backendOutput: () => backend.output(),
