@@ -1,0 +1,81 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar as TabViewBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { Text } from './text';
+import { tw } from './tw';
+import { View } from './view';
+
+export type TopTabRoute = { key: string; title: string; testID?: string };
+
+export type TopTabBarProps = SceneRendererProps & { navigationState: NavigationState<TopTabRoute> };
+
+export type TabBarOptions = {
+  /** "attached" sits under a NavBar; "independent" is the page's top bar and keeps clear of the status bar. */
+  variant: 'attached' | 'independent';
+  tabBarWidth?: number;
+};
+
+function labelTestId(route: TopTabRoute, focused: boolean, activeLayer: boolean): string | undefined {
+  if (focused !== activeLayer) return undefined;
+  return focused ? 'focusedTabEntry' : `${route.title}Tab`;
+}
+
+function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & TopTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const attached = variant === 'attached';
+  const { routes, index } = barProps.navigationState;
+  const options = Object.fromEntries(
+    routes.map((route, position): [string, TabDescriptor<TopTabRoute>] => [
+      route.key,
+      {
+        testID: route.testID,
+        accessibilityLabel: route.title,
+        // The bar draws each label twice (inactive and active layer, cross-faded); only the layer
+        // that matches the tab's state carries the test id.
+        label: ({ focused: activeLayer, color }) => (
+          <Text
+            weight={500}
+            testID={labelTestId(route, position === index, activeLayer)}
+            style={tw.style('text-sm', attached && '-mt-6', { color })}
+          >
+            {route.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
+
+  return (
+    <View
+      testID="topTabBar"
+      style={[
+        tw('bg-secondary-400'),
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingTop: attached ? 0 : insets.top },
+      ]}
+    >
+      <TabViewBar
+        {...barProps}
+        scrollEnabled
+        tabStyle={{ width: tabBarWidth }}
+        indicatorStyle={tw('bg-white')}
+        activeColor={tw.color('white')}
+        inactiveColor={tw.color('text-secondary-200')}
+        testID="topTabs"
+        options={options}
+        style={tw.style('bg-secondary-400 border-b border-gray-200', attached ? 'h-6' : 'h-10', {
+          shadowOpacity: 0,
+          elevation: 0,
+        })}
+      />
+    </View>
+  );
+}
+
+/** Returns the function a tab view calls to draw the app's green top tab bar. */
+export function CustomTabBar({ variant, tabBarWidth = 110 }: TabBarOptions) {
+  return function renderTabBar(props: TopTabBarProps) {
+    return <TopTabBar {...props} variant={variant} tabBarWidth={tabBarWidth} />;
+  };
+}
+
+export { CustomTabBar as TabBar };

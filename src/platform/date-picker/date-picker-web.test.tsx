@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser file, which Jest would otherwise pass over for the phone one.
+const { DatePickerSurface } = require('./date-picker.tsx') as typeof import('./date-picker');
+
+test('the date input shows the field value and a chosen day writes it and closes', () => {
+  const onChange = jest.fn();
+  const onClose = jest.fn();
+  render(<DatePickerSurface value={new Date(2025, 2, 5)} onChange={onChange} onClose={onClose} />);
+  const input = screen.UNSAFE_getByType('input' as never);
+  expect(input.props.value).toBe('2025-03-05');
+  fireEvent(input, 'change', { target: { value: '2025-04-01' } });
+  expect(onChange).toHaveBeenCalledWith(new Date(2025, 3, 1));
+  expect(onClose).toHaveBeenCalled();
+});
+
+test('a cleared input writes nothing', () => {
+  const onChange = jest.fn();
+  render(<DatePickerSurface value={undefined} onChange={onChange} onClose={jest.fn()} />);
+  const input = screen.UNSAFE_getByType('input' as never);
+  expect(input.props.value).toBe('');
+  fireEvent(input, 'change', { target: { value: '' } });
+  expect(onChange).not.toHaveBeenCalled();
+});
