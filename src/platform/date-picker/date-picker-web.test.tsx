@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 // The browser file, which Jest would otherwise pass over for the phone one.
-const { DatePickerSurface } = require('./date-picker.tsx') as typeof import('./date-picker');
+const { DatePickerSurface } = jest.requireActual<typeof import('./date-picker')>('./date-picker.tsx');
 
 test('the date input shows the field value and a chosen day writes it and closes', () => {
   const onChange = jest.fn();

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+
+import { Text } from '@/kit/text';
 
 import type { PagerHandle } from './types';
 
 // The browser file, which Jest would otherwise pass over for the phone one.
-const { Pager } = require('./pager.tsx') as typeof import('./pager');
+const { Pager } = jest.requireActual<typeof import('./pager')>('./pager.tsx');
 
 function renderPager(onPageSelected = jest.fn(), scrollEnabled = true) {
   const ref = createRef<PagerHandle>();
