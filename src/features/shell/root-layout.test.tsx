@@ -1,0 +1,86 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { createMMKV } from 'react-native-mmkv';
+
+import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+import { installFakeWebSocket } from '@/test/fake-web-socket';
+
+import { AuthLayout } from './auth-layout';
+import { HeaderlessStackLayout } from './headerless-stack-layout';
+import { ModalsLayout } from './modals-layout';
+import { ProtectedLayout } from './protected-layout';
+import { ProtectedRootPage } from './protected-root-page';
+import { RootLayoutWrapper } from './root-layout-wrapper';
+import { TitleOnlyPage } from './title-only-page';
+
+// The sheet kit needs the animation runtime, which is not what these tests are about.
+jest.mock('react-native-actions-sheet', () => ({ SheetProvider: ({ children }: { children: unknown }) => children }));
+
+installFakeWebSocket();
+
+type Sent = { operationName: string; authorization: string | null };
+const sent: Sent[] = [];
+
+const me = {
+  __typename: 'User',
+  id: 'user-1',
+  tokens: { __typename: 'PushTokens', onesignalEmail: null, onesignalExternalId: null },
+  breeder: {
+    __typename: 'Breeder',
+    id: 'breeder-1',
+    personalInfo: { __typename: 'PersonalInfo', id: 'p1', firstName: 'Ada', lastName: 'Hase' },
+    contactDetails: { __typename: 'ContactDetails', id: 'c1', email: null },
+    sharedAnimals: { __typename: 'SharedAnimalCollection', total: 0 },
+    settings: { __typename: 'BreederSettings', id: 's1', allowMixedRaceBreeding: true, showOnlyOwnAliveAnimalsAsParentOption: false },
+  },
+};
+
+beforeEach(() => {
+  sent.length = 0;
+  clearRecordedServiceCalls();
+  createMMKV().clearAll();
+  global.fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    const body = init?.body ? JSON.parse(String(init.body)) : {};
+    sent.push({ operationName: body.operationName, authorization: new Headers(init?.headers).get('authorization') });
+    const data = body.operationName === 'getBreederId' ? { me } : { getAvailableLocales: ['de', 'en'] };
+    return new Response(JSON.stringify({ data }), { status: 200, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+});
+
+const routes = {
+  _layout: RootLayoutWrapper,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/index': () => <TitleOnlyPage title="Start" />,
+  '(protected)/_layout': ProtectedLayout,
+  '(protected)/(app)/_layout': HeaderlessStackLayout,
+  '(protected)/(app)/index': ProtectedRootPage,
+  '(protected)/(app)/animals/index': () => <TitleOnlyPage title="Tiere" />,
+  '(modals-transparent)/_layout': () => <ModalsLayout presentation="transparentModal" />,
+  '(modals-transparent)/animals/new': () => <TitleOnlyPage title="Neues Tier" />,
+};
+
+describe('start-up and guards', () => {
+  test('without a session the start page shows and no user query is sent', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+    expect(sent.map(({ operationName }) => operationName)).not.toContain('getBreederId');
+  });
+
+  test.each(['/animals', '/animals/new'])('a signed-out deep link to %s ends on the start page', async (url) => {
+    renderRouter(routes, { initialUrl: url });
+    expect(await screen.findByText('Start')).toBeTruthy();
+    expect(screen.queryByText('Neues Tier')).toBeNull();
+  });
+
+  test('a stored session runs the user query with the bare id, identifies the user and opens the animal list', async () => {
+    createMMKV().set('sessionId', 'sess-1');
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('Tiere')).toBeTruthy();
+    expect(screen).toHavePathname('/animals');
+    expect(sent.find(({ operationName }) => operationName === 'getBreederId')?.authorization).toBe('sess-1');
+    await waitFor(() =>
+      expect(getRecordedServiceCalls('crash-reports').find(({ call }) => call === 'setUser')?.args[0]).toEqual({ id: 'breeder-1', username: 'Ada Hase' }),
+    );
+  });
+});
