@@ -55,29 +55,34 @@ const routes = {
   '(protected)/(app)/_layout': HeaderlessStackLayout,
   '(protected)/(app)/index': ProtectedRootPage,
   '(protected)/(app)/animals/index': () => <TitleOnlyPage title="Tiere" />,
+  '(modals)/_layout': () => <ModalsLayout presentation="modal" />,
+  '(modals)/pairings/select': () => <TitleOnlyPage title="Paarung auswählen" />,
+  '(modals-half-transparent)/_layout': () => <ModalsLayout presentation="modal" />,
+  '(modals-half-transparent)/chose-item-modal': () => <TitleOnlyPage title="Auswählen" />,
   '(modals-transparent)/_layout': () => <ModalsLayout presentation="transparentModal" />,
   '(modals-transparent)/animals/new': () => <TitleOnlyPage title="Neues Tier" />,
 };
 
 describe('start-up and guards', () => {
   test('without a session the start page shows and no user query is sent', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    const view = renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByText('Start')).toBeTruthy();
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     expect(sent.map(({ operationName }) => operationName)).not.toContain('getBreederId');
   });
 
-  test.each(['/animals', '/animals/new'])('a signed-out deep link to %s ends on the start page', async (url) => {
+  test.each(['/animals', '/animals/new', '/pairings/select', '/chose-item-modal'])('a signed-out deep link to %s ends on the start page', async (url) => {
     renderRouter(routes, { initialUrl: url });
     expect(await screen.findByText('Start')).toBeTruthy();
     expect(screen.queryByText('Neues Tier')).toBeNull();
+    expect(screen.queryByText('Paarung auswählen')).toBeNull();
   });
 
   test('a stored session runs the user query with the bare id, identifies the user and opens the animal list', async () => {
     createMMKV().set('sessionId', 'sess-1');
-    renderRouter(routes, { initialUrl: '/' });
+    const view = renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByText('Tiere')).toBeTruthy();
-    expect(screen).toHavePathname('/animals');
+    expect(view.getPathname()).toBe('/animals');
     expect(sent.find(({ operationName }) => operationName === 'getBreederId')?.authorization).toBe('sess-1');
     await waitFor(() =>
       expect(getRecordedServiceCalls('crash-reports').find(({ call }) => call === 'setUser')?.args[0]).toEqual({ id: 'breeder-1', username: 'Ada Hase' }),

@@ -13,7 +13,7 @@ jest.mock('@/graphql/create-graphql-client', () => ({
 installFakeWebSocket();
 
 test('a new session id brings a new client and stops the replaced one', () => {
-  const { result, rerender } = renderHook(({ sessionId }) => useSessionGraphqlClient(sessionId, () => {}), {
+  const { result, rerender } = renderHook(({ sessionId }: { sessionId?: string }) => useSessionGraphqlClient(sessionId, () => {}), {
     initialProps: { sessionId: undefined as string | undefined },
   });
   const first = result.current;
