@@ -7,4 +7,6 @@ type CatalogueModule = { default: MessageLayer };
  * The translated catalogues beyond German and English, each loaded on first use as a chunk of its own.
  * Registering a language is one line here beside its file in ./catalogues; until then it shows its base.
  */
-export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueModule>>> = {};
+export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueModule>>> = {
+  da: () => import('./catalogues/da.json'),
+};
