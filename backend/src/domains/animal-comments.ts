@@ -1,19 +1,14 @@
 // Comments on an animal.
 import type { Context, Domain } from '../domain';
-import { codedError } from '../errors';
 import { newId } from '../ids';
-import { announceChange, checkText, keeperOf, myAnimal } from '../stock/stock-context';
-import { animalsOfKeeper, type AnimalRecord } from '../stock/stock-state';
+import { announceChange, checkText, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 
 type CommentInput = { comment: string; sentiment: 'Positive' | 'Negative' };
 
 const maxCommentLength = 900;
 
-function animalOfComment(context: Context, commentId: string): AnimalRecord {
-  const animal = animalsOfKeeper(context.state, keeperOf(context).id).find((candidate) => candidate.comments.some((c) => c.id === commentId));
-  if (!animal) throw codedError('NOT_FOUND', 'Comment not found');
-  return animal;
-}
+const animalOfComment = (context: Context, commentId: string) =>
+  keptAnimalHolding(context, (animal) => animal.comments.some((c) => c.id === commentId), 'Comment');
 
 export const animalComments: Domain = {
   name: 'animal-comments',

@@ -4,7 +4,7 @@ import { codedError } from '../errors';
 import { newId } from '../ids';
 import { pictureSvg } from '../stock/picture-svg';
 import { stableId } from '../stock/stable-id';
-import { absoluteUrl, announceChange, myAnimal } from '../stock/stock-context';
+import { absoluteUrl, announceChange, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type StoredImageRecord } from '../stock/stock-state';
 
 type Images = { id: string; animal: AnimalRecord };
@@ -24,12 +24,7 @@ type Upload = { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayB
 
 const Mutation = {
   deleteGalleryImage: (_: unknown, { ids }: { ids: string[] }, context: Context) => {
-    const owners = new Set<AnimalRecord>();
-    for (const id of ids) {
-      const animal = [...stock(context.state).animals.values()].find((candidate) => candidate.images.some((image) => image.id === id));
-      if (!animal) throw codedError('NOT_FOUND', 'Picture not found');
-      owners.add(myAnimal(context, animal.id));
-    }
+    const owners = new Set(ids.map((id) => keptAnimalHolding(context, (animal) => animal.images.some((image) => image.id === id), 'Picture')));
     if (owners.size !== 1) throw codedError('BAD_USER_INPUT', 'Pictures of one animal at a time');
     const [animal] = [...owners] as [AnimalRecord];
     animal.images = animal.images.filter((image) => !ids.includes(image.id));

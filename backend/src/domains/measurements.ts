@@ -3,8 +3,8 @@ import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
 import { stableId } from '../stock/stable-id';
-import { announceChange, checkDate, keeperOf, myAnimal } from '../stock/stock-context';
-import { animalsOfKeeper, type AnimalRecord } from '../stock/stock-state';
+import { announceChange, checkDate, keeperOf, keptAnimalHolding, myAnimal } from '../stock/stock-context';
+import type { AnimalRecord } from '../stock/stock-state';
 import { idealWeights, toDisplay, toGrams, weightUnit } from '../stock/weight-units';
 
 type MeasurementInput = { displayValue: number; measuredAt: string };
@@ -47,11 +47,8 @@ function store(context: Context, animal: AnimalRecord, input: MeasurementInput, 
   return { failedAlreadyExists: false, affectedMeasurement: { id: record.id, measuredAt, displayValue: toDisplay(grams, unit) }, affectedRabbit: animal };
 }
 
-function animalOfMeasurement(context: Context, measurementId: string): AnimalRecord {
-  const animal = animalsOfKeeper(context.state, keeperOf(context).id).find((candidate) => candidate.weights.some((m) => m.id === measurementId));
-  if (!animal) throw codedError('NOT_FOUND', 'Measurement not found');
-  return animal;
-}
+const animalOfMeasurement = (context: Context, measurementId: string) =>
+  keptAnimalHolding(context, (animal) => animal.weights.some((m) => m.id === measurementId), 'Measurement');
 
 export const measurements: Domain = {
   name: 'measurements',

@@ -4,8 +4,8 @@ import { codedError } from '../errors';
 import { newId } from '../ids';
 import { ratingTemplates } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
-import { announceChange, checkDate, checkText, keeperOf, myAnimal } from '../stock/stock-context';
-import { animalsOfKeeper, stock, type AnimalRecord, type RatingRecord } from '../stock/stock-state';
+import { announceChange, checkDate, checkText, keeperOf, keptAnimalHolding, myAnimal } from '../stock/stock-context';
+import { stock, type AnimalRecord, type RatingRecord } from '../stock/stock-state';
 
 type Upload = { type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null | undefined;
 
@@ -60,11 +60,8 @@ function regularLines(animal: AnimalRecord, categories: RegularInput['categories
 }
 
 function ratingOf(context: Context, id: string) {
-  for (const animal of animalsOfKeeper(context.state, keeperOf(context).id)) {
-    const rating = animal.ratings.find((candidate) => candidate.id === id);
-    if (rating) return { animal, rating };
-  }
-  throw codedError('NOT_FOUND', 'Rating not found');
+  const animal = keptAnimalHolding(context, (candidate) => candidate.ratings.some((rating) => rating.id === id), 'Rating');
+  return { animal, rating: animal.ratings.find((rating) => rating.id === id)! };
 }
 
 async function update(context: Context, input: CommonInput & { id: string }, kind: RatingRecord['kind'], lines: (animal: AnimalRecord) => Partial<RatingRecord>) {

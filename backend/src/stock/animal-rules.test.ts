@@ -1,37 +1,11 @@
 import { matchesWhere, possibleActions, yearOfBirth } from './animal-rules';
+import { newAnimal } from './new-animal';
 import type { AnimalRecord } from './stock-state';
 
 const today = new Date('2026-06-01T12:00:00Z');
 
-const animal = (overrides: Partial<AnimalRecord> = {}): AnimalRecord => ({
-  id: 'a1',
-  keeperId: 'b1',
-  ownerId: 'b1',
-  breederId: 'b1',
-  tattooLeft: '3.5',
-  tattooRight: 'K12',
-  nickname: null,
-  gender: 'Female',
-  race: 'BELGIAN_HARE',
-  color: 'HARE_GRAY',
-  breedingStandardId: 's1',
-  dateOfBirth: '2025-03-05',
-  geneFormula: null,
-  pregnancyStatus: 'NotPregnant',
-  hidden: false,
-  isUsedForBreeding: false,
-  originPairingId: null,
-  sale: null,
-  death: null,
-  images: [],
-  mainImageId: null,
-  comments: [],
-  ratings: [],
-  weights: [],
-  vaccinations: [],
-  createdAt: 0,
-  ...overrides,
-});
+const animal = (overrides: Partial<AnimalRecord> = {}): AnimalRecord =>
+  newAnimal({ id: 'a1', keeperId: 'b1', tattooLeft: '3.5', tattooRight: 'K12', gender: 'Female', race: 'BELGIAN_HARE', color: 'HARE_GRAY', breedingStandardId: 's1', dateOfBirth: '2025-03-05', ...overrides });
 
 const sold = { date: '2026-01-01', price: 2500, transferReason: null, newOwnerId: null, previousOwnerId: 'b1' };
 const dead = { statusId: 'h1', causeOfDeath: 'OldAge', date: '2026-01-01', comment: null };

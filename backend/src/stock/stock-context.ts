@@ -2,7 +2,7 @@
 import type { Context } from '../domain';
 import { codedError } from '../errors';
 import type { BreederRecord, State } from '../state';
-import { ownAnimal, type AnimalRecord } from './stock-state';
+import { animalsOfKeeper, ownAnimal, type AnimalRecord } from './stock-state';
 
 export const keeperOf = (context: Context): BreederRecord => context.requireBreeder();
 
@@ -43,3 +43,10 @@ export const absoluteUrl = (context: Context, path: string) => {
   const proto = context.request.headers['x-forwarded-proto'] ?? 'http';
   return `${proto}://${host}${path}`;
 };
+
+/** The keeper's animal that holds a comment, weight or rating; NOT_FOUND names the missing thing. */
+export function keptAnimalHolding(context: Context, holds: (animal: AnimalRecord) => boolean, what: string): AnimalRecord {
+  const animal = animalsOfKeeper(context.state, keeperOf(context).id).find(holds);
+  if (!animal) throw codedError('NOT_FOUND', `${what} not found`);
+  return animal;
+}
