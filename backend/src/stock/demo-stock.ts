@@ -3,7 +3,7 @@ import { createBreeder } from '../domains/accounts';
 import type { BreederRecord, State } from '../state';
 import { demoAnimalIds as A, demoContactIds, demoLitterIds, demoPairingIds as P, demoSharingId } from './demo-ids';
 import { newAnimal, type NewAnimal } from './new-animal';
-import { FFC, ZDRK, geneFormulaOfColor } from './standards';
+import { ZDRK, geneFormulaOfColor } from './standards';
 import { stableId } from './stable-id';
 import { stock, type AnimalRecord, type PairingRecord, type RatingRecord } from './stock-state';
 
@@ -153,7 +153,7 @@ export function seedDemoStock(state: State, keeper: BreederRecord, userId: strin
     sale: { date: '2025-09-20', price: 4500, transferReason: 'Zuchttier für Nordhessen', newOwnerId: greta.id, previousOwnerId: keeper.id },
   });
   add({ id: A.puenktchen, gender: 'Female', tattooRight: 'H77', tattooLeft: '5.2.3', race: 'DWARF_LOP', color: 'MADAGASCAR', hidden: true, breederId: hans.id, ownerId: hans.id });
-  add({ id: A.wuschel, nickname: 'Wuschel', gender: 'Male', tattooRight: 'H312', race: 'FARBENZWERGE', color: 'LOH_BLACK', breedingStandardId: FFC });
+  add({ id: A.wuschel, nickname: 'Wuschel', gender: 'Male', tattooRight: 'H312', race: 'FARBENZWERGE', color: 'LOH_BLACK' });
 
   // Spring 2025: Bodo × Flocke, five young and one still-born.
   pair({ id: P.spring2025, fatherId: A.bodo, motherId: A.flocke, pairingDate: '2025-02-10', birthDate: '2025-03-14', status: 'Born', deadChildren: 1, pairingEvents: [{ id: stableId('demo-event:spring2025'), date: '2025-02-12' }] });
