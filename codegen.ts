@@ -9,7 +9,8 @@ const generated = ['!src/operations/gql/**', '!src/operations/gql-common/**', '!
 const presetConfig = { fragmentMasking: false, skipIndexFile: true };
 
 const config = {
-  scalars: { UUID: 'string', Upload: 'File | Blob', JSON: 'unknown' },
+  // An upload is a File or Blob in the browser and a { uri, name, type } file description on phones.
+  scalars: { UUID: 'string', Upload: 'File | Blob | { uri: string; name: string; type: string }', JSON: 'unknown' },
   // `EAR_LENGTH` becomes `EarLength`, `EU` becomes `Eu`; other names keep their underscores.
   namingConvention: { enumValues: 'change-case-all#pascalCase' },
   enumType: 'const',

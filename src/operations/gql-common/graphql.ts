@@ -9,7 +9,7 @@ export type AddCommentRatingInput = {
   commentLines: Array<CommentLineInput>;
   eventName: string;
   expositionType: ExpositionType;
-  image?: File | Blob | null | undefined;
+  image?: File | Blob | { uri: string; name: string; type: string } | null | undefined;
   overallResult?: string | null | undefined;
   rabbitId: string;
   ratedAt: string;
@@ -20,7 +20,7 @@ export type AddRegularRatingInput = {
   comment?: string | null | undefined;
   eventName: string;
   expositionType: ExpositionType;
-  image?: File | Blob | null | undefined;
+  image?: File | Blob | { uri: string; name: string; type: string } | null | undefined;
   rabbitId: string;
   ratedAt: string;
 };
@@ -119,7 +119,7 @@ export type UpdateCommentRatingInput = {
   eventName: string;
   expositionType: ExpositionType;
   id: string;
-  image?: File | Blob | null | undefined;
+  image?: File | Blob | { uri: string; name: string; type: string } | null | undefined;
   imageDeleted?: boolean | null | undefined;
   overallResult?: string | null | undefined;
   ratedAt: string;
@@ -131,7 +131,7 @@ export type UpdateRegularRatingInput = {
   eventName: string;
   expositionType: ExpositionType;
   id: string;
-  image?: File | Blob | null | undefined;
+  image?: File | Blob | { uri: string; name: string; type: string } | null | undefined;
   imageDeleted?: boolean | null | undefined;
   ratedAt: string;
 };

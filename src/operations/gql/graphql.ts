@@ -235,7 +235,7 @@ export type UpdateShareAnimalInput = {
 };
 
 export type UploadImageToGalleryInput = {
-  images: Array<File | Blob>;
+  images: Array<File | Blob | { uri: string; name: string; type: string }>;
   rabbitId: string;
 };
 
