@@ -10,6 +10,13 @@ import { gallery } from './gallery';
 import { measurements } from './measurements';
 import { raceColorOptions } from './race-color-options';
 import { ratings } from './ratings';
+import { clubs } from './clubs';
+import { documents } from './documents';
+import { onboarding } from './onboarding';
+import { pairingBirths } from './pairing-births';
+import { pairingLinks } from './pairing-links';
+import { pairings } from './pairings';
+import { settings } from './settings';
 import { sharing } from './sharing';
 
 export const domains: Domain[] = [
@@ -25,4 +32,12 @@ export const domains: Domain[] = [
   sharing,
   // Seeds after the accounts, whose demo breeder keeps the stock.
   demoStock,
+  // Seeds after the stock, over whose animals it pairs.
+  pairings,
+  pairingBirths,
+  pairingLinks,
+  settings,
+  clubs,
+  onboarding,
+  documents,
 ];

@@ -1,0 +1,77 @@
+// Rendered documents: litter and pedigree documents by version id, child lists and cage cards; each a small real PDF.
+import { z } from 'zod';
+
+import type { Domain, Route, RouteContext } from '../domain';
+import { documentOf } from '../documents/document-registry';
+import { formatTattoo } from '../documents/format-tattoo';
+import { minimalPdf } from '../documents/minimal-pdf';
+import { json } from '../node-fetch-bridge';
+import { stableId } from '../stock/stable-id';
+import { animalsOfKeeper, stock, type AnimalRecord } from '../stock/stock-state';
+
+const cageCardFormats = new Set(['6x6', '6x10', '10x6', '10x15']);
+
+const pdf = (bytes: Uint8Array<ArrayBuffer>, name: string) =>
+  new Response(bytes, { status: 200, headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}.pdf"` } });
+
+const idListSchema = z.array(z.string().uuid()).min(1).max(500);
+
+/** The keeper's animals named by a Base64 JSON id list; null when the list is malformed or names another breeder's animal. */
+function animalsOfParameter(context: RouteContext, keeperId: string): AnimalRecord[] | null {
+  try {
+    const raw = Buffer.from(context.url.searchParams.get('animalIds') ?? '', 'base64').toString('utf8');
+    const ids = idListSchema.parse(JSON.parse(raw));
+    const animals = ids.map((id) => stock(context.state).animals.get(id));
+    return animals.every((animal) => animal?.keeperId === keeperId) ? (animals as AnimalRecord[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+// The pedigree document of an animal is addressed by the version ids that its query hands out.
+function pedigreeOf(context: RouteContext, keeperId: string, versionId: string) {
+  const animal = animalsOfKeeper(context.state, keeperId).find(
+    (candidate) => stableId(`pedigree:${candidate.id}:1`) === versionId || stableId(`pedigree:${candidate.id}:${candidate.createdAt}`) === versionId,
+  );
+  return animal ? { title: 'Abstammungsnachweis', lines: [formatTattoo(animal), animal.race ?? '', animal.dateOfBirth ?? ''] } : null;
+}
+
+const signedIn = (handle: (context: RouteContext, keeperId: string) => Response): Route['handle'] => (context) => {
+  if (!context.user) return json({ error: 'not signed in' }, 401);
+  return handle(context, context.user.breederId);
+};
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/pdf\/child-list$/,
+    handle: signedIn((context, keeperId) => {
+      const animals = animalsOfParameter(context, keeperId);
+      if (!animals) return json({ error: 'animalIds must be the Base64 of a JSON list of own animal ids' }, 400);
+      return pdf(minimalPdf('Kinderliste', animals.map((animal) => `${formatTattoo(animal)}  ${animal.dateOfBirth ?? ''}`)), 'child-list');
+    }),
+  },
+  {
+    method: 'GET',
+    path: /^\/pdf\/([0-9a-fA-F-]{36})$/,
+    handle: signedIn((context, keeperId) => {
+      const versionId = context.params[0]!;
+      const document = documentOf(context.state, versionId, keeperId) ?? pedigreeOf(context, keeperId, versionId);
+      if (!document) return json({ error: 'document not found' }, 404);
+      return pdf(minimalPdf(document.title, document.lines), versionId);
+    }),
+  },
+  {
+    method: 'GET',
+    path: /^\/cage-card\/([A-Za-z0-9-]{1,20})$/,
+    handle: signedIn((context, keeperId) => {
+      const format = context.params[0]!;
+      if (!cageCardFormats.has(format)) return json({ error: 'unknown cage-card format' }, 404);
+      const animals = animalsOfParameter(context, keeperId);
+      if (!animals) return json({ error: 'animalIds must be the Base64 of a JSON list of own animal ids' }, 400);
+      return pdf(minimalPdf(`Stallkarten ${format}`, animals.map((animal) => `${formatTattoo(animal)}  ${animal.race ?? ''}  ${animal.color ?? ''}`)), `cage-cards-${format}`);
+    }),
+  },
+];
+
+export const documents: Domain = { name: 'documents', routes };

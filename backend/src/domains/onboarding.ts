@@ -1,0 +1,129 @@
+// The first-run set-up, the survey questions and the guided tasks; test controls switch their states for journeys.
+import { z } from 'zod';
+
+import type { Context, Domain } from '../domain';
+import { codedError } from '../errors';
+import type { PubSub } from '../live';
+import { availableLocales, guidedTasks, promptQuestions, setupQuestions } from '../stock/onboarding-content';
+import { keeperOf } from '../stock/stock-context';
+import { domainState, type State, type UserRecord } from '../state';
+import { demoAccount, findUserByEmail } from './accounts';
+
+const answers = domainState('onboarding', () => new Map<string, { questionId: string; answer: string }[]>());
+
+const maxAnswerLength = 2000;
+
+const announce = (pubsub: PubSub) => pubsub.publish('gamificationUpdated', true);
+
+/** Marks one subtask of the current task done; the last one moves the task to the finish sheet and the next task up. */
+function finishSubtask(user: UserRecord) {
+  const current = user.gamification.currentTask;
+  if (!current || !current.started) return;
+  const done = Math.min(Number(current.totalSubtasks), Number(current.finishedSubtasks) + 1);
+  if (done < Number(current.totalSubtasks)) {
+    current.finishedSubtasks = done;
+    return;
+  }
+  user.gamification.taskToFinish = { ...current, finishedSubtasks: done, finished: true };
+  const next = guidedTasks.findIndex((task) => task.readableId === current.readableId) + 1;
+  user.gamification.currentTask = guidedTasks[next] ? { ...guidedTasks[next] } : null;
+}
+
+const Mutation = {
+  finishInitialSetup: (_: unknown, __: unknown, context: Context) => {
+    const breeder = keeperOf(context);
+    breeder.settings.initialSetupCompleted = true;
+    return { updatedBreeder: breeder };
+  },
+  answerSurveyQuestion: (_: unknown, { input }: { input: { questionId: string; answer: string } }, context: Context) => {
+    const user = context.requireUser();
+    const known = [...setupQuestions, ...user.openSurveyQuestions].some((question) => question.id === input.questionId);
+    if (!known) throw codedError('NOT_FOUND', 'Survey question not found');
+    if (input.answer.length > maxAnswerLength) throw codedError('BAD_USER_INPUT', 'Answer too long');
+    answers(context.state).set(user.id, [...(answers(context.state).get(user.id) ?? []), { questionId: input.questionId, answer: input.answer }]);
+    user.openSurveyQuestions = user.openSurveyQuestions.filter((question) => question.id !== input.questionId);
+    return { user };
+  },
+  skipAllCurrentSurveyQuestions: (_: unknown, __: unknown, context: Context) => {
+    const user = context.requireUser();
+    user.openSurveyQuestions = [];
+    return { user };
+  },
+  startGamificationTask: (_: unknown, __: unknown, context: Context) => {
+    const user = context.requireUser();
+    const current = user.gamification.currentTask;
+    if (!current) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to start');
+    current.started = true;
+    announce(context.pubsub);
+    return { user };
+  },
+  finishGamificationTask: (_: unknown, __: unknown, context: Context) => {
+    const user = context.requireUser();
+    if (!user.gamification.taskToFinish) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to finish');
+    user.gamification.taskToFinish = null;
+    announce(context.pubsub);
+    return { user };
+  },
+};
+
+const Query = {
+  surveyQuestion: (_: unknown, { id }: { id: string }, context: Context) => {
+    const user = context.requireUser();
+    return [...setupQuestions, ...user.openSurveyQuestions].find((question) => question.id === id) ?? null;
+  },
+  getAvailableLocales: () => availableLocales,
+};
+
+function userOf(state: State, email: string): UserRecord {
+  const user = findUserByEmail(state, email);
+  if (!user) throw new Error(`no account for ${email}`);
+  return user;
+}
+
+const email = z.string().default(demoAccount.email);
+
+const taskStates = {
+  none: () => ({ currentTask: null, taskToFinish: null }),
+  introduction: () => ({ currentTask: { ...guidedTasks[0]! }, taskToFinish: null }),
+  'in-progress': () => ({ currentTask: { ...guidedTasks[0]!, started: true, finishedSubtasks: 1 }, taskToFinish: null }),
+  finish: () => ({ currentTask: { ...guidedTasks[1]! }, taskToFinish: { ...guidedTasks[0]!, finished: true, finishedSubtasks: guidedTasks[0]!.totalSubtasks } }),
+};
+
+export const onboarding: Domain = {
+  name: 'onboarding',
+  resolvers: { Query, Mutation },
+  controls: {
+    /** POST /__test/onboarding/setup {email?, completed}: whether the first-run set-up is done. */
+    setup: (state, body) => {
+      const input = z.object({ email, completed: z.boolean() }).parse(body);
+      const user = userOf(state, input.email);
+      state.breeders.get(user.breederId)!.settings.initialSetupCompleted = input.completed;
+      return { ok: true };
+    },
+    /** POST /__test/onboarding/survey {email?, open: boolean}: the prompt's open questions, the default two or none. */
+    survey: (state, body) => {
+      const input = z.object({ email, open: z.boolean() }).parse(body);
+      userOf(state, input.email).openSurveyQuestions = input.open ? promptQuestions.map((question) => ({ ...question })) : [];
+      return { ok: true };
+    },
+    /** POST /__test/onboarding/task {email?, state}: the guided task none, before its introduction, in progress, or waiting for its finish sheet. */
+    task: (state, body, { pubsub }) => {
+      const input = z.object({ email, state: z.enum(['none', 'introduction', 'in-progress', 'finish']) }).parse(body);
+      userOf(state, input.email).gamification = taskStates[input.state]();
+      announce(pubsub);
+      return { ok: true };
+    },
+    /** POST /__test/onboarding/subtask-done {email?}: one subtask of the started task is done; sends `gamificationUpdated`. */
+    'subtask-done': (state, body, { pubsub }) => {
+      const input = z.object({ email }).parse(body);
+      finishSubtask(userOf(state, input.email));
+      announce(pubsub);
+      return { ok: true };
+    },
+    /** POST /__test/onboarding/answers {email?}: the survey answers an account gave. */
+    answers: (state, body) => {
+      const input = z.object({ email }).parse(body);
+      return { answers: answers(state).get(userOf(state, input.email).id) ?? [] };
+    },
+  },
+};
