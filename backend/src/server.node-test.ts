@@ -158,6 +158,12 @@ describe('HTTP', () => {
     });
   }
 
+  it('forces a failure of a plain endpoint by its path', async () => {
+    await control('fail', { path: '/translations/de/app/000', kind: 'http500', times: 1 });
+    assert.equal((await fetch(`${backend.url}/translations/de/app/000`)).status, 500);
+    assert.equal((await fetch(`${backend.url}/translations/de/app/000`)).status, 200);
+  });
+
   it('releases a hanging request on reset', async () => {
     await control('fail', { operationName: 'signIn', kind: 'hang' });
     const hanging = post(SIGN_IN, { input: { email: demoAccount.email, password: demoAccount.password } });

@@ -10,7 +10,7 @@ import { backgroundTimer } from './background-timer';
 import { createContext } from './context';
 import type { Domain, Route } from './domain';
 import { domains as allDomains } from './domains';
-import { createFaults, hangLimitMs } from './faults';
+import { createFaults, hangLimitMs, type Fault } from './faults';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
 import { BodyTooLargeError, headersObject, json, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
@@ -76,22 +76,27 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   async function handleGraphql(request: Request): Promise<Response> {
     const info = await graphqlRequestInfo(request.clone());
     log.add({ method: request.method, path: '/graphql', headers: headersObject(request.headers), ...info });
-    const fault = faults.take(info.operationName);
+    return (await forcedFailure(faults.take({ operationName: info.operationName }))) ?? yoga.fetch(request);
+  }
+
+  async function forcedFailure(fault: Fault | null): Promise<Response | null> {
     if (fault?.kind === 'http500') return new Response('Internal Server Error', { status: 500 });
     if (fault?.kind === 'hang') {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, hangLimitMs);
-        hanging.add(() => {
+        const release = () => {
           clearTimeout(timer);
+          hanging.delete(release);
           resolve();
-        });
+        };
+        hanging.add(release);
       });
       return new Response('Gateway Timeout', { status: 504 });
     }
     if (fault?.kind === 'graphql') {
       return json({ data: null, errors: [{ message: fault.message ?? fault.code, extensions: { code: fault.code } }] });
     }
-    return yoga.fetch(request);
+    return null;
   }
 
   async function handle(request: Request): Promise<Response> {
@@ -103,6 +108,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return handleTestControl(request, path, { domains, state: () => state, reset, seed, log, faults, pubsub });
     }
     log.add({ method: request.method, path, headers: headersObject(request.headers), operationName: null, variables: null });
+    const failure = await forcedFailure(faults.take({ path }));
+    if (failure) return failure;
     for (const route of routes) {
       const match = route.method === request.method ? route.path.exec(path) : null;
       if (!match) continue;
