@@ -84,7 +84,10 @@ function createJourney({ browser, backend, close }) {
     requests: (operationName) =>
       control(`requests${operationName ? `?operationName=${encodeURIComponent(operationName)}` : ''}`, { method: 'GET' }),
     clearRequests: () => control('requests', { method: 'DELETE' }),
-    /** Makes an operation fail: kind "http500", "hang" or "graphql" (with `code`), for `times` requests or until cleared. */
+    /**
+     * Makes an operation (`operationName`) or a plain endpoint (`path`) fail: kind "http500", "hang" or
+     * "graphql" (with `code`), for `times` requests or until cleared.
+     */
     fail: (fault) => control('fail', { body: fault }),
     clearFailures: () => control('fail', { method: 'DELETE' }),
     /** Sends a live event to the subscribers of a topic ("rabbitUpdated", "gamificationUpdated", "emailBounced"). */

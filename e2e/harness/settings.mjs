@@ -15,5 +15,9 @@ export const buildEnv = {
   EXPO_PUBLIC_BACKEND_URL: backendUrl,
   EXPO_PUBLIC_FRONTEND_URL: appUrl,
   EXPO_PUBLIC_WEBSITE_URL: `${appUrl}/website`,
+  // Store links stay on loopback too; the static server answers them with the app.
+  EXPO_PUBLIC_ANDROID_STORE_URL: `${appUrl}/store/android`,
+  EXPO_PUBLIC_IOS_STORE_URL: `${appUrl}/store/ios`,
+  EXPO_PUBLIC_HUAWEI_DOWNLOAD_URL: `${appUrl}/store/huawei`,
   EXPO_PUBLIC_RECORD_SERVICE_CALLS: '1',
 };
