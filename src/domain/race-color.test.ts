@@ -1,0 +1,118 @@
+import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+
+import { extractFromCombinations, findCombinations } from './combination-fields';
+import { getColorOptionGroups } from './get-color-option-groups';
+import { translateAnimalRace, translateRabbitColor } from './translate-race-color';
+
+const standard = '56e287c0-47c6-447e-8a31-0636f4872752';
+const customId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+const tMessages = {
+  'race-color': {
+    'color-by-standard-and-race': { [standard]: { ALASKA: { BLACK: 'Tiefschwarz', EMPTY: '' } } },
+    'color-by-standard': { [standard]: { BLACK: 'Schwarz (Standard)', BLUE: 'Blau (Standard)' } },
+    color: { BLACK: 'Schwarz', BLUE: 'Blau', WHITE: 'Weiß', EMPTY: 'Leer' },
+    'race-by-standard': { [standard]: { ALASKA: 'Alaska (Standard)' } },
+    race: { ALASKA: 'Alaska', REX: 'Rex', BLANK: '' },
+  },
+};
+
+beforeEach(() => clearRecordedServiceCalls());
+
+describe('translateRabbitColor', () => {
+  test.each([
+    ['a custom value', standard, 'ALASKA', `_${customId}_Rotschecke`, 'Rotschecke'],
+    ['a custom value of 38 characters', standard, 'ALASKA', `_${customId}_`, ''],
+    ['standard and race first', standard, 'ALASKA', 'BLACK', 'Tiefschwarz'],
+    ['then the standard', standard, 'REX', 'BLACK', 'Schwarz (Standard)'],
+    ['then the generic entry', 'other-standard', 'ALASKA', 'WHITE', 'Weiß'],
+    ['no standard id skips to the generic entry', undefined, 'ALASKA', 'BLACK', 'Schwarz'],
+    ['an existing empty entry', standard, 'ALASKA', 'EMPTY', ''],
+    ['the raw code without any entry', standard, 'ALASKA', 'LUX', 'LUX'],
+    ['no colour', standard, 'ALASKA', undefined, ''],
+    ['a prototype name is no entry', standard, 'ALASKA', 'constructor', 'constructor'],
+  ])('%s', (_, breedingStandardId, race, color, expected) => {
+    expect(translateRabbitColor({ breedingStandardId, race, color, tMessages })).toBe(expected);
+  });
+
+  test('a missing catalogue is reported and gives the empty text', () => {
+    expect(translateRabbitColor({ breedingStandardId: standard, race: 'ALASKA', color: 'BLACK', tMessages: undefined })).toBe('');
+    expect(getRecordedServiceCalls('crash-reports')[0].args[0]).toMatchObject({ message: 'tMessage missing' });
+  });
+});
+
+describe('translateAnimalRace', () => {
+  test.each([
+    ['a custom value', standard, `_${customId}_Mein Hase`, 'Mein Hase'],
+    ['the standard first', standard, 'ALASKA', 'Alaska (Standard)'],
+    ['then the generic entry', undefined, 'ALASKA', 'Alaska'],
+    ['an existing empty entry', standard, 'BLANK', ''],
+    ['the raw code', standard, 'LOH', 'LOH'],
+    ['no race', standard, '', ''],
+  ])('%s', (_, breedingStandardId, race, expected) => {
+    expect(translateAnimalRace({ breedingStandardId, race, tMessages })).toBe(expected);
+  });
+
+  test('a missing catalogue is reported', () => {
+    expect(translateAnimalRace({ race: 'ALASKA', tMessages: null })).toBe('');
+    expect(getRecordedServiceCalls('crash-reports')).toHaveLength(1);
+  });
+});
+
+const combinations = [
+  { race: 'ALASKA', color: 'BLACK', breedingStandardId: standard },
+  { race: 'ALASKA', color: 'BLUE', breedingStandardId: standard },
+  { race: 'REX', color: 'WHITE', breedingStandardId: standard },
+  { race: 'REX', color: 'BLACK', breedingStandardId: standard },
+  { race: 'ALASKA', color: 'HAVANNA', breedingStandardId: 'other' },
+];
+
+test('colour groups: likely first, then compatible, then the rest of the standard', () => {
+  expect(
+    getColorOptionGroups({
+      allRaceColorCombinations: combinations,
+      selectedRace: 'ALASKA',
+      selectedBreedingStandardId: standard,
+      offspringProbabilities: [
+        { race: 'ALASKA', color: ['BLUE', 'GOLD', 'BLUE'] },
+        { race: 'REX', color: 'WHITE' },
+      ],
+    }),
+  ).toEqual({
+    likelyColors: ['BLUE', 'GOLD'],
+    allCompatibleColors: ['BLACK', 'BLUE'],
+    compatibleWithoutLikely: ['BLACK'],
+    otherStandardColors: ['WHITE'],
+  });
+});
+
+test('without offspring probabilities likely is empty and compatibleWithoutLikely equals allCompatible', () => {
+  const groups = getColorOptionGroups({
+    allRaceColorCombinations: combinations,
+    selectedRace: 'ALASKA',
+    selectedBreedingStandardId: standard,
+    offspringProbabilities: undefined,
+  });
+  expect(groups.likelyColors).toEqual([]);
+  expect(groups.compatibleWithoutLikely).toEqual(groups.allCompatibleColors);
+});
+
+test.each([
+  ['', 3],
+  [undefined, 3],
+  ['ALASKA', 2],
+])('findCombinations by race %j returns %d records without the field', (race, count) => {
+  const records = [
+    { race: 'ALASKA', color: 'BLACK' },
+    { race: 'ALASKA', color: 'BLUE' },
+    { race: 'REX', color: 'WHITE' },
+  ];
+  const found = findCombinations(records, 'race', race);
+  expect(found).toHaveLength(count);
+  found.forEach((record) => expect(record).not.toHaveProperty('race'));
+});
+
+test('extractFromCombinations sorts, de-duplicates and drops missing values', () => {
+  expect(extractFromCombinations([{ year: 2023 }, { year: null }, { year: 2024 }, { year: 2023 }], 'year')).toEqual([2023, 2024]);
+  expect(extractFromCombinations([{ race: 'b' }, { race: 'B' }, { race: 'a' }], 'race')).toEqual(['B', 'a', 'b']);
+});

@@ -1,0 +1,60 @@
+import { useLocalSearchParams, useNavigation, usePathname } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAnalytics } from '@/services/analytics';
+
+export type TopTab = { key: string; title: string; testID?: string };
+
+export type TopTabs<T extends TopTab> = {
+  routes: T[];
+  index: number;
+  setIndex: (index: number) => void;
+  setTab: (key: string) => void;
+};
+
+function positionOf(tabs: readonly TopTab[], key: string | undefined): number {
+  return key ? tabs.findIndex((tab) => tab.key === key) : -1;
+}
+
+/**
+ * State of a page with top tabs. The route parameter `tabName` opens a tab (and is then cleared);
+ * each shown tab is reported as a screen event of the current path.
+ */
+export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?: number } = {}): TopTabs<T> {
+  const [routes] = useState(tabs);
+  const { tabName } = useLocalSearchParams<{ tabName?: string }>();
+  // The screen's own navigation object: the global router refuses calls before the root has mounted.
+  const navigation = useNavigation();
+  const pathname = usePathname();
+  const analytics = useAnalytics();
+
+  const requested = positionOf(routes, tabName);
+  const [index, setIndex] = useState(requested >= 0 ? requested : (options.defaultIndex ?? 0));
+  const [appliedTabName, setAppliedTabName] = useState<string | undefined>(undefined);
+
+  // A new tabName that names a tab switches to it, also on a page that is already open.
+  if (tabName !== appliedTabName) {
+    setAppliedTabName(tabName);
+    if (requested >= 0) setIndex(requested);
+  }
+
+  useEffect(() => {
+    if (requested >= 0) navigation.setParams({ tabName: '' } as never);
+  }, [requested, navigation]);
+
+  const currentKey = routes[index]?.key;
+  useEffect(() => {
+    try {
+      analytics.screen(pathname, { tab: currentKey });
+    } catch {
+      // Without analytics the screen event is skipped.
+    }
+  }, [analytics, pathname, currentKey]);
+
+  const setTab = (key: string) => {
+    const position = positionOf(routes, key);
+    if (position >= 0) setIndex(position);
+  };
+
+  return { routes, index, setIndex, setTab };
+}
