@@ -8,6 +8,7 @@ type CatalogueModule = { default: MessageLayer };
  * Registering a language is one line here beside its file in ./catalogues; until then it shows its base.
  */
 export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueModule>>> = {
+  bg: () => import('./catalogues/bg.json'),
   cs: () => import('./catalogues/cs.json'),
   da: () => import('./catalogues/da.json'),
 };
