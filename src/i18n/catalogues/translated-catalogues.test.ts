@@ -62,6 +62,15 @@ languageTest('%s renders its own texts without formatting errors', async (code) 
   expect(term).toMatch(/\[.+\]/);
   expect(term).not.toBe(germanTerm);
 
+  const survey = translatorFor(code, messages, 'survey.defaultTemplate', errors);
+  expect(survey('description', { count: 3 })).toContain('3');
+
+  const paragraphs: string[] = [];
+  const deletion = translatorFor(code, messages, 'settings.request-account-deletion.description.how-the-deletion-works', errors);
+  const rendered = deletion.rich('description', { p: (chunks) => (paragraphs.push(flatText(chunks)), '') });
+  expect(paragraphs).toHaveLength(3);
+  expect(flatText(rendered).trim()).toBe('');
+
   expect(errors.map((error) => error.message)).toEqual([]);
   expect(germanErrors).toEqual([]);
 });

@@ -1,0 +1,26 @@
+import { createTranslator } from 'use-intl';
+
+import { mergeCatalogues } from '../merge-catalogues';
+import type { MessageGroup } from '../message-catalogue';
+import { messagesByLangCode } from '../messages-by-lang-code';
+import { de } from './de';
+
+// Notation that these catalogues fix whatever the language: pound symbol, gender notation, empty leaves.
+test.each([
+  ['bg', 'лири'],
+  ['cs', 'libry'],
+  ['da', 'pund'],
+] as const)('%s writes pounds as "%s" and keeps the breeder notation', async (code, pound) => {
+  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
+  const t = createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as (key: string) => string;
+
+  expect(t('common.unit.symbol.POUND')).toBe(pound);
+  expect(t('common.unit.symbol.KILOGRAM')).toBe('kg');
+  expect(t('common.unit.symbol.MINUTE')).toBe('m');
+  expect(t('common.gender.short-notation.Female')).toBe('0,1');
+  expect(t('common.gender.short-notation.Male')).toBe('1,0');
+  expect(t('common.currency.symbol.CHF')).toBe('Fr.');
+  // Empty leaves stay empty rather than showing the German text.
+  expect(t('common.pregnancy-status.NotPregnant')).toBe('');
+  expect(t('common.unit.symbol.RATIO')).toBe('');
+});
