@@ -1,0 +1,27 @@
+import { latestVersionId, litterDocumentFileName } from './litter-document';
+
+describe('latestVersionId', () => {
+  test.each([
+    [undefined, null],
+    [null, null],
+    [{ versions: null }, null],
+    [{ versions: [] }, null],
+    [{ versions: [{ id: 'v1' }, { id: 'v2' }] }, 'v2'],
+  ])('%j → %s', (document, expected) => {
+    expect(latestVersionId(document)).toBe(expected);
+  });
+});
+
+describe('litterDocumentFileName', () => {
+  const father = { tattooLeft: '4.3.7', tattooRight: 'H312' };
+  const mother = { tattooLeft: '5.3.9', tattooRight: 'H312' };
+  test.each([
+    ['the real birth year', { id: 'p', father, mother, birthDate: { real: '2025-03-14', estimated: '2025-03-13' } }, 'H312-4.3.7+H312-5.3.9_2025.pdf'],
+    ['else the estimated one', { id: 'p', father, mother, birthDate: { real: null, estimated: '2026-06-02' } }, 'H312-4.3.7+H312-5.3.9_2026.pdf'],
+    ['no year without dates', { id: 'p', father, mother, birthDate: null }, 'H312-4.3.7+H312-5.3.9_.pdf'],
+    ['slashes dropped', { id: 'p', father: { tattooRight: '../H/1' }, mother, birthDate: null }, 'H1+H312-5.3.9_.pdf'],
+    ['the id when nothing is left', { id: 'p1', father: null, mother: null, birthDate: null }, 'p1.pdf'],
+  ])('%s', (_name, pairing, expected) => {
+    expect(litterDocumentFileName(pairing)).toBe(expected);
+  });
+});
