@@ -1,13 +1,13 @@
-import { Index } from 'flexsearch';
+import { Encoder, Index } from 'flexsearch';
 
 export type SearchId = string | number;
 
-// Letter case is ignored and nothing else is normalised: flexsearch 0.8 ignores `encode: false`
-// and would fold accents and split at punctuation ("3.5"), so the encoder only lower-cases and
-// splits at blanks.
-const encode = (text: string): string[] => text.toLowerCase().split(/\s+/).filter(Boolean);
+// flexsearch 0.8 has no `encode: false`: left out, its default encoder folds accents, merges
+// repeated letters ("Hoppel" -> "hopel") and cuts numbers into triplets. This encoder only
+// lower-cases; terms are split at blanks and punctuation as before.
+const encoder = new Encoder({ normalize: (text: string) => text.toLowerCase(), dedupe: false, numeric: false, cache: false });
 
-export const searchIndexOptions = { tokenize: 'full', resolution: 1, encode } as const;
+export const searchIndexOptions = { tokenize: 'full', resolution: 1, encoder } as const;
 
 export type SearchIndex = {
   /** Ids of the entries matching the text, at most `limit` of them (default: every entry). */

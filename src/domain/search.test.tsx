@@ -26,6 +26,7 @@ describe('matching', () => {
     ['11.4', ['r2']],
     ['öhr', ['r3']],
     ['ohr', []],
+    ['hopel', []],
     ['zzz', []],
   ])('%j finds %j', async (text, ids) => {
     expect(await index.search(text)).toEqual(ids);
