@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { IntlProvider } from 'use-intl';
 
 import { useLoadRessources } from '@/i18n/use-load-ressources';
+import { AlertHost } from '@/platform/alert/alert';
 import { useAnalytics } from '@/services/analytics';
 import { signOutCallBack } from '@/session/sign-out-call-back';
 import { useAuth } from '@/session/use-auth';
@@ -46,6 +47,7 @@ export function RootLayout() {
             </ThemeProvider>
           </SheetProvider>
           <Toast />
+          <AlertHost />
         </ApolloProvider>
       </SafeAreaProvider>
     </IntlProvider>
