@@ -30,7 +30,8 @@ test('an UNAUTHENTICATED answer signs out once, clears the session and shows the
   for (const step of ['analytics.reset', 'push.logoutEmail', 'push.removeExternalUserId', 'chat.reset']) {
     assert.ok(names.includes(step), `${step} ran`);
   }
-  const apolloKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('mmkv.apollo')));
+  // The persisted cache instance writes its keys as "apollo\\<key>".
+  const apolloKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('apollo\\')));
   assert.deepEqual(apolloKeys, []);
   await journey.clearFailures();
 });

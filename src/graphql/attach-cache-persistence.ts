@@ -11,6 +11,11 @@ export const persistedCacheMaxSize = 5242880;
 
 const ownerKey = 'owner';
 
+// Marks around the restore, for the start-up benchmark.
+function mark(name: string): void {
+  globalThis.performance?.mark?.(`lapinbase:cache-restore:${name}`);
+}
+
 export type CachePersistence = { restored: Promise<void>; stop: () => void };
 
 // A copy left by another session (a sign-out in another window skips the clean-up) is dropped, never restored.
@@ -32,7 +37,9 @@ export function attachCachePersistence(cache: InMemoryCache, sessionId: string):
   });
   const restored = Promise.resolve()
     .then(() => claimStore(sessionId))
+    .then(() => mark('start'))
     .then(() => persistor.restore())
+    .then(() => mark('end'))
     .catch((error: unknown) => {
       captureException(error, { extra: { type: 'cachePersistRestore' } });
     });
