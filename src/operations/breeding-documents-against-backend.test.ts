@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { DocumentNode } from 'graphql';
+import { execute, type DocumentNode } from 'graphql';
 
+import { createContext } from '../../backend/src/context';
+import { createAccount } from '../../backend/src/domains/accounts';
 import { createInProcessBackend, type InProcessBackend } from '../../backend/src/in-process-backend';
+import { openSession } from '../../backend/src/sessions';
 import { demoAnimalIds as A, demoLitterIds, demoPairingIds as P } from '../../backend/src/stock/demo-ids';
 import { moreDemoPairingIds } from '../../backend/src/stock/demo-pairings';
+import { breedingDates } from '../../backend/src/stock/pairing-context';
 import { breederClubs } from '../../backend/src/stock/breeder-clubs';
 import { ZDRK } from '../../backend/src/stock/standards';
 import { stock } from '../../backend/src/stock/stock-state';
@@ -161,6 +165,55 @@ const cases: Case[] = [
   ['deleteAnimalComment', DELETE_ANIMAL_COMMENT, (b) => ({ id: stock(b.state).animals.get(A.flocke)!.comments[0]!.id }), (d) => expect(d.deleteAnimalComment.comments).toHaveLength(1)],
   ['AVAILABLE_LOCALES_Query', AVAILABLE_LOCALES_Query, none, (d) => expect(d.getAvailableLocales).toContain('de')],
 ];
+
+type Refusal = [name: string, document: DocumentNode, variables: (b: InProcessBackend) => Record<string, unknown>, code: string];
+
+const born = (aliveChildren: string, deadChildren = '0') => () => ({ pairingId: P.current, input: { aliveChildren, deadChildren } });
+
+const refusals: Refusal[] = [
+  ...['100', '-1', '2.5', 'drei', ''].map((count): Refusal => [`a birth count of ${JSON.stringify(count)}`, UpdatePairingToBorn_Mutation, born(count), 'BAD_USER_INPUT']),
+  ['a still-born count of 100', UpdatePairingToBorn_Mutation, born('0', '100'), 'BAD_USER_INPUT'],
+  ['a second birth', UpdatePairingToBorn_Mutation, () => ({ pairingId: P.spring2025, input: { aliveChildren: '1', deadChildren: '0' } }), 'ACTION_NOT_ALLOWED'],
+  ['a born pairing made pregnant', UPDATE_PAIRING_TO_PREGNANT, () => ({ pairingId: P.spring2025 }), 'ACTION_NOT_ALLOWED'],
+  ['hiding an open pairing', HIDE_PAIRING, () => ({ pairingId: P.current }), 'ACTION_NOT_ALLOWED'],
+  ['deleting a pairing with young', DeletePairing_Mutation, () => ({ pairingId: P.spring2025 }), 'ACTION_NOT_ALLOWED'],
+  ['a female father', PairingCreation_Mutation, () => ({ input: { fatherId: A.luna, pairingDate: '2026-12-30' } }), 'BAD_USER_INPUT'],
+  ['a pairing without parents', PairingCreation_Mutation, () => ({ input: { pairingDate: '2026-12-30' } }), 'BAD_USER_INPUT'],
+  ['young that already have parents', AddChildToPairing_Query, () => ({ input: { animalId: A.fips, pairingId: P.autumn2025 } }), 'ACTION_NOT_ALLOWED'],
+  ['a parent into a taken slot', AddParentToPairing_Mutation, () => ({ pairingId: P.autumn2025, parentId: A.bodo }), 'ACTION_NOT_ALLOWED'],
+  ['a birth date of a pairing that is not born', UpdatePairingDate_Mutation, () => ({ pairingId: P.current, input: { birthDate: '2026-06-01', pairingEvents: [] } }), 'ACTION_NOT_ALLOWED'],
+  [
+    'removing every breeding date',
+    UpdatePairingDate_Mutation,
+    (b) => ({ pairingId: moreDemoPairingIds.lost, input: { pairingEventsToRemove: breedingDates(stock(b.state).pairings.get(moreDemoPairingIds.lost)!).map((e) => e.id), pairingEvents: [] } }),
+    'BAD_USER_INPUT',
+  ],
+  ['an unknown club', JOIN_CLUB_MUTATION, () => ({ clubIds: ['9999'] }), 'NOT_FOUND'],
+  ['an unknown standard', SET_BREEDER_STANDARD_USAGES_MUTATION, () => ({ standardIds: ['00000000-0000-4000-8000-000000000000'] }), 'NOT_FOUND'],
+  ['a wrong password', REQUEST_ACCOUNT_DELETION, () => ({ input: { password: 'wrong' } }), 'WRONG_PASSWORD'],
+  ['an unknown question', ANSWER_SURVEY_QUESTIONS, () => ({ input: { questionId: '00000000-0000-4000-8000-000000000000', answer: 'x' } }), 'NOT_FOUND'],
+  ['starting without a task', START_GAMIFICATION_TASK, none, 'ACTION_NOT_ALLOWED'],
+];
+
+describe('the local backend refuses', () => {
+  test.each(refusals.map((entry) => ({ name: entry[0], entry })))('$name', async ({ entry: [, document, variables, code] }) => {
+    const backend = createInProcessBackend();
+    const before = JSON.stringify([...stock(backend.state).pairings.values()]);
+    const result = await backend.run(document, variables(backend));
+    expect(result.errors?.[0]?.extensions?.code).toBe(code);
+    expect(JSON.stringify([...stock(backend.state).pairings.values()])).toBe(before);
+  });
+
+  it('shows and changes no pairing of another breeder', async () => {
+    const backend = createInProcessBackend();
+    const other = createAccount(backend.state, { email: 'other@lapinbase.test', password: 'other-password' });
+    const otherContext = () => createContext(backend.state, backend.pubsub, openSession(backend.state, other.id), {});
+    const run = (document: DocumentNode, variableValues: Record<string, unknown>) => execute({ schema: backend.schema, document, variableValues, contextValue: otherContext() });
+    expect((await run(PairingList_Query, { id: P.spring2025 })).data?.pairing).toBeNull();
+    expect((await run(HIDE_PAIRING, { pairingId: P.spring2025 })).errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect((await run(GET_PAIRINGS, {})).data?.pairings).toEqual([]);
+  });
+});
 
 describe('the breeding, settings and onboarding documents against the local backend', () => {
   test.each(cases.map((entry) => ({ name: entry[0], entry })))('$name', async ({ entry: [, document, variables, check] }) => {

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+let session: string;
+
+const control = async (path: string, body: unknown = {}) =>
+  (await fetch(`${backend.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+
+const gql = async (query: string, variables: Record<string, unknown> = {}) =>
+  (await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: session }, body: JSON.stringify({ query, variables }) })).json();
+
+const STATE = `query s { me { survey { openQuestions { id } } breeder { settings { initialSetupCompleted }
+  gamification { currentTask { readableId started finishedSubtasks totalSubtasks } taskToFinish { readableId } } } } }`;
+const START = 'mutation { startGamificationTask { user { id } } }';
+const FINISH = 'mutation { finishGamificationTask { user { id } } }';
+
+const state = async () => (await gql(STATE)).data.me;
+
+beforeEach(async () => {
+  backend = await startBackend({ port: 0, testControls: true });
+  session = (await control('accounts/session')).sessionId;
+});
+afterEach(() => backend.close());
+
+describe('onboarding test controls', () => {
+  it('leaves the demo account in the tabs until a control asks otherwise', async () => {
+    const me = await state();
+    assert.equal(me.breeder.settings.initialSetupCompleted, true);
+    assert.deepEqual(me.survey.openQuestions, []);
+    assert.equal(me.breeder.gamification.currentTask, null);
+  });
+
+  it('switches the set-up, the survey questions and the guided task', async () => {
+    await control('onboarding/setup', { completed: false });
+    await control('onboarding/survey', { open: true });
+    await control('onboarding/task', { state: 'introduction' });
+    const me = await state();
+    assert.equal(me.breeder.settings.initialSetupCompleted, false);
+    assert.equal(me.survey.openQuestions.length, 2);
+    assert.equal(me.breeder.gamification.currentTask.started, false);
+    await gql('mutation { finishInitialSetup { updatedBreeder { id } } }');
+    await gql('mutation { skipAllCurrentSurveyQuestions { user { id } } }');
+    const after = await state();
+    assert.equal(after.breeder.settings.initialSetupCompleted, true);
+    assert.deepEqual(after.survey.openQuestions, []);
+  });
+
+  it('walks a guided task from its introduction to its finish sheet', async () => {
+    await control('onboarding/task', { state: 'introduction' });
+    assert.equal((await gql(FINISH)).errors[0].extensions.code, 'ACTION_NOT_ALLOWED');
+    await gql(START);
+    for (let n = 0; n < 3; n += 1) await control('onboarding/subtask-done');
+    const { gamification } = (await state()).breeder;
+    assert.equal(gamification.taskToFinish.readableId, 'add-first-animals');
+    assert.deepEqual(gamification.currentTask, { readableId: 'first-pairing', started: false, finishedSubtasks: 0, totalSubtasks: 2 });
+    await gql(FINISH);
+    assert.equal((await state()).breeder.gamification.taskToFinish, null);
+  });
+
+  it('tells a subscriber of every task change', async () => {
+    const client = createClient({ url: backend.url.replace('http', 'ws') + '/graphql', webSocketImpl: WebSocket, connectionParams: { Authorization: session }, retryAttempts: 0 });
+    try {
+      const events = client.iterate({ query: 'subscription gamificationUpdated { gamificationUpdated }' });
+      const first = events.next();
+      for (let i = 0; i < 100; i += 1) {
+        const log: { method: string }[] = await (await fetch(`${backend.url}/__test/requests`)).json();
+        if (log.some((entry) => entry.method === 'WS')) break;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await control('onboarding/task', { state: 'introduction' });
+      assert.deepEqual((await first).value, { data: { gamificationUpdated: true } });
+      const second = events.next();
+      await gql(START);
+      assert.deepEqual((await second).value, { data: { gamificationUpdated: true } });
+      await events.return?.();
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  it('answers set-up questions and keeps the answers', async () => {
+    const answer = 'mutation a($input: AnswerQuestionInput!) { answerSurveyQuestion(input: $input) { user { id } } }';
+    await gql(answer, { input: { questionId: 'dd5dd587-b5dc-489e-9fa9-d7551f14129d', answer: 'Auf Papier' } });
+    const unknown = await gql(answer, { input: { questionId: '00000000-0000-4000-8000-000000000000', answer: 'x' } });
+    assert.equal(unknown.errors[0].extensions.code, 'NOT_FOUND');
+    assert.deepEqual((await control('onboarding/answers')).answers, [{ questionId: 'dd5dd587-b5dc-489e-9fa9-d7551f14129d', answer: 'Auf Papier' }]);
+  });
+});
