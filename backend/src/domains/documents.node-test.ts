@@ -83,7 +83,7 @@ describe('signature', () => {
     const body = new FormData();
     body.set('operations', JSON.stringify({ query: UPLOAD, variables: { input: { signature: null } } }));
     body.set('map', JSON.stringify({ 0: ['variables.input.signature'] }));
-    body.set('0', new Blob([bytes], { type }), 'signature.png');
+    body.set('0', new Blob([new Uint8Array(bytes)], { type }), 'signature.png');
     return (await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { authorization: session, 'apollo-require-preflight': 'true' }, body })).json();
   }
 
