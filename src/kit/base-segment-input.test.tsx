@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
 import { BaseSegmentInput } from './base-segment-input';
+import { SegmentInput } from './segment-input';
+import { FormHarness } from './testing/form-harness';
 import { tw } from './tw';
 
 const options = [
@@ -45,4 +47,25 @@ test('a label that no option carries is reported and changes nothing', () => {
     message: 'could not find selected option in segment control',
     extra: { label: 'Neutral', options },
   });
+});
+
+test('a bound segmented control writes false to the form and shows the failing rule', async () => {
+  const onSubmit = jest.fn();
+  render(
+    <FormHarness<{ positive: boolean | null }> defaultValues={{ positive: null }} onSubmit={onSubmit}>
+      {(control) => (
+        <SegmentInput
+          control={control}
+          name="positive"
+          options={options}
+          rules={{ validate: (value) => value !== null || 'Bitte wählen' }}
+        />
+      )}
+    </FormHarness>,
+  );
+  fireEvent.press(screen.getByText('Senden'));
+  expect(await screen.findByText('Bitte wählen')).toBeTruthy();
+  choose('Negativ');
+  fireEvent.press(screen.getByText('Senden'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ positive: false }, undefined));
 });

@@ -56,6 +56,8 @@ const orange = {
 };
 
 export const themeConfig = {
+  // Where class names are written.
+  content: ['./app/**/*.{ts,tsx}', './src/**/*.{ts,tsx}'],
   theme: {
     extend: {
       spacing: {
