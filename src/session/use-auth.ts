@@ -1,30 +1,16 @@
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { captureException } from '@/services/crash-reports';
 
 import { accountClient } from './account-client';
-import {
-  REQUEST_PASSWORD_RESET_EMAIL,
-  RESET_PASSWORD,
-  RESET_PASSWORD_BY_CODE,
-  SIGN_IN,
-  SIGN_OUT,
-  SIGN_UP,
-  VALIDATE_PASSWORD_RESET_CODE,
-} from './account-documents.common';
-import { accountRequest } from './account-request';
+import { SIGN_OUT } from './account-documents.common';
+import { createAccountOperations, isResetCodeValid, requestPasswordResetEmail } from './account-operations';
 import { getEnvironment } from './get-environment';
 import { sessionIdAtom } from './session-id-atom';
 import { sessionIdKey, sessionStorage } from './session-storage';
 
-export type SignUpArgs = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  verificationCode?: string;
-  password: string;
-};
+export type { SignUpArgs } from './account-operations';
 
 export type SignOutCleanUp = () => Promise<void> | void;
 
@@ -47,6 +33,7 @@ function useStoredSessionId() {
     };
   }, [setCell]);
 
+  // Another window signing in or out.
   useEffect(() => {
     if (getEnvironment() !== 'browser' || typeof window.addEventListener !== 'function') return;
     const onStorage = (event: StorageEvent) => {
@@ -71,58 +58,7 @@ export function useAuth() {
     [setCell],
   );
 
-  // An answer without a session id counts as a failure.
-  const storeReturned = useCallback(
-    async (id: string | null | undefined) => {
-      if (!id) throw new Error('no data');
-      await setSessionId(id);
-    },
-    [setSessionId],
-  );
-
-  const signIn = useCallback(
-    async ({ email, password }: { email: string; password: string }) => {
-      await accountRequest(SIGN_IN, { input: { email, password } }, {
-        report: false,
-        onData: (data) => storeReturned(data.signIn?.sessionId),
-      });
-    },
-    [storeReturned],
-  );
-
-  const signUp = useCallback(
-    async ({ firstName, lastName, email, verificationCode, password }: SignUpArgs) => {
-      const input = {
-        email,
-        ...(verificationCode === undefined ? {} : { emailVerificationCode: verificationCode.trim() }),
-        password,
-        firstName,
-        lastName,
-      };
-      await accountRequest(SIGN_UP, { input }, { report: false, onData: (data) => storeReturned(data.signUp?.sessionId) });
-    },
-    [storeReturned],
-  );
-
-  const resetPassword = useCallback(
-    async ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) => {
-      await accountRequest(RESET_PASSWORD, { input: { oldPassword, newPassword } }, {
-        report: true,
-        onData: (data) => storeReturned(data.resetPassword?.sessionId),
-      });
-    },
-    [storeReturned],
-  );
-
-  const resetPasswordByCode = useCallback(
-    async ({ resetCode, newPassword }: { resetCode: string; newPassword: string }) => {
-      await accountRequest(RESET_PASSWORD_BY_CODE, { input: { resetCode, newPassword } }, {
-        report: true,
-        onData: (data) => storeReturned(data.resetPasswordByCode?.sessionId),
-      });
-    },
-    [storeReturned],
-  );
+  const operations = useMemo(() => createAccountOperations(setSessionId), [setSessionId]);
 
   // Never rejects: the session is forgotten locally whatever the backend or the clean-up does.
   const signOut = useCallback(
@@ -153,27 +89,11 @@ export function useAuth() {
     sessionId,
     isSignedIn,
     isLoading,
-    signIn,
-    signUp,
+    ...operations,
     signOut,
     setSessionId,
-    resetPassword,
     requestPasswordResetEmail,
     isResetCodeValid,
-    resetPasswordByCode,
     client: accountClient,
   };
-}
-
-export async function requestPasswordResetEmail({ email }: { email: string }): Promise<void> {
-  await accountRequest(REQUEST_PASSWORD_RESET_EMAIL, { input: { email } }, { report: true });
-}
-
-export async function isResetCodeValid({ resetCode }: { resetCode: string }): Promise<boolean> {
-  try {
-    const data = await accountRequest(VALIDATE_PASSWORD_RESET_CODE, { input: { resetCode } }, { report: true });
-    return data.validatePasswordResetCode?.valid === true;
-  } catch {
-    return false;
-  }
 }
