@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 // The browser file, which Jest would otherwise pass over for the phone one.
 const { DatePickerSurface } = jest.requireActual<typeof import('./date-picker')>('./date-picker.tsx');
 
-test('the date input shows the field value and a chosen day writes it and closes', () => {
+test('the date input shows the field value, writes a chosen day and closes when left', () => {
   const onChange = jest.fn();
   const onClose = jest.fn();
   render(<DatePickerSurface value={new Date(2025, 2, 5)} onChange={onChange} onClose={onClose} />);
@@ -11,6 +11,8 @@ test('the date input shows the field value and a chosen day writes it and closes
   expect(input.props.value).toBe('2025-03-05');
   fireEvent(input, 'change', { target: { value: '2025-04-01' } });
   expect(onChange).toHaveBeenCalledWith(new Date(2025, 3, 1));
+  expect(onClose).not.toHaveBeenCalled();
+  fireEvent(input, 'blur');
   expect(onClose).toHaveBeenCalled();
 });
 

@@ -10,7 +10,7 @@ export type { DatePickerSurfaceProps } from './types';
 
 type InputEvent = { target: { value: string } };
 
-/** Browser: the page's own date input below the field; a chosen day closes it. */
+/** Browser: the page's own date input below the field; each complete day is written, leaving it closes it. */
 export function DatePickerSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
   return (
     <View style={tw('mt-2')}>
@@ -22,11 +22,10 @@ export function DatePickerSurface({ value, onChange, onClose }: DatePickerSurfac
         value: dateToLocalStringNullable(value) ?? '',
         onChange: (event: InputEvent) => {
           const date = localStringToDate(event.target.value);
-          if (event.target.value && !Number.isNaN(date.getTime())) {
-            onChange(date);
-            onClose();
-          }
+          if (event.target.value && !Number.isNaN(date.getTime())) onChange(date);
         },
+        // Typing a year digit by digit passes through valid days, so only leaving the input closes it.
+        onBlur: onClose,
         style: { fontSize: 16, padding: 8, borderRadius: 4, border: '1px solid #cbd5e1' },
       })}
     </View>
