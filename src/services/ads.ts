@@ -14,12 +14,16 @@ export function setAdvertiserTracking(enabled: boolean): void {
   recordServiceCall('ads', 'setAdvertiserTrackingEnabled', [enabled]);
 }
 
-export function setAdsUser(userId: string, data: AdsUserData): void {
-  recordServiceCall('ads', 'setUser', [userId, data]);
+export function setAdsUserId(userId: string): void {
+  recordServiceCall('ads', 'setUserID', [userId]);
 }
 
-export function logCompletedRegistration(): void {
-  recordServiceCall('ads', 'logCompletedRegistration', []);
+export function setAdsUserData(data: AdsUserData): void {
+  recordServiceCall('ads', 'setUserData', [data]);
+}
+
+export function logCompletedRegistration(registrationMethod: string): void {
+  recordServiceCall('ads', 'logCompletedRegistration', [registrationMethod]);
 }
 
 export function showLinkShareDialog(url: string): void {

@@ -2,7 +2,7 @@ import { appSettings } from '@/config/app-settings';
 
 import { recordServiceCall } from './service-call-recorder';
 
-export type ChatUser = { userId: string; email?: string; name?: string };
+export type ChatUser = { userId: string; email?: string; nickname?: string };
 
 export const isChatEnabled = Boolean(appSettings.chatAppId && appSettings.chatApiKey);
 

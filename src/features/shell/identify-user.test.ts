@@ -29,11 +29,13 @@ describe('identifyUser', () => {
       'push.login',
       'push.addEmail',
       'push.addTrigger',
-      'ads.setUser',
+      'ads.setUserID',
+      'ads.setUserData',
     ]);
     expect(calls()[0].args[0]).toEqual({ id: 'breeder-1', email: 'ada@example.org', username: 'Ada Hase' });
     expect(analytics.identify).toHaveBeenCalledWith('user-1', expect.objectContaining({ email: 'ada@example.org', name: 'Ada Hase', usedLocale: 'de' }));
-    expect(calls()[4].args).toEqual(['user-1', { email: 'ada@example.org', firstName: 'Ada', lastName: 'Hase' }]);
+    expect(calls()[4].args).toEqual(['user-1']);
+    expect(calls()[5].args).toEqual([{ email: 'ada@example.org', firstName: 'Ada', lastName: 'Hase' }]);
   });
 
   test('a breeder without names or e-mail is a single blank and gets no e-mail anywhere', () => {
@@ -41,6 +43,6 @@ describe('identifyUser', () => {
     expect(calls().map(({ name }) => name)).not.toContain('push.addEmail');
     expect(calls()[0].args[0]).toEqual({ id: 'breeder-2', username: ' ' });
     expect(analytics.identify).toHaveBeenCalledWith('user-2', expect.objectContaining({ email: undefined, name: ' ' }));
-    expect(calls().find(({ name }) => name === 'ads.setUser')?.args).toEqual(['user-2', {}]);
+    expect(calls().find(({ name }) => name === 'ads.setUserData')?.args).toEqual([{}]);
   });
 });

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { setAdsUser, type AdsUserData } from '@/services/ads';
+import { setAdsUserData, setAdsUserId, type AdsUserData } from '@/services/ads';
 import type { AnalyticsClient } from '@/services/analytics';
 import { setCrashReportUser } from '@/services/crash-reports';
 import { pushAddTrigger, pushLogin, pushSetEmail } from '@/services/push';
@@ -27,5 +27,6 @@ export function identifyUser(me: Me, analytics: AnalyticsClient | undefined, use
   if (email) adsData.email = email;
   if (firstName) adsData.firstName = firstName;
   if (lastName) adsData.lastName = lastName;
-  setAdsUser(me.id, adsData);
+  setAdsUserId(me.id);
+  setAdsUserData(adsData);
 }
