@@ -58,3 +58,12 @@ test('a second tap on the field closes the picker again', () => {
   fireEvent.press(screen.getByTestId('datePickerTouchable'));
   expect(screen.queryByTestId('datePickerPicker')).toBeNull();
 });
+
+test('a tap on the field that first closes the picker from elsewhere leaves it closed', () => {
+  renderDatePicker();
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  fireEvent(screen.getByTestId('datePickerTouchable'), 'pressIn');
+  fireEvent.press(screen.getByTestId('datePickerClose'));
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  expect(screen.queryByTestId('datePickerPicker')).toBeNull();
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
@@ -22,6 +22,8 @@ export function DatePicker<T extends FieldValues>({ label, style, ...binding }: 
   const t = useTranslations('common');
   const { field, fieldState } = useController(binding);
   const [open, setOpen] = useState(false);
+  // The state at touch-down: in the browser the date input closes itself on blur before the press ends.
+  const openAtPressIn = useRef<boolean | undefined>(undefined);
   const value: Date | null | undefined = field.value;
   const caption = label ?? t('terms.date');
 
@@ -32,7 +34,14 @@ export function DatePicker<T extends FieldValues>({ label, style, ...binding }: 
         accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((current) => !current)}
+        onPressIn={() => {
+          openAtPressIn.current = open;
+        }}
+        onPress={() => {
+          const wasOpen = openAtPressIn.current;
+          openAtPressIn.current = undefined;
+          setOpen((current) => !(wasOpen ?? current));
+        }}
       >
         <View pointerEvents="none">
           <BaseTextInput
