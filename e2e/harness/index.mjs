@@ -11,6 +11,7 @@ import { serveStatic } from '../../scripts/static-server.mjs';
 
 import { launchChromium } from './browser.mjs';
 import { ensureTestBuild } from './build.mjs';
+import { lockPorts } from './port-lock.mjs';
 import { appPort, appUrl, backendPort, backendUrl, buildDir } from './settings.mjs';
 
 export { appUrl, backendUrl };
@@ -19,8 +20,8 @@ const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\
 
 export async function startJourney() {
   await ensureTestBuild();
+  const opened = [{ close: await lockPorts([backendPort, appPort]) }];
   const backend = startBackendProcess({ port: backendPort, test: true });
-  const opened = [];
   try {
     await backend.ready;
     opened.push({ close: backend.stop });
