@@ -9,6 +9,11 @@ const rawPrimitives = {
       importNames: ['Text', 'TextInput', 'Button', 'Pressable'],
       message: 'Use the kit components from @/kit instead of raw React Native primitives.',
     },
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Use showAlert from @/platform/alert/alert: the browser build has no system alert.',
+    },
   ],
 };
 

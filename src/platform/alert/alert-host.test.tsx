@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test checks the phone file reaches the system alert
 import { Alert } from 'react-native';
 
 import { AlertHost } from './alert-host';

@@ -1,3 +1,5 @@
+// The one place that reaches the system alert.
+// eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
