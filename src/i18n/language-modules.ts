@@ -11,4 +11,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   bg: () => import('./catalogues/bg.json'),
   cs: () => import('./catalogues/cs.json'),
   da: () => import('./catalogues/da.json'),
+  es: () => import('./catalogues/es.json'),
 };
