@@ -6,6 +6,7 @@ import { Kind, subscribe, type DocumentNode, type FragmentDefinitionNode, type O
 import { createInProcessBackend, type InProcessBackend } from '../../backend/src/in-process-backend';
 import { demoAnimalIds as A, demoContactIds, demoSharingId } from '../../backend/src/stock/demo-ids';
 import { stock } from '../../backend/src/stock/stock-state';
+import { breedingFixtures } from '@/test/breeding-operation-fixtures';
 import * as app from '@/operations/gql';
 import * as common from '@/operations/gql-common';
 
@@ -21,6 +22,7 @@ const ratingBase = { eventName: 'Vereinsschau Wasserburg', ratedAt: '2026-02-01'
 
 // Variables of each operation, against the seeded demo stock.
 const fixtures: Record<string, Variables> = {
+  ...breedingFixtures,
   getRabbits: () => ({ filter: { where: { showSold: true, showDead: true, showHidden: true } } }),
   getRabbit: () => ({ id: A.flocke }),
   AnimalsGeneral_Query: () => ({ id: A.flocke }),
