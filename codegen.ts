@@ -34,11 +34,27 @@ export function makeFragmentData<F extends DocumentTypeDecoration<any, any>>(dat
 }
 `;
 
+// The schema's enum `DocumentType` would clash with the lookup's `DocumentType` helper; the index keeps the helper.
+const indexContent = [
+  '/* eslint-disable */',
+  'export * from "./fragment-masking";',
+  'export * from "./gql";',
+  'export * from "./graphql";',
+  'export type { DocumentType } from "./gql";',
+].join('\n');
+
 const catalogue = (dir: string, documents: string[]): CodegenConfig['generates'] => ({
-  [`${dir}/`]: { preset: 'client', documents: [...documents, ...generated], presetConfig, config },
+  [`${dir}/`]: {
+    preset: 'client',
+    documents: [...documents, ...generated],
+    presetConfig,
+    // The catalogues take the enums from the one shared file and export them again, all of them.
+    config: { ...config, enumValues: '../enums' },
+    plugins: [{ add: { placement: 'append', content: "export * from '../enums';" } }],
+  },
   [`${dir}/fragment-masking.ts`]: { plugins: [{ add: { content: fragmentHelpers } }] },
   [`${dir}/index.ts`]: {
-    plugins: [{ add: { content: '/* eslint-disable */\nexport * from "./fragment-masking";\nexport * from "./gql";\nexport * from "./graphql";' } }],
+    plugins: [{ add: { content: indexContent } }],
   },
 });
 

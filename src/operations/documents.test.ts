@@ -17,13 +17,21 @@ import {
 import * as enums from '@/operations/enums';
 import * as app from '@/operations/gql';
 import * as common from '@/operations/gql-common';
+import * as commonTypes from '@/operations/gql-common/graphql';
+import * as appTypes from '@/operations/gql/graphql';
 
 const enumsByName: Record<string, unknown> = { ...enums };
 
 const root = join(__dirname, '..', '..');
 const schema = buildSchema(readFileSync(join(root, 'schema.graphql'), 'utf8'));
 
-type Catalogue = { name: string; lookup: (text: string) => unknown; exports: Record<string, unknown>; keys: string[] };
+type Catalogue = {
+  name: string;
+  lookup: (text: string) => unknown;
+  exports: Record<string, unknown>;
+  graphqlModule: unknown;
+  keys: string[];
+};
 
 // The generated map is not exported; its keys are read from the generated source.
 function keysOf(dir: string): string[] {
@@ -33,8 +41,8 @@ function keysOf(dir: string): string[] {
 }
 
 const catalogues: Catalogue[] = [
-  { name: 'app', lookup: app.graphql, exports: app as Record<string, unknown>, keys: keysOf('gql') },
-  { name: 'common', lookup: common.graphql, exports: common as Record<string, unknown>, keys: keysOf('gql-common') },
+  { name: 'app', lookup: app.graphql, exports: { ...app }, graphqlModule: appTypes, keys: keysOf('gql') },
+  { name: 'common', lookup: common.graphql, exports: { ...common }, graphqlModule: commonTypes, keys: keysOf('gql-common') },
 ];
 
 // A fragment's own document uses none of its fragments; that is the only rule it may break.
@@ -138,11 +146,10 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
     expect((first as { definitions?: unknown }).definitions).toBeUndefined();
   });
 
-  it('exports the enums of the schema with the same members', () => {
-    for (const [name, members] of Object.entries(catalogue.exports)) {
-      if (name in enumsByName && typeof members === 'object' && !isDocument(members) && members !== null) {
-        expect(members).toEqual(enumsByName[name]);
-      }
+  it('exports every enum of the schema with the same members', () => {
+    for (const [name, members] of Object.entries(enumsByName)) {
+      const exported = name === 'DocumentType' ? (catalogue.graphqlModule as Record<string, unknown>)[name] : catalogue.exports[name];
+      expect({ name, members: exported }).toEqual({ name, members });
     }
   });
 });

@@ -3,6 +3,8 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { ExpositionType } from '../enums';
+import type { RatingCommentValue } from '../enums';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type AddCommentRatingInput = {
   comment?: string | null | undefined;
@@ -40,35 +42,16 @@ export type CommentLineInput = {
   comments: Array<CommentLineEntryInput>;
 };
 
-export const ExpositionType = {
-  BigDistrict: 'BigDistrict',
-  Club: 'Club',
-  Country: 'Country',
-  Desk: 'Desk',
-  District: 'District',
-  Eu: 'EU',
-  General: 'General',
-  Herdbook: 'Herdbook',
-  HerdbookKoerung: 'HerdbookKoerung',
-  Local: 'Local',
-  Own: 'Own',
-  State: 'State',
-  Unknown: 'Unknown'
-} as const;
+export { ExpositionType };
 
-export type ExpositionType = typeof ExpositionType[keyof typeof ExpositionType];
 export type RatingCategoryInput = {
   category: string;
   comment?: string | null | undefined;
   score: number;
 };
 
-export const RatingCommentValue = {
-  Negative: 'Negative',
-  Positive: 'Positive'
-} as const;
+export { RatingCommentValue };
 
-export type RatingCommentValue = typeof RatingCommentValue[keyof typeof RatingCommentValue];
 export type RequestPasswordResetEmailInput = {
   email: string;
 };
@@ -290,3 +273,4 @@ export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"
 export const RequestPasswordResetEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestPasswordResetEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RequestPasswordResetEmailInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPasswordResetEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<RequestPasswordResetEmailMutation, RequestPasswordResetEmailMutationVariables>;
 export const ValidatePasswordResetCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"validatePasswordResetCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ValidatePasswordResetCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validatePasswordResetCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"valid"}}]}}]}}]} as unknown as DocumentNode<ValidatePasswordResetCodeMutation, ValidatePasswordResetCodeMutationVariables>;
 export const ResetPasswordByCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resetPasswordByCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ResetPasswordByCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPasswordByCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionId"}}]}}]}}]} as unknown as DocumentNode<ResetPasswordByCodeMutation, ResetPasswordByCodeMutationVariables>;
+export * from '../enums';

@@ -3,6 +3,19 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { CauseOfDeath } from '../enums';
+import type { CommentSentiment } from '../enums';
+import type { ExpositionType } from '../enums';
+import type { Gender } from '../enums';
+import type { GroupingMode } from '../enums';
+import type { HealthStatusType } from '../enums';
+import type { ImageType } from '../enums';
+import type { PairingStatus } from '../enums';
+import type { PregnancyStatus } from '../enums';
+import type { RatingCommentValue } from '../enums';
+import type { RatingTypeSetting } from '../enums';
+import type { SurveyAnswerType } from '../enums';
+import type { Unit } from '../enums';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type AddAnimalBirthPairing = {
   animalId: string;
@@ -33,20 +46,10 @@ export type AnswerQuestionInput = {
   questionId: string;
 };
 
-export const CauseOfDeath = {
-  Disease: 'Disease',
-  OldAge: 'OldAge',
-  Slaughtered: 'Slaughtered',
-  Unknown: 'Unknown'
-} as const;
+export { CauseOfDeath };
 
-export type CauseOfDeath = typeof CauseOfDeath[keyof typeof CauseOfDeath];
-export const CommentSentiment = {
-  Negative: 'Negative',
-  Positive: 'Positive'
-} as const;
+export { CommentSentiment };
 
-export type CommentSentiment = typeof CommentSentiment[keyof typeof CommentSentiment];
 export type ContactAddressInput = {
   address?: string | null | undefined;
   city?: string | null | undefined;
@@ -89,48 +92,16 @@ export type CreateShareAnimalInput = {
   sharedAnimalData: SharedAnimalDataInput;
 };
 
-export const ExpositionType = {
-  BigDistrict: 'BigDistrict',
-  Club: 'Club',
-  Country: 'Country',
-  Desk: 'Desk',
-  District: 'District',
-  Eu: 'EU',
-  General: 'General',
-  Herdbook: 'Herdbook',
-  HerdbookKoerung: 'HerdbookKoerung',
-  Local: 'Local',
-  Own: 'Own',
-  State: 'State',
-  Unknown: 'Unknown'
-} as const;
+export { ExpositionType };
 
-export type ExpositionType = typeof ExpositionType[keyof typeof ExpositionType];
-export const Gender = {
-  Female: 'Female',
-  Male: 'Male'
-} as const;
+export { Gender };
 
-export type Gender = typeof Gender[keyof typeof Gender];
-export const GroupingMode = {
-  BreedingYear: 'BreedingYear',
-  CalendarYear: 'CalendarYear'
-} as const;
+export { GroupingMode };
 
-export type GroupingMode = typeof GroupingMode[keyof typeof GroupingMode];
-export const HealthStatusType = {
-  Dead: 'Dead',
-  Healthy: 'Healthy',
-  Sick: 'Sick'
-} as const;
+export { HealthStatusType };
 
-export type HealthStatusType = typeof HealthStatusType[keyof typeof HealthStatusType];
-export const ImageType = {
-  AnimalImage: 'AnimalImage',
-  RatingImage: 'RatingImage'
-} as const;
+export { ImageType };
 
-export type ImageType = typeof ImageType[keyof typeof ImageType];
 export type MarkAnimalDeadInput = {
   causeOfDeath: CauseOfDeath;
   comment?: string | null | undefined;
@@ -154,28 +125,16 @@ export type PairingFilterInput = {
   where?: PairingWhereInput | null | undefined;
 };
 
-export const PairingStatus = {
-  Born: 'Born',
-  ConceivingFailed: 'ConceivingFailed',
-  Lost: 'Lost',
-  Pregnant: 'Pregnant',
-  Unknown: 'Unknown'
-} as const;
+export { PairingStatus };
 
-export type PairingStatus = typeof PairingStatus[keyof typeof PairingStatus];
 export type PairingWhereInput = {
   race?: string | null | undefined;
   showHidden?: boolean | null | undefined;
   year?: number | null | undefined;
 };
 
-export const PregnancyStatus = {
-  NotPregnant: 'NotPregnant',
-  PossiblyPregnant: 'PossiblyPregnant',
-  Pregnant: 'Pregnant'
-} as const;
+export { PregnancyStatus };
 
-export type PregnancyStatus = typeof PregnancyStatus[keyof typeof PregnancyStatus];
 export type RabbitFilterInput = {
   where?: RabbitWhereInput | null | undefined;
 };
@@ -191,18 +150,10 @@ export type RabbitWhereInput = {
   year?: number | null | undefined;
 };
 
-export const RatingCommentValue = {
-  Negative: 'Negative',
-  Positive: 'Positive'
-} as const;
+export { RatingCommentValue };
 
-export type RatingCommentValue = typeof RatingCommentValue[keyof typeof RatingCommentValue];
-export const RatingTypeSetting = {
-  Average: 'Average',
-  Best: 'Best'
-} as const;
+export { RatingTypeSetting };
 
-export type RatingTypeSetting = typeof RatingTypeSetting[keyof typeof RatingTypeSetting];
 export type RequestAccountDeletionInput = {
   password: string;
 };
@@ -223,37 +174,10 @@ export type SharedAnimalDataInput = {
   weightMeasurements?: boolean | null | undefined;
 };
 
-export const SurveyAnswerType = {
-  Date: 'Date',
-  Float: 'Float',
-  Int: 'Int',
-  MultiSelect: 'MultiSelect',
-  MultiSelectWithCustom: 'MultiSelectWithCustom',
-  SingleSelect: 'SingleSelect',
-  SingleSelectWithCustom: 'SingleSelectWithCustom',
-  String: 'String'
-} as const;
+export { SurveyAnswerType };
 
-export type SurveyAnswerType = typeof SurveyAnswerType[keyof typeof SurveyAnswerType];
-export const Unit = {
-  Centimeter: 'CENTIMETER',
-  Day: 'DAY',
-  Decimeter: 'DECIMETER',
-  Gram: 'GRAM',
-  Hour: 'HOUR',
-  Kilogram: 'KILOGRAM',
-  Meter: 'METER',
-  Millimeter: 'MILLIMETER',
-  Minute: 'MINUTE',
-  Ounce: 'OUNCE',
-  Percent: 'PERCENT',
-  Pound: 'POUND',
-  Ratio: 'RATIO',
-  Second: 'SECOND',
-  Unitless: 'UNITLESS'
-} as const;
+export { Unit };
 
-export type Unit = typeof Unit[keyof typeof Unit];
 export type UpdateAnimalCommentInput = {
   comment: string;
   sentiment: CommentSentiment;
@@ -1267,3 +1191,4 @@ export const AddMeasurement_MutationDocument = {"kind":"Document","definitions":
 export const UpdateMeasurementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateMeasurement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"measurementId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateMeasurementInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"force"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMeasurement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"measurementId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"measurementId"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"force"},"value":{"kind":"Variable","name":{"kind":"Name","value":"force"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"failedAlreadyExists"}},{"kind":"Field","name":{"kind":"Name","value":"affectedMeasurement"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}},{"kind":"Field","name":{"kind":"Name","value":"measuredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"affectedRabbit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"weight"},"name":{"kind":"Name","value":"measurements"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"preset"},"value":{"kind":"EnumValue","value":"WEIGHT"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"history"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}},{"kind":"Field","name":{"kind":"Name","value":"measuredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mostRecent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}},{"kind":"Field","name":{"kind":"Name","value":"measuredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"idealValues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ageInDays"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<UpdateMeasurementMutation, UpdateMeasurementMutationVariables>;
 export const DeleteMeasurementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMeasurement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"measurementId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMeasurement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"measurementId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"measurementId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"affectedRabbit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"weight"},"name":{"kind":"Name","value":"measurements"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"preset"},"value":{"kind":"EnumValue","value":"WEIGHT"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"siBaseFactor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"history"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}},{"kind":"Field","name":{"kind":"Name","value":"measuredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mostRecent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}},{"kind":"Field","name":{"kind":"Name","value":"measuredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"idealValues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ageInDays"}},{"kind":"Field","name":{"kind":"Name","value":"displayValue"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<DeleteMeasurementMutation, DeleteMeasurementMutationVariables>;
 export const Available_Locales_QueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AVAILABLE_LOCALES_Query"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAvailableLocales"}}]}}]} as unknown as DocumentNode<Available_Locales_QueryQuery, Available_Locales_QueryQueryVariables>;
+export * from '../enums';
