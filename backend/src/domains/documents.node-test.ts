@@ -63,6 +63,11 @@ describe('documents', () => {
     });
   }
 
+  it('reads the id list with its Base64 padding unescaped', async () => {
+    const list = Buffer.from(JSON.stringify([A.flocke])).toString('base64');
+    await expectPdf(await get(`/pdf/child-list?animalIds=${list}`));
+  });
+
   it('answers nothing without a session', async () => {
     assert.equal((await get(`/pdf/child-list?animalIds=${ids([A.flocke])}`, null)).status, 401);
     assert.equal((await get(`/cage-card/6x6?animalIds=${ids([A.flocke])}`, 'unknown-session')).status, 401);

@@ -19,7 +19,9 @@ const idListSchema = z.array(z.string().uuid()).min(1).max(500);
 /** The keeper's animals named by a Base64 JSON id list; null when the list is malformed or names another breeder's animal. */
 function animalsOfParameter(context: RouteContext, keeperId: string): AnimalRecord[] | null {
   try {
-    const raw = Buffer.from(context.url.searchParams.get('animalIds') ?? '', 'base64').toString('utf8');
+    // Read raw: the app leaves "+", "/" and "=" of the Base64 unescaped, and a form decoder would turn "+" into a blank.
+    const parameter = /[?&]animalIds=([^&]*)/.exec(context.url.search)?.[1] ?? '';
+    const raw = Buffer.from(decodeURIComponent(parameter), 'base64').toString('utf8');
     const ids = idListSchema.parse(JSON.parse(raw));
     const animals = ids.map((id) => stock(context.state).animals.get(id));
     return animals.every((animal) => animal?.keeperId === keeperId) ? (animals as AnimalRecord[]) : null;
