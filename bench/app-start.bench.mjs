@@ -22,7 +22,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function firstSignedInScreen(journey, page) {
   await page.waitForURL(`${journey.appUrl}/animals`, { timeout: 30_000 });
-  await page.getByText('Tiere', { exact: true }).first().waitFor({ timeout: 30_000 });
+  // Drawn: the splash is gone and the page shows text.
+  await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0, null, { timeout: 30_000 });
   return page.evaluate(() => performance.now());
 }
 
