@@ -36,7 +36,7 @@ type Catalogue = {
 // The generated map is not exported; its keys are read from the generated source.
 function keysOf(dir: string): string[] {
   const source = readFileSync(join(__dirname, dir, 'gql.ts'), 'utf8');
-  const map = source.match(/const documents = \{\n([\s\S]*?)\n\};/)?.[1] ?? '';
+  const map = source.match(/const documents(?:: Documents)? = \{\n([\s\S]*?)\n\};/)?.[1] ?? '';
   return [...map.matchAll(/^ {4}("(?:[^"\\]|\\.)*"): types\.\w+,$/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
@@ -112,6 +112,11 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
       const copied = document.definitions.slice(1).map((d) => nameOf(d));
       expect({ name, copied }).toEqual({ name, copied: expectedFragmentOrder(document) });
     }
+  });
+
+  it('reads every key of the generated map', () => {
+    const source = readFileSync(join(__dirname, catalogue.name === 'app' ? 'gql' : 'gql-common', 'gql.ts'), 'utf8');
+    expect(catalogue.keys).toHaveLength(source.split('export function graphql(source: "').length - 1);
   });
 
   it('keeps every key in the text layout and answers it with the same document each time', () => {
