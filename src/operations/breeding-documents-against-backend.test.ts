@@ -72,7 +72,15 @@ const withTask = (b: InProcessBackend, state: 'introduction' | 'finish') => {
 };
 
 const cases: Case[] = [
-  ['getPairings', GET_PAIRINGS, () => ({ filter: { where: { showHidden: true } } }), (d) => expect(d.pairings.map((p: Data) => p.id)).toContain(moreDemoPairingIds.fresh)],
+  [
+    'getPairings',
+    GET_PAIRINGS,
+    () => ({ filter: { where: { showHidden: true } } }),
+    (d) => {
+      expect(d.pairings.map((p: Data) => p.id)).toContain(moreDemoPairingIds.fresh);
+      expect(d.pairings.find((p: Data) => p.id === P.spring2025)).toMatchObject({ father: { nickname: 'Bodo' }, mother: { nickname: 'Flocke' }, deadChildren: 1 });
+    },
+  ],
   ['getPairings without hidden', GET_PAIRINGS, () => ({ filter: { where: { showHidden: false } } }), (d) => expect(d.pairings.some((p: Data) => p.hidden)).toBe(false)],
   ['getPairingFiltersRace', GET_PAIRING_FILTERS_RACE, none, (d) => expect(d.pairingFilterOptions.standardRacesWithPairings.map((r: Data) => r.race)).toContain('BELGIAN_HARE')],
   ['getPairingFiltersYear', GET_PAIRING_FILTERS_YEAR, () => ({ race: null }), (d) => expect(d.pairingFilterOptions.yearsWithPairings).toEqual(expect.arrayContaining([2025, 2026]))],
@@ -95,7 +103,12 @@ const cases: Case[] = [
   ['getAnimalColors', GET_ANIMAL_COLORS, none, (d) => expect(d.colors.length).toBeGreaterThan(0)],
   ['DeletePairing_Mutation', DeletePairing_Mutation, () => ({ pairingId: P.failed2024 }), (d) => expect(d.deletePairing).toBe(true)],
   ['DisconnectParentFromPairing_Mutation', DisconnectParentFromPairing_Mutation, () => ({ pairingId: P.autumn2025, parentId: A.max }), (d) => expect(d.disconnectParentFromPairing.pairing.father).toBeNull()],
-  ['PairingsByAnimal_Query', PairingsByAnimal_Query, () => ({ id: A.flocke }), (d) => expect(d.rabbit.familyRelationships.pairings[0]).toHaveProperty('deadChildren')],
+  [
+    'PairingsByAnimal_Query',
+    PairingsByAnimal_Query,
+    () => ({ id: A.flocke }),
+    (d) => expect(d.rabbit.familyRelationships.pairings.find((p: Data) => p.id === P.spring2025)).toMatchObject({ deadChildren: 1, father: { nickname: 'Bodo' } }),
+  ],
   ['AnimalCreationParent_Query', AnimalCreationParent_Query, () => ({ animalId: A.bodo }), (d) => expect(d.rabbit.id).toBe(A.bodo)],
   [
     'PairingCreation_Mutation',
