@@ -120,7 +120,11 @@ const cases: Case[] = [
     'PairingCreation_Mutation for existing young',
     PairingCreation_Mutation,
     () => ({ input: { motherId: A.hilde, childrenIds: [A.wuschel], birthDate: '2024-01-10' } }),
-    (d) => expect(d.createPairing.children[0].familyRelationships.mother.id).toBe(A.hilde),
+    (d, b) => {
+      expect(d.createPairing).toMatchObject({ status: 'Born', birthDate: { real: '2024-01-10' } });
+      expect(d.createPairing.children[0].familyRelationships.mother.id).toBe(A.hilde);
+      expect(stock(b.state).animals.get(A.wuschel)!.dateOfBirth).toBe('2024-01-10');
+    },
   ],
   ['getDisconnectFromPairingModalData', GET_DISCONNECT_FROM_PAIRING_MODAL_DATA, () => ({ pairingId: P.spring2025 }), (d) => expect(d.pairing.possibleActions).toMatchObject({ disconnectChildren: true, disconnectParent: true })],
   ['disconnectParentFromPairing', DISCONNECT_PARENT_FROM_PAIRING, () => ({ pairingId: P.spring2025, parentId: A.flocke }), (d) => expect(d.disconnectParentFromPairing.pairing.children[0].familyRelationships.mother).toBeNull()],

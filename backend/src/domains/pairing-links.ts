@@ -54,7 +54,11 @@ function createPairing(_: unknown, { input }: { input: CreatePairingInput }, con
   if (pairingDate) setBreedingDates(pairing, [{ id: newId(), date: pairingDate }]);
   for (const child of children) checkYoung(context, child, pairing);
   stock(context.state).pairings.set(pairing.id, pairing);
-  for (const child of children) child.originPairingId = pairing.id;
+  for (const child of children) {
+    child.originPairingId = pairing.id;
+    // Young entered without a birth day take the litter's.
+    if (!child.dateOfBirth) child.dateOfBirth = birthDate;
+  }
   announceChange(context);
   return pairing;
 }
