@@ -22,6 +22,8 @@ describe('scannedAnimalId', () => {
     [id],
     [`javascript:alert(1)//${id}`],
     [`file:///animals/${id}`],
+    ['https://app.lapinbase.test'],
+    [`https://app.lapinbase.test/animals/${id} und mehr`],
     ['Mein Kaninchen'],
     [''],
   ])('sends nothing for %j', (text) => {
