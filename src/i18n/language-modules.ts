@@ -12,4 +12,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   cs: () => import('./catalogues/cs.json'),
   da: () => import('./catalogues/da.json'),
   es: () => import('./catalogues/es.json'),
+  et: () => import('./catalogues/et.json'),
 };
