@@ -1,0 +1,2 @@
+// Browsers bring canonical locale names, locale objects and plural rules themselves.
+export {};
