@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { IntroPage } from '@/features/auth/intro/intro-page';
 
 export default function IntroRoute() {
-  return <TitleOnlyPage title="Lapinbase" />;
+  return <IntroPage />;
 }

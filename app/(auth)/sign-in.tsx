@@ -1,5 +1,9 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SignInPage } from '@/features/auth/sign-in/sign-in-page';
+import { firstParam } from '@/features/auth/first-param';
 
 export default function SignInRoute() {
-  return <TitleOnlyPage title="Anmelden" />;
+  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
+  return <SignInPage email={firstParam(email)} />;
 }

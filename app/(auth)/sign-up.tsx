@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { SignUpPage } from '@/features/auth/sign-up/sign-up-page';
 
 export default function SignUpRoute() {
-  return <TitleOnlyPage title="Registrieren" />;
+  return <SignUpPage />;
 }

@@ -1,5 +1,9 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ResetPasswordByCodeRoute() {
-  return <TitleOnlyPage title="Passwort zurücksetzen" />;
+import { firstParam } from '@/features/auth/first-param';
+import { ResetByCodePage } from '@/features/auth/reset-password/reset-by-code-page';
+
+export default function ResetPasswordPage() {
+  const { resetCode } = useLocalSearchParams<{ resetCode?: string | string[] }>();
+  return <ResetByCodePage resetCode={firstParam(resetCode)} />;
 }

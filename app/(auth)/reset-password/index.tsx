@@ -1,5 +1,9 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ResetPasswordRoute() {
-  return <TitleOnlyPage title="Passwort zurücksetzen" />;
+import { firstParam } from '@/features/auth/first-param';
+import { RequestResetPage } from '@/features/auth/reset-password/request-reset-page';
+
+export default function ResetPasswordPage() {
+  const { email, errorCode } = useLocalSearchParams<{ email?: string | string[]; errorCode?: string | string[] }>();
+  return <RequestResetPage email={firstParam(email)} errorCode={firstParam(errorCode)} />;
 }

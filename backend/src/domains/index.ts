@@ -1,6 +1,7 @@
 // Every domain of the backend. A new domain is one file in this folder, added to this list.
 import type { Domain } from '../domain';
 import { accounts } from './accounts';
+import { authFlows } from './auth-flows';
 import { liveEvents } from './live-events';
 import { animals } from './animals';
 import { animalComments } from './animal-comments';
@@ -21,6 +22,8 @@ import { sharing } from './sharing';
 
 export const domains: Domain[] = [
   accounts,
+  // After the accounts, whose sign-up it wraps with the code check.
+  authFlows,
   liveEvents,
   animals,
   animalComments,

@@ -5,10 +5,10 @@ import { View } from '@/kit/view';
 
 import type { PagerProps } from './types';
 
-export type { PageSelectedEvent, PagerHandle, PagerProps } from './types';
+export type { PageScrollEvent, PageSelectedEvent, PagerHandle, PagerProps } from './types';
 
 /** Browser: a horizontal paging scroll view with the native pager's calls and events. */
-export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialScrollEnabled = true, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialScrollEnabled = true, onPageSelected, onPageScroll, style, testID }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(initialScrollEnabled);
@@ -34,7 +34,11 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const pages = event.nativeEvent.contentOffset.x / width;
+    const position = Math.floor(pages);
+    onPageScroll?.({ nativeEvent: { position, offset: pages - position } });
+    select(Math.round(pages));
   };
 
   return (

@@ -1,0 +1,68 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslations } from 'use-intl';
+
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import { Pager } from '@/platform/pager/pager';
+import { useAuth } from '@/session/use-auth';
+
+import { useRegistrationData } from '../registration/use-registration-data';
+import { IntroButtons } from './intro-buttons';
+import { IntroSlide } from './intro-slide';
+import { introSlides } from './intro-slides';
+import { PageDots } from './page-dots';
+import { usePagerOffset } from './use-pager-offset';
+
+const defaultBottomHeight = 68;
+
+/** The first screen of a signed-out user: eight slides over one landscape, and the way to sign up or in. */
+export function IntroPage() {
+  const t = useTranslations();
+  const { isSignedIn, isLoading } = useAuth();
+  const { initialPage } = useRegistrationData();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const { onPageScroll, scrollX } = usePagerOffset(introSlides.length);
+  const [bottomHeight, setBottomHeight] = useState(defaultBottomHeight);
+
+  // A sign-up left on a later page continues there.
+  useEffect(() => {
+    if (isSignedIn || isLoading || initialPage <= 0) return;
+    const timer = setTimeout(() => router.push('/sign-up'), 1);
+    return () => clearTimeout(timer);
+  }, [initialPage, isSignedIn, isLoading]);
+
+  if (initialPage > 0) return null;
+
+  return (
+    <View testID="introPage" style={tw('flex-1 bg-secondary-500')}>
+      <Pager initialPage={0} onPageScroll={onPageScroll} style={tw('flex-1')}>
+        {introSlides.map((slide, index) => (
+          <IntroSlide
+            key={slide.key}
+            index={index}
+            title={t(slide.title as never)}
+            bottomPadding={bottomHeight + 32}
+            screen={{ width, height }}
+          />
+        ))}
+      </Pager>
+      <View
+        testID="introBottomBlock"
+        onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height || defaultBottomHeight)}
+        style={[tw('absolute bottom-0 left-0 right-0'), { paddingBottom: insets.bottom }]}
+      >
+        <PageDots count={introSlides.length} scrollX={scrollX} />
+        <IntroButtons
+          signUpLabel={t('common.terms.sign-up')}
+          signInLabel={t('common.terms.sign-in')}
+          onSignUp={() => router.push('/sign-up')}
+          onSignIn={() => router.push('/sign-in')}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+
+import { openRegistrationDraft } from './open-registration-draft';
+import type { RegistrationData, StoredRegistrationData } from './registration-data';
+import { clearRegistrationStore, registrationKeys, registrationStore, type RegistrationStore } from './registration-storage';
+
+const withoutPassword = ({ firstName, lastName, email, verificationCode, agbAccepted }: RegistrationData): StoredRegistrationData => ({
+  firstName,
+  lastName,
+  email,
+  verificationCode,
+  agbAccepted,
+});
+
+/** The unfinished sign-up: held in memory, kept on the phone without the password for one day. */
+export function useRegistrationData(store: RegistrationStore = registrationStore()) {
+  const [opened] = useState(() => openRegistrationDraft(store, new Date()));
+  const [registrationData, setData] = useState(opened.draft);
+  const [selectedPage, setPage] = useState(opened.page);
+
+  const setRegistrationData = useCallback(
+    (next: RegistrationData) => {
+      store.set(registrationKeys.data, JSON.stringify(withoutPassword(next)));
+      store.set(registrationKeys.lastUpdated, new Date().toISOString());
+      setData(next);
+    },
+    [store],
+  );
+
+  const setSelectedPage = useCallback(
+    (page: number) => {
+      store.set(registrationKeys.selectedPage, page);
+      setPage(page);
+    },
+    [store],
+  );
+
+  const clearRegistrationDataLongTermStorage = useCallback(() => clearRegistrationStore(store), [store]);
+
+  return {
+    registrationData,
+    setRegistrationData,
+    initialPage: opened.page,
+    selectedPage,
+    setSelectedPage,
+    clearRegistrationDataLongTermStorage,
+  };
+}

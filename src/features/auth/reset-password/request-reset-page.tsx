@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { useTranslations } from 'use-intl';
+
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import { captureException } from '@/services/crash-reports';
+import { networkFailureMessage } from '@/session/network-failure';
+import { useAuth } from '@/session/use-auth';
+
+import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { AuthScreenFrame } from '../auth-screen-frame';
+import { AuthButton } from '../widgets/auth-button';
+import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthTextInput } from '../widgets/auth-text-input';
+import { ResetEmailSent } from './reset-email-sent';
+
+const requestErrorCodes = ['UNKNOWN_EMAIL', 'CODE_INVALID', networkFailureMessage] as const;
+
+export type RequestResetPageProps = { email?: string; errorCode?: string };
+
+/** Asks for the address that gets the reset link; a code handed in by the route shows at once. */
+export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam }: RequestResetPageProps) {
+  const t = useTranslations();
+  const errorText = useAuthErrorText();
+  const { requestPasswordResetEmail } = useAuth();
+  const [email, setEmail] = useState(emailParam ?? '');
+  const [sent, setSent] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Opening counts as a submission, so a code handed in by the route shows from the start; so does each new one.
+  const [submissionCount, setSubmissionCount] = useState(1);
+  const [errorCode, setErrorCode] = useState<string | null>(errorCodeParam || null);
+  const [seenErrorCodeParam, setSeenErrorCodeParam] = useState(errorCodeParam);
+  if (errorCodeParam !== seenErrorCodeParam) {
+    setSeenErrorCodeParam(errorCodeParam);
+    setSubmissionCount((count) => count + 1);
+    if (errorCodeParam) setErrorCode(errorCodeParam);
+  }
+
+  const submitResetPassword = async () => {
+    setErrorCode(null);
+    setLoading(true);
+    setSubmissionCount((count) => count + 1);
+    try {
+      await requestPasswordResetEmail({ email });
+      setSent(true);
+    } catch (error) {
+      setErrorCode(pageErrorCode(error, requestErrorCodes));
+      captureException(error, { tags: { feature: 'auth' }, extra: { user: { email } } });
+    }
+    setLoading(false);
+  };
+
+  if (sent) return <ResetEmailSent />;
+
+  return (
+    <AuthScreenFrame testID="requestResetPage">
+      <View style={tw('flex-1')}>
+        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
+          {t('auth.new-password')}
+        </Text>
+        <Text style={tw('mt-2 text-base text-white')}>{t('auth.request-password-reset.description')}</Text>
+        <AuthTextInput
+          testID="emailInput"
+          placeholder={t('common.terms.email')}
+          value={email}
+          autoFocus
+          autoComplete="email"
+          keyboardType="email-address"
+          icon="mail"
+          onChange={(text) => {
+            setEmail(text);
+            setErrorCode(null);
+          }}
+          onSubmit={submitResetPassword}
+        />
+        <AuthErrorMessage
+          page={0}
+          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
+          submission={{ page: 0, submissionCount }}
+        />
+      </View>
+      <AuthButton
+        label={t('auth.request-password-reset.reset-password')}
+        variant={email ? 'primary' : 'secondary'}
+        loading={loading}
+        onPress={submitResetPassword}
+      />
+    </AuthScreenFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslations } from 'use-intl';
+
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import { captureException } from '@/services/crash-reports';
+import { networkFailureMessage } from '@/session/network-failure';
+import { useAuth } from '@/session/use-auth';
+
+import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { AuthButton } from '../widgets/auth-button';
+import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthTextInput } from '../widgets/auth-text-input';
+import { checkResetCode } from './check-reset-code';
+
+const resetErrorCodes = ['CODE_INVALID', networkFailureMessage] as const;
+const minPasswordLength = 8;
+
+/** The page of the reset link: checks the code at once, then sets the new password. */
+export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
+  const t = useTranslations('auth');
+  const errorText = useAuthErrorText();
+  const { resetPasswordByCode } = useAuth();
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [submissionCount, setSubmissionCount] = useState(0);
+  const [errorCode, setErrorCode] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!resetCode) return;
+    let shown = true;
+    void checkResetCode(resetCode).then((check) => {
+      if (shown && check === 'invalid') router.replace('/reset-password?errorCode=CODE_INVALID');
+    });
+    return () => {
+      shown = false;
+    };
+  }, [resetCode]);
+
+  const submitResetPassword = async () => {
+    setErrorCode(null);
+    setSubmissionCount((count) => count + 1);
+    if (password.trim().length < minPasswordLength) {
+      setErrorCode('PASSWORD_TOO_SHORT');
+      return;
+    }
+    setLoading(true);
+    try {
+      await resetPasswordByCode({ resetCode, newPassword: password });
+    } catch (error) {
+      setErrorCode(pageErrorCode(error, resetErrorCodes));
+      captureException(error);
+    }
+    setLoading(false);
+  };
+
+  return (
+    <SafeAreaView testID="resetByCodePage" style={tw('flex-1 bg-secondary-400 px-4 pb-4')}>
+      <View style={tw('flex-1')}>
+        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
+          {t('reset-password-by-code.set-password')}
+        </Text>
+        <Text style={tw('mt-2 text-base text-white')}>{t('reset-password-by-code.description')}</Text>
+        <AuthTextInput
+          testID="passwordInput"
+          placeholder={t('new-password')}
+          value={password}
+          autoFocus
+          autoComplete="password-new"
+          keyboardType="default"
+          secureTextEntry
+          icon="lock-closed"
+          onChange={(text) => {
+            setPassword(text);
+            setErrorCode(null);
+          }}
+          onSubmit={submitResetPassword}
+        />
+        <AuthErrorMessage
+          page={0}
+          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
+          submission={{ page: 0, submissionCount }}
+        />
+      </View>
+      <AuthButton label={t('reset-password-by-code.set-password')} variant={password ? 'primary' : 'secondary'} loading={loading} onPress={submitResetPassword} />
+    </SafeAreaView>
+  );
+}

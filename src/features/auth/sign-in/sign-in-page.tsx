@@ -1,0 +1,105 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslations } from 'use-intl';
+
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import { captureException } from '@/services/crash-reports';
+import { networkFailureMessage } from '@/session/network-failure';
+import { useAuth } from '@/session/use-auth';
+
+import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { AuthScreenFrame } from '../auth-screen-frame';
+import { AuthButton } from '../widgets/auth-button';
+import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthTextInput } from '../widgets/auth-text-input';
+import { TextLink } from '../widgets/text-link';
+
+const signInErrorCodes = ['UNKNOWN_EMAIL', 'WRONG_PASSWORD', networkFailureMessage] as const;
+
+export type SignInPageProps = { email?: string };
+
+/** E-mail and password; a stored session lets the group layout switch to the signed-in area. */
+export function SignInPage({ email: emailParam }: SignInPageProps) {
+  const t = useTranslations();
+  const errorText = useAuthErrorText();
+  const { signIn } = useAuth();
+  const [email, setEmail] = useState(emailParam ?? '');
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState<'email' | 'password'>('email');
+  const [errorCode, setErrorCode] = useState<string | null>(null);
+  const [submissionCount, setSubmissionCount] = useState(0);
+  const [loading, setLoading] = useState(false);
+
+  // A new address from the route replaces the field's content, unless it is blank.
+  const [seenEmailParam, setSeenEmailParam] = useState(emailParam);
+  if (emailParam !== seenEmailParam) {
+    setSeenEmailParam(emailParam);
+    if (emailParam?.trim()) setEmail(emailParam);
+  }
+
+  const submitSignIn = async () => {
+    setSubmissionCount((count) => count + 1);
+    setLoading(true);
+    setErrorCode(null);
+    try {
+      await signIn({ email, password });
+    } catch (error) {
+      setErrorCode(pageErrorCode(error, signInErrorCodes));
+      captureException(error, { tags: { feature: 'auth' }, extra: { user: { email } } });
+    }
+    setLoading(false);
+  };
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrorCode(null);
+  };
+
+  return (
+    <AuthScreenFrame testID="signInPage">
+      <View style={tw('flex-1')}>
+        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
+          {t('common.terms.sign-in')}
+        </Text>
+        <Text style={tw('mt-2 text-base text-white')}>{t('auth.sign-in.description')}</Text>
+        <AuthTextInput
+          testID="emailInput"
+          placeholder={t('common.terms.email')}
+          value={email}
+          autoFocus={focused === 'email'}
+          autoComplete="email"
+          keyboardType="email-address"
+          icon="mail"
+          onFocus={() => setFocused('email')}
+          onChange={edit(setEmail)}
+          onSubmit={() => setFocused('password')}
+        />
+        <AuthTextInput
+          testID="passwordInput"
+          placeholder={t('common.terms.password')}
+          value={password}
+          autoFocus={focused === 'password'}
+          autoComplete="password"
+          keyboardType="default"
+          secureTextEntry
+          icon="lock-closed"
+          onFocus={() => setFocused('password')}
+          onChange={edit(setPassword)}
+          onSubmit={submitSignIn}
+        />
+        <TextLink
+          label={t('auth.forgot-password')}
+          onPress={() => router.push(email ? { pathname: '/reset-password', params: { email } } : '/reset-password')}
+        />
+        <AuthErrorMessage
+          page={0}
+          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
+          submission={{ page: 0, submissionCount }}
+        />
+      </View>
+      <AuthButton label={t('common.terms.sign-in')} variant={email ? 'primary' : 'secondary'} loading={loading} onPress={submitSignIn} />
+    </AuthScreenFrame>
+  );
+}
