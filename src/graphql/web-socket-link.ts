@@ -19,10 +19,21 @@ export function mapSocketError(error: unknown): Error {
 // Subscriptions over the GraphQL over WebSocket protocol.
 export class WebSocketLink extends ApolloLink {
   private readonly client: Client;
+  private disposed = false;
 
   constructor(options: ClientOptions) {
     super();
-    this.client = createClient(options);
+    const { retryWait } = options;
+    this.client = createClient({
+      ...options,
+      // A wait that ends after dispose never lets the old socket connect again.
+      retryWait: retryWait
+        ? async (retries) => {
+            await retryWait(retries);
+            if (this.disposed) await new Promise<never>(() => {});
+          }
+        : undefined,
+    });
   }
 
   public request(operation: Operation): Observable<FetchResult> {
@@ -40,6 +51,7 @@ export class WebSocketLink extends ApolloLink {
 
   // Stops reconnecting and closes the socket for good.
   public dispose(): Promise<void> | void {
+    this.disposed = true;
     return this.client.dispose();
   }
 }
