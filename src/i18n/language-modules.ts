@@ -11,6 +11,7 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   bg: () => import('./catalogues/bg.json'),
   cs: () => import('./catalogues/cs.json'),
   da: () => import('./catalogues/da.json'),
+  el: () => import('./catalogues/el.json'),
   es: () => import('./catalogues/es.json'),
   et: () => import('./catalogues/et.json'),
 };
