@@ -40,7 +40,8 @@ export function AuthButton({ testId = 'authButton', label = defaultAuthButtonLab
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: loading, disabled: loading }}
-      onPress={loading ? undefined : () => onPress()}
+      disabled={loading}
+      onPress={() => onPress()}
       style={tw('mt-4 w-full overflow-hidden rounded-xl border-2 border-white')}
     >
       <Animated.View pointerEvents="none" style={[tw('absolute inset-0 bg-white'), { opacity: fill }]} />

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { createMMKV } from 'react-native-mmkv';
+
+import { firstParam } from '../first-param';
+import { codedAnswer, mockAccountFetch } from '../auth-fetch-mock';
+import { AuthTestProviders } from '../auth-test-providers';
+import { RequestResetPage } from './request-reset-page';
+import { ResetByCodePage } from './reset-by-code-page';
+
+const invalidLink = 'Ungültiger oder abgelaufener Link. Bitte fordere eine neue E-Mail an.';
+const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
+
+function RequestRoute() {
+  const { email, errorCode } = useLocalSearchParams();
+  return <RequestResetPage email={firstParam(email)} errorCode={firstParam(errorCode)} />;
+}
+
+function CodeRoute() {
+  const { resetCode } = useLocalSearchParams();
+  return <ResetByCodePage resetCode={firstParam(resetCode)} />;
+}
+
+function renderReset(url: string) {
+  return renderRouter(
+    { 'reset-password/index': RequestRoute, 'reset-password/[resetCode]': CodeRoute, index: () => null },
+    { initialUrl: url, wrapper: ({ children }) => <AuthTestProviders>{children}</AuthTestProviders> },
+  );
+}
+
+// Lets the answer of the code check reach the page.
+const settle = () => act(async () => {});
+
+beforeEach(() => createMMKV().clearAll());
+
+test('a code the backend rejects leads to the request page with the invalid-link text', async () => {
+  mockAccountFetch({ validatePasswordResetCode: { data: { validatePasswordResetCode: { valid: false } } } });
+  const view = renderReset('/reset-password/abc');
+  expect(await screen.findByText(invalidLink)).toBeTruthy();
+  expect(view.getPathname()).toBe('/reset-password');
+  fireEvent.changeText(screen.getByTestId('emailInput'), 'a');
+  expect(screen.queryByText(invalidLink)).toBeNull();
+});
+
+test('offline, the link stays open and the submission shows the network text', async () => {
+  const sent = mockAccountFetch({ validatePasswordResetCode: 'offline', resetPasswordByCode: 'offline' });
+  const view = renderReset('/reset-password/abc');
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await settle();
+  expect(view.getPathname()).toBe('/reset-password/abc');
+  fireEvent.changeText(screen.getByTestId('passwordInput'), 'neues-passwort');
+  fireEvent.press(screen.getByRole('button', { name: 'Passwort festlegen' }));
+  expect(await screen.findByText(offline)).toBeTruthy();
+});
+
+test.each([
+  ['  1234567  ', 'Das Passwort muss aus mindestens 8 Zeichen bestehen.', 0],
+  ['  12345678  ', 'Ungültiger oder abgelaufener Link. Bitte fordere eine neue E-Mail an.', 1],
+])('the new password %p shows %p after %i requests', async (password, text, requests) => {
+  const sent = mockAccountFetch({ validatePasswordResetCode: { data: { validatePasswordResetCode: { valid: true } } }, resetPasswordByCode: codedAnswer('CODE_INVALID') });
+  renderReset('/reset-password/abc');
+  await waitFor(() => expect(sent).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Passwort festlegen' }));
+  expect(await screen.findByText(text)).toBeTruthy();
+  const resets = sent.filter(({ operationName }) => operationName === 'resetPasswordByCode');
+  expect(resets).toHaveLength(requests);
+  if (requests) expect(resets[0]!.variables).toEqual({ input: { resetCode: 'abc', newPassword: password } });
+});
+
+test.each([
+  ['CODE_INVALID', invalidLink],
+  ['NOT_A_CODE', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
+])('the request page opened with errorCode=%s shows %p at once', async (errorCode, text) => {
+  renderReset(`/reset-password?errorCode=${errorCode}`);
+  expect(await screen.findByText(text)).toBeTruthy();
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { createMMKV } from 'react-native-mmkv';
+
+import { AuthTestProviders } from '../auth-test-providers';
+import { registrationStorageId } from '../registration/registration-storage';
+import { EMAIL_BOUNCED_SUB, VALIDATE_EMAIL_VERIFICATION_CODE } from './email-verification.operations';
+import { SignUpPage } from './sign-up-page';
+
+// The browser pager: Jest would otherwise pick the phone one.
+jest.mock('@/platform/pager/pager', () => jest.requireActual('@/platform/pager/pager.tsx'));
+
+const email = 'ada@example.org';
+const draft = { firstName: 'Ada', lastName: 'Hase', email, verificationCode: '', agbAccepted: false };
+
+function storeDraft(page: number, fields: Partial<typeof draft> = {}) {
+  const store = createMMKV({ id: registrationStorageId });
+  store.clearAll();
+  store.set('registrationData', JSON.stringify({ ...draft, ...fields }));
+  store.set('lastUpdated', new Date(Date.now() - 60 * 60 * 1000).toISOString());
+  store.set('selectedPage', page);
+}
+
+const validate = (verificationCode: string, answer: { valid: boolean; existingUserSession: { sessionId: string } | null }) => {
+  const result = jest.fn(() => ({
+    data: {
+      validateEmailVerificationCode: {
+        __typename: 'EmailVerificationPayload',
+        valid: answer.valid,
+        existingUserSession: answer.existingUserSession && { __typename: 'SessionPayload', ...answer.existingUserSession },
+      },
+    },
+  }));
+  return { request: { query: VALIDATE_EMAIL_VERIFICATION_CODE, variables: { input: { email, verificationCode } } }, result, delay: 20 };
+};
+
+const quietBounces = { request: { query: EMAIL_BOUNCED_SUB, variables: { email } }, result: { data: { emailBounced: null } }, delay: 60_000 };
+
+function renderSignUp(mocks: unknown[]) {
+  return renderRouter(
+    { 'sign-up': () => <SignUpPage />, index: () => null },
+    { initialUrl: '/sign-up', wrapper: ({ children }) => <AuthTestProviders mocks={[quietBounces, ...(mocks as never[])]}>{children}</AuthTestProviders> },
+  );
+}
+
+beforeEach(() => createMMKV({ id: registrationStorageId }).clearAll());
+
+test('pressing the button on page 0 with an empty first name stays there and shows the rule', async () => {
+  renderSignUp([]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[0]!);
+  expect(await screen.findByText('Bitte gib deinen Vornamen ein.')).toBeTruthy();
+  expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBeUndefined();
+});
+
+test('the sixth digit and a press meanwhile send one code check, and a valid code opens the password page', async () => {
+  storeDraft(3);
+  const check = validate('123456', { valid: true, existingUserSession: null });
+  renderSignUp([check, check]);
+  const button = screen.getAllByRole('button', { name: 'weiter' })[3]!;
+  // One batch: the press lands before the busy button is drawn.
+  act(() => {
+    fireEvent.changeText(screen.getByTestId('emailCodeInput'), '123456');
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe('4'));
+  expect(check.result).toHaveBeenCalledTimes(1);
+});
+
+test('a rejected code empties the cells and names the code', async () => {
+  storeDraft(3);
+  renderSignUp([validate('111111', { valid: false, existingUserSession: null })]);
+  fireEvent.changeText(screen.getByTestId('emailCodeInput'), '111111');
+  expect(await screen.findByText('Der Code: 111111 ist falsch.')).toBeTruthy();
+  expect(screen.getByText('Bitte gib den Code aus der E-Mail ein.')).toBeTruthy();
+  expect(JSON.parse(createMMKV({ id: registrationStorageId }).getString('registrationData')!).verificationCode).toBe('');
+});
+
+test('an existing account signs in without password and drops the draft', async () => {
+  storeDraft(3, { verificationCode: '222222' });
+  renderSignUp([validate('222222', { valid: false, existingUserSession: { sessionId: 'sess-existing' } })]);
+  await waitFor(() => expect(createMMKV().getString('sessionId')).toBe('sess-existing'));
+  expect(createMMKV({ id: registrationStorageId }).getAllKeys()).toEqual([]);
+});
+
+test('a draft restored on page 5 without password opens on page 4', async () => {
+  storeDraft(5, { verificationCode: '333333', agbAccepted: true });
+  renderSignUp([validate('333333', { valid: true, existingUserSession: null })]);
+  await waitFor(() => expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe('4'));
+  expect(screen.getByTestId('passwordInput')).toBeTruthy();
+});
