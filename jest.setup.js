@@ -1,3 +1,3 @@
-/* eslint-env jest */
+/* global jest */
 // Native modules without a JS implementation are replaced once here.
 jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
