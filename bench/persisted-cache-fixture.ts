@@ -6,7 +6,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 
 import { createCache } from '../src/graphql/create-cache';
-import { GetRabbitsDocument } from '../src/operations/gql/graphql';
+import { GetRabbitsDocument, type GetRabbitsQuery } from '../src/operations/gql/graphql';
 
 async function main() {
   const [backendUrl, sessionId, outFile] = process.argv.slice(2);
@@ -18,7 +18,7 @@ async function main() {
     headers: { 'content-type': 'application/json', Authorization: sessionId },
     body: JSON.stringify({ query: print(query), variables }),
   });
-  const { data, errors } = (await response.json()) as { data?: { rabbits: unknown[] }; errors?: { message: string }[] };
+  const { data, errors } = (await response.json()) as { data?: GetRabbitsQuery; errors?: { message: string }[] };
   if (errors?.length || !data) throw new Error(errors?.[0]?.message ?? 'no data');
   const cache = createCache();
   cache.writeQuery({ query: GetRabbitsDocument, variables, data });
