@@ -24,7 +24,7 @@ async function main() {
   cache.writeQuery({ query: GetRabbitsDocument, variables, data });
   const serialized = JSON.stringify(cache.extract());
   writeFileSync(outFile, serialized);
-  console.log(JSON.stringify({ animals: data.rabbits.length, chars: serialized.length, bytes: Buffer.byteLength(serialized) }));
+  console.log(JSON.stringify({ animals: data.rabbits?.length ?? 0, chars: serialized.length, bytes: Buffer.byteLength(serialized) }));
 }
 
 main().catch((error: unknown) => {
