@@ -14,4 +14,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   el: () => import('./catalogues/el.json'),
   es: () => import('./catalogues/es.json'),
   et: () => import('./catalogues/et.json'),
+  fi: () => import('./catalogues/fi.json'),
 };
