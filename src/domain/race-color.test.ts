@@ -11,7 +11,7 @@ const tMessages = {
   'race-color': {
     'color-by-standard-and-race': { [standard]: { ALASKA: { BLACK: 'Tiefschwarz', EMPTY: '' } } },
     'color-by-standard': { [standard]: { BLACK: 'Schwarz (Standard)', BLUE: 'Blau (Standard)' } },
-    color: { BLACK: 'Schwarz', BLUE: 'Blau', WHITE: 'Weiß', EMPTY: 'Leer' },
+    color: { BLACK: 'Schwarz', BLUE: 'Blau', WHITE: 'Weiß', EMPTY: 'Leer', GROUPED: { BLACK: 'x' } },
     'race-by-standard': { [standard]: { ALASKA: 'Alaska (Standard)' } },
     race: { ALASKA: 'Alaska', REX: 'Rex', BLANK: '' },
   },
@@ -31,6 +31,7 @@ describe('translateRabbitColor', () => {
     ['the raw code without any entry', standard, 'ALASKA', 'LUX', 'LUX'],
     ['no colour', standard, 'ALASKA', undefined, ''],
     ['a prototype name is no entry', standard, 'ALASKA', 'constructor', 'constructor'],
+    ['a group under the code is no entry', standard, 'ALASKA', 'GROUPED', 'GROUPED'],
   ])('%s', (_, breedingStandardId, race, color, expected) => {
     expect(translateRabbitColor({ breedingStandardId, race, color, tMessages })).toBe(expected);
   });

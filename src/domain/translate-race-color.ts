@@ -10,7 +10,8 @@ const namespace = 'race-color';
 function firstEntry(tMessages: MessageTree, paths: Maybe[][], fallback: string): string {
   for (const path of paths) {
     const { found, value } = lookupCataloguePath(tMessages, [namespace, ...path]);
-    if (found) return String(value ?? '');
+    // Only a text is a name; a group found under the code is no entry.
+    if (found && typeof value === 'string') return value;
   }
   return fallback;
 }
