@@ -117,3 +117,10 @@ test('extractFromCombinations sorts, de-duplicates and drops missing values', ()
   expect(extractFromCombinations([{ year: 2023 }, { year: null }, { year: 2024 }, { year: 2023 }], 'year')).toEqual([2023, 2024]);
   expect(extractFromCombinations([{ race: 'b' }, { race: 'B' }, { race: 'a' }], 'race')).toEqual(['B', 'a', 'b']);
 });
+
+test('the German catalogue is read by the same paths', () => {
+  const { de } = jest.requireActual<typeof import('@/i18n/catalogues/de')>('@/i18n/catalogues/de');
+  expect(
+    translateRabbitColor({ breedingStandardId: '491d4f71-8d1a-41c2-9c91-4482bfc765ec', race: 'TAN', color: 'LOH_BLACK', tMessages: de }),
+  ).toBe('schwarz');
+});
