@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { isDraftExpired, openRegistrationDraft } from './open-registration-draft';
-import { registrationKeys, registrationStorageId } from './registration-storage';
+import { registrationStorageId } from './registration-storage';
 
 // The Jest time zone is Europe/Berlin: summer time starts on 29 March 2026.
 test.each([

@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import { createInProcessBackend } from '../in-process-backend';
+import { SIGN_UP } from '../../../src/session/account-documents.common';
+import {
+  REQUEST_EMAIL_VERIFICATION_CODE,
+  VALIDATE_EMAIL_VERIFICATION_CODE,
+} from '../../../src/features/auth/sign-up/email-verification.operations';
+import { authFlows } from './auth-flows';
+import { demoAccount } from './accounts';
+
+type Validation = { validateEmailVerificationCode: { valid: boolean; existingUserSession: { sessionId: string } | null } };
+
+async function requestCode(email: string) {
+  const backend = createInProcessBackend();
+  const requested = await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email } });
+  expect(requested.errors).toBeUndefined();
+  const { code } = (await authFlows.controls!['verification-code']!(backend.state, { email }, { pubsub: backend.pubsub })) as { code: string };
+  return { backend, code };
+}
+
+const validate = (backend: Awaited<ReturnType<typeof requestCode>>['backend'], email: string, verificationCode: string) =>
+  backend.run<Validation>(VALIDATE_EMAIL_VERIFICATION_CODE, { input: { email, verificationCode } });
+
+test('a new address gets a six-digit code; the right one is valid without a session', async () => {
+  const { backend, code } = await requestCode('neu@example.org');
+  expect(code).toMatch(/^\d{6}$/);
+  const wrong = String((Number(code) % 900000) + 100001);
+  expect((await validate(backend, 'neu@example.org', wrong)).data?.validateEmailVerificationCode).toEqual({ valid: false, existingUserSession: null });
+  expect((await validate(backend, 'neu@example.org', code)).data?.validateEmailVerificationCode).toEqual({ valid: true, existingUserSession: null });
+});
+
+test('an address with an account answers a session of that account', async () => {
+  const { backend, code } = await requestCode(demoAccount.email);
+  const answer = (await validate(backend, demoAccount.email, code)).data?.validateEmailVerificationCode;
+  expect(answer?.existingUserSession?.sessionId).toEqual(expect.any(String));
+  expect(backend.state.sessions.has(answer!.existingUserSession!.sessionId)).toBe(true);
+});
+
+test('a sign-up with a code needs the proved code of its address', async () => {
+  const { backend, code } = await requestCode('neu@example.org');
+  const input = { email: 'neu@example.org', password: 'geheim-123', firstName: 'Nora', lastName: 'Neu', emailVerificationCode: code };
+  const unproved = await backend.run(SIGN_UP, { input });
+  expect(unproved.errors?.[0]?.extensions?.code).toBe('CODE_INVALID');
+  await validate(backend, 'neu@example.org', code);
+  const signedUp = await backend.run<{ signUp: { sessionId: string } }>(SIGN_UP, { input: { ...input, emailVerificationCode: ` ${code} ` } });
+  expect(signedUp.errors).toBeUndefined();
+  expect(signedUp.data?.signUp.sessionId).toEqual(expect.any(String));
+});
+
+test('an address without an at sign gets no code', async () => {
+  const backend = createInProcessBackend();
+  const answer = await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email: 'kein-at' } });
+  expect(answer.errors?.[0]?.extensions?.code).toBe('INVALID_EMAIL');
+});
