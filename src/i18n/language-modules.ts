@@ -15,4 +15,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   es: () => import('./catalogues/es.json'),
   et: () => import('./catalogues/et.json'),
   fi: () => import('./catalogues/fi.json'),
+  fr: () => import('./catalogues/fr.json'),
 };
