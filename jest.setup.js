@@ -1,3 +1,6 @@
 /* global jest */
 // Native modules without a JS implementation are replaced once here.
 jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
+// The animation runtime has no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

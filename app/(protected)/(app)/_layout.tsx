@@ -1,1 +1,1 @@
-export { AppTabsPlaceholderLayout as default } from '@/features/shell/app-tabs-placeholder-layout';
+export { AppTabsLayout as default } from '@/features/tabs/app-tabs-layout';

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
+
+import { useResetTabPage } from '@/events/reset-tab-page';
+import { KitProviders } from '@/kit/testing/kit-providers';
+import { Text } from '@/kit/text';
+
+import { AppTabsLayout } from './app-tabs-layout';
+
+jest.mock('@/kit/testing/kit-providers', () => {
+  const { IntlProvider } = jest.requireActual('use-intl');
+  const { SafeAreaProvider } = jest.requireActual('react-native-safe-area-context');
+  const messages = {
+    common: { terms: { animals: 'Tiere', pairings: 'Paarungen', 'qr-scanner': 'QR-Scanner', sharings: 'Teilen', settings: 'Einstellungen', back: 'Zurück' } },
+  };
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  return {
+    KitProviders: ({ children }: { children: unknown }) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
+          {children}
+        </IntlProvider>
+      </SafeAreaProvider>
+    ),
+  };
+});
+
+const resets: string[] = [];
+let qrMounts = 0;
+
+function AnimalList() {
+  const [resetCount, setResetCount] = useState(0);
+  useResetTabPage('animals', () => {
+    resets.push('animals');
+    setResetCount((count) => count + 1);
+  });
+  return <Text>Tierliste {resetCount}</Text>;
+}
+
+function QrPage() {
+  useEffect(() => {
+    qrMounts += 1;
+  }, []);
+  return <Text>Scanner</Text>;
+}
+
+const stack = () => <Stack screenOptions={{ headerShown: false }} />;
+
+const routes = {
+  _layout: () => (
+    <KitProviders>
+      <Stack screenOptions={{ headerShown: false }} />
+    </KitProviders>
+  ),
+  '(app)/_layout': AppTabsLayout,
+  '(app)/index': () => <Text>Start</Text>,
+  '(app)/animals/_layout': stack,
+  '(app)/animals/index': AnimalList,
+  '(app)/animals/[animalId]/index': () => <Text>Tierseite</Text>,
+  '(app)/pairings/_layout': stack,
+  '(app)/pairings/index': () => <Text>Paarungsliste</Text>,
+  '(app)/qrscanner': QrPage,
+  '(app)/shared/animals': () => <Text>Geteilte Tiere</Text>,
+  '(app)/settings/_layout': stack,
+  '(app)/settings/index': () => <Text>Einstellungsmenü</Text>,
+  '(app)/settings/weight': () => <Text>Gewichtseinheit</Text>,
+};
+
+beforeEach(() => {
+  resets.length = 0;
+  qrMounts = 0;
+});
+
+describe('AppTabsLayout', () => {
+  test('shows the five tabs in order and no entry for the hidden index route', async () => {
+    renderRouter(routes, { initialUrl: '/animals' });
+    const bar = await screen.findByTestId('tab-bar');
+    const ids = within(bar)
+      .getAllByRole('button')
+      .map((tab) => tab.props.testID);
+    expect(ids).toEqual(['bottomTabAnimals', 'bottomTabPairings', 'bottomTabQr', 'bottomTabSharing', 'bottomTabSettings']);
+    expect(screen.getByTestId('bottomTabAnimals').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText('Start')).toBeNull();
+  });
+
+  test('pressing the focused animals tab on the list sends the reset event once and navigates nowhere', async () => {
+    const view = renderRouter(routes, { initialUrl: '/animals' });
+    await screen.findByText('Tierliste 0');
+    fireEvent.press(screen.getByTestId('bottomTabAnimals'));
+    expect(await screen.findByText('Tierliste 1')).toBeTruthy();
+    expect(resets).toEqual(['animals']);
+    expect(view.getPathname()).toBe('/animals');
+  });
+
+  test("pressing the focused animals tab on an animal's page returns to the list without a reset", async () => {
+    const view = renderRouter(routes, { initialUrl: '/animals' });
+    await screen.findByText('Tierliste 0');
+    act(() => router.push('/animals/a1'));
+    await screen.findByText('Tierseite');
+    fireEvent.press(screen.getByTestId('bottomTabAnimals'));
+    // The stack returns to its first page on the next frame.
+    await waitFor(() => expect(view.getPathname()).toBe('/animals'));
+    expect(resets).toEqual([]);
+  });
+
+  test('pressing the settings tab on a single page of another path shows the settings menu', async () => {
+    const view = renderRouter(routes, { initialUrl: '/settings/weight' });
+    await screen.findByText('Gewichtseinheit');
+    fireEvent.press(screen.getByTestId('bottomTabSettings'));
+    expect(await screen.findByText('Einstellungsmenü')).toBeTruthy();
+    expect(view.getPathname()).toBe('/settings');
+  });
+
+  test('another tab navigates there; leaving the QR tab and coming back starts its page afresh', async () => {
+    const view = renderRouter(routes, { initialUrl: '/animals' });
+    await screen.findByText('Tierliste 0');
+    fireEvent.press(screen.getByTestId('bottomTabQr'));
+    await screen.findByText('Scanner');
+    expect(view.getPathname()).toBe('/qrscanner');
+    fireEvent.press(screen.getByTestId('bottomTabPairings'));
+    await screen.findByText('Paarungsliste');
+    expect(screen.queryByText('Scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottomTabQr'));
+    await screen.findByText('Scanner');
+    expect(qrMounts).toBe(2);
+  });
+});

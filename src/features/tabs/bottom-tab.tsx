@@ -1,0 +1,73 @@
+import { usePathname, useRouter } from 'expo-router';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { emit } from '@/events/event-bus';
+import { resetTabPageEvent } from '@/events/reset-tab-page';
+import { PlainPressable } from '@/kit/plain-pressable';
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+
+import { tabPressStep } from './tab-press-step';
+
+export type BottomTabProps = {
+  isFocused: boolean;
+  stackLayoutAtInitial: boolean;
+  options: BottomTabNavigationOptions;
+  navigation: BottomTabBarProps['navigation'];
+  routeKey: string;
+  routeName: string;
+  routeParams?: object;
+};
+
+const iconSize = 22;
+
+/** One entry of the bottom bar: the icon, and the title sliding open beside it while focused. */
+export function BottomTab({ isFocused, stackLayoutAtInitial, options, navigation, routeKey, routeName, routeParams }: BottomTabProps) {
+  const pathname = usePathname();
+  const router = useRouter();
+  const focus = useSharedValue(isFocused ? 1 : 0);
+
+  useEffect(() => {
+    focus.value = isFocused ? 1 : 0;
+  }, [focus, isFocused]);
+
+  const labelStyle = useAnimatedStyle(() => ({
+    width: withTiming(90 * focus.value, { duration: 200 }),
+    marginLeft: focus.value > 0 ? 2 : 0,
+  }));
+
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (event.defaultPrevented) return;
+    const step = tabPressStep({ isFocused, stackLayoutAtInitial, routeName, pathname });
+    if (step === 'navigate') navigation.navigate({ name: routeName, params: routeParams, merge: true });
+    else if (step === 'reset') emit(resetTabPageEvent(routeName));
+    else router.replace(`/${routeName}` as never);
+  };
+
+  const title = typeof options.title === 'string' ? options.title : '';
+  const color = tw.color(isFocused ? 'secondary-600' : 'gray-800');
+
+  return (
+    <PlainPressable
+      accessibilityRole="button"
+      accessibilityState={isFocused ? { selected: true } : {}}
+      accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
+      testID={options.tabBarButtonTestID}
+      onPress={onPress}
+      style={tw`px-1`}
+    >
+      <View style={tw.style('flex-row items-center rounded-full px-3 py-2', isFocused ? 'bg-secondary-100' : 'bg-white')}>
+        {options.tabBarIcon?.({ focused: isFocused, color: color ?? '', size: iconSize })}
+        <Animated.View style={[tw`overflow-hidden`, labelStyle]}>
+          <Text numberOfLines={1} style={tw.style('text-xs text-center', { color })}>
+            {title}
+          </Text>
+        </Animated.View>
+      </View>
+    </PlainPressable>
+  );
+}
