@@ -10,7 +10,7 @@ const steps = [
   ['jest', 'npx jest --ci'],
   ['backend tests', 'node scripts/test-backend.mjs', 'scripts/test-backend.mjs'],
   ['web export', 'node scripts/export-web.mjs', 'scripts/export-web.mjs'],
-  ['browser journeys', 'node --test --test-concurrency=1 e2e/', 'e2e/harness'],
+  ['browser journeys', 'node --test --test-concurrency=1 e2e/*.test.mjs', 'e2e/harness'],
 ];
 
 const timings = [];
