@@ -16,4 +16,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   et: () => import('./catalogues/et.json'),
   fi: () => import('./catalogues/fi.json'),
   fr: () => import('./catalogues/fr.json'),
+  hu: () => import('./catalogues/hu.json'),
 };

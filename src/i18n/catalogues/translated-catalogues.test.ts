@@ -16,6 +16,7 @@ const languages = readdirSync(__dirname)
   .sort();
 
 const counts = [0, 1, 2, 5, 11, 21, 22, 25, 101];
+const surveyWithoutFigure = ['hu'];
 
 function translatorFor(locale: string, messages: MessageGroup, namespace: string, errors: IntlError[]) {
   return createTranslator({
@@ -63,7 +64,10 @@ languageTest('%s renders its own texts without formatting errors', async (code) 
   expect(term).not.toBe(germanTerm);
 
   const survey = translatorFor(code, messages, 'survey.defaultTemplate', errors);
-  expect(survey('description', { count: 3 })).toContain('3');
+  const severalQuestions = survey('description', { count: 3 });
+  expect(severalQuestions).not.toBe(survey('description', { count: 1 }));
+  // Hungarian words its other branch without the figure ("több rövid kérdés").
+  if (!surveyWithoutFigure.includes(code)) expect(severalQuestions).toContain('3');
 
   const paragraphs: string[] = [];
   const deletion = translatorFor(code, messages, 'settings.request-account-deletion.description.how-the-deletion-works', errors);
