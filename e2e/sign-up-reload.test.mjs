@@ -26,7 +26,10 @@ test('a half-finished sign-up survives a reload and opens on its page', async ()
   await waitForSignUpPage(page, 'verificationPage');
   assert.equal(await page.getByTestId('firstnamePage').getByTestId('firstnameInput').inputValue(), 'Nora');
 
-  const stored = await page.evaluate(() => localStorage.getItem('mmkv.REGISTRATION_DATA_STORAGE_ID\\registrationData'));
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.includes('REGISTRATION_DATA_STORAGE_ID') && name.endsWith('registrationData'));
+    return key ? localStorage.getItem(key) : null;
+  });
   assert.ok(stored);
   assert.ok(!stored.includes('password'));
   assert.deepEqual(journey.pageErrors, []);
