@@ -11,7 +11,7 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
 const outDir = await buildWeb({
-  outDir: join(root, 'web-build'),
+  parentDir: join(root, 'web-build'),
   env: { EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_FRONTEND_URL: webUrl, EXPO_PUBLIC_WEBSITE_URL: `${webUrl}/website` },
 });
 

@@ -57,17 +57,29 @@ async function withLock(lockDir, work) {
   }
 }
 
+const keptBuilds = 3;
+
+// Older builds go, but a few stay: a journey of another checkout state may still be serving one.
+function pruneBuilds(parentDir) {
+  const builds = readdirSync(parentDir)
+    .filter((name) => !name.endsWith('.lock'))
+    .map((name) => ({ path: join(parentDir, name), at: statSync(join(parentDir, name)).mtimeMs }))
+    .sort((a, b) => b.at - a.at);
+  for (const build of builds.slice(keptBuilds)) rmSync(build.path, { recursive: true, force: true });
+}
+
 /**
- * Builds the web export with `env` (the EXPO_PUBLIC_* settings) into `outDir`, unless the stamp there
- * says it was built from the same sources and settings. Returns the folder.
+ * Builds the web export with `env` (the EXPO_PUBLIC_* settings) into a folder of `parentDir` named by the
+ * sources and settings, unless that build exists already. Returns the build's folder.
  */
-export async function buildWeb({ outDir, env, log = console.log }) {
-  mkdirSync(outDir, { recursive: true });
+export async function buildWeb({ parentDir, env, log = console.log }) {
+  mkdirSync(parentDir, { recursive: true });
+  const key = buildKey(env);
+  const outDir = join(parentDir, key);
   return withLock(`${outDir}.lock`, async () => {
-    const key = buildKey(env);
     const stampFile = join(outDir, '.build-key');
     if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key && existsSync(join(outDir, 'index.html'))) {
-      log(`web build ${relative(root, outDir)} is current (${key})`);
+      log(`web build ${relative(root, outDir)} is current`);
       return outDir;
     }
     log(`exporting the web build into ${relative(root, outDir)} ...`);
@@ -84,6 +96,7 @@ export async function buildWeb({ outDir, env, log = console.log }) {
     if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
     writeFileSync(stampFile, key);
     log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    pruneBuilds(parentDir);
     return outDir;
   });
 }

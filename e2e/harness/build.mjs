@@ -1,6 +1,6 @@
 import { buildWeb } from '../../scripts/web-build.mjs';
 
-import { buildDir, buildEnv } from './settings.mjs';
+import { buildEnv, buildsDir } from './settings.mjs';
 
-/** The journeys' web build; made once and reused while sources and settings stay the same. */
-export const ensureTestBuild = () => buildWeb({ outDir: buildDir, env: buildEnv });
+/** The journeys' web build's folder; made once and reused while sources and settings stay the same. */
+export const ensureTestBuild = () => buildWeb({ parentDir: buildsDir, env: buildEnv });

@@ -12,14 +12,14 @@ import { serveStatic } from '../../scripts/static-server.mjs';
 import { launchChromium } from './browser.mjs';
 import { ensureTestBuild } from './build.mjs';
 import { lockPorts } from './port-lock.mjs';
-import { appPort, appUrl, backendPort, backendUrl, buildDir } from './settings.mjs';
+import { appPort, appUrl, backendPort, backendUrl } from './settings.mjs';
 
 export { appUrl, backendUrl };
 
 const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:');
 
 export async function startJourney() {
-  await ensureTestBuild();
+  const buildDir = await ensureTestBuild();
   const opened = [{ close: await lockPorts([backendPort, appPort]) }];
   const backend = startBackendProcess({ port: backendPort, test: true });
   try {

@@ -8,7 +8,8 @@ export const appPort = Number(process.env.E2E_APP_PORT ?? 4124);
 export const backendUrl = `http://127.0.0.1:${backendPort}`;
 export const appUrl = `http://127.0.0.1:${appPort}`;
 
-export const buildDir = join(root, 'e2e', '.build', 'web');
+/** The journeys' builds live below this folder, one per state of the sources. */
+export const buildsDir = join(root, 'e2e', '.build', 'web');
 
 /** The settings the journeys' build is made with. */
 export const buildEnv = {
