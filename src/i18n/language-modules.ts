@@ -17,4 +17,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   fi: () => import('./catalogues/fi.json'),
   fr: () => import('./catalogues/fr.json'),
   hu: () => import('./catalogues/hu.json'),
+  id: () => import('./catalogues/id.json'),
 };
