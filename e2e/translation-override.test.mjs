@@ -6,14 +6,14 @@ import { serveStatic } from '../scripts/static-server.mjs';
 
 import { launchChromium } from './harness/browser.mjs';
 import { ensureTestBuild } from './harness/build.mjs';
-import { appPort, appUrl, backendPort, backendUrl, buildDir } from './harness/settings.mjs';
+import { appPort, appUrl, backendPort, backendUrl } from './harness/settings.mjs';
 
 // This journey stops the backend halfway, so it starts the pieces of the harness itself.
 let backend;
 let site;
 let browser;
 before(async () => {
-  await ensureTestBuild();
+  const buildDir = await ensureTestBuild();
   backend = startBackendProcess({ port: backendPort, test: true });
   await backend.ready;
   site = await serveStatic({ dir: buildDir, port: appPort });

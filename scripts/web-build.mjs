@@ -70,12 +70,12 @@ function pruneBuilds(parentDir) {
 
 /**
  * Builds the web export with `env` (the EXPO_PUBLIC_* settings) into a folder of `parentDir` named by the
- * sources and settings, unless that build exists already. Returns the build's folder.
+ * sources and settings (or into `outDir` itself), unless that build exists already. Returns the build's folder.
  */
-export async function buildWeb({ parentDir, env, log = console.log }) {
-  mkdirSync(parentDir, { recursive: true });
+export async function buildWeb({ parentDir, outDir: fixedDir, env, log = console.log }) {
   const key = buildKey(env);
-  const outDir = join(parentDir, key);
+  const outDir = fixedDir ?? join(parentDir, key);
+  mkdirSync(outDir, { recursive: true });
   return withLock(`${outDir}.lock`, async () => {
     const stampFile = join(outDir, '.build-key');
     if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key && existsSync(join(outDir, 'index.html'))) {
@@ -96,7 +96,7 @@ export async function buildWeb({ parentDir, env, log = console.log }) {
     if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
     writeFileSync(stampFile, key);
     log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    pruneBuilds(parentDir);
+    if (!fixedDir) pruneBuilds(parentDir);
     return outDir;
   });
 }
