@@ -4,3 +4,5 @@ jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
 // The animation runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The sheet kit's gestures need a native part too: sheets open and close in an in-memory double.
+jest.mock('react-native-actions-sheet', () => require('./src/test/actions-sheet-double'));

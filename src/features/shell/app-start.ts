@@ -2,12 +2,14 @@ import { DefaultTheme } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initCrashReports } from '@/services/crash-reports';
+import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { initPush } from '@/services/push';
 
 // Runs once when the root layout's file loads, before the first screen renders.
 export function startApp(): void {
   initCrashReports({ tracesSampleRate: 0.2, environment: 'production', debug: false, enableInDev: false });
   initPush();
+  registerActionSheets();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 

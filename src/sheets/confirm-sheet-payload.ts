@@ -1,0 +1,21 @@
+import type { SheetDefinition } from 'react-native-actions-sheet';
+import { z } from 'zod';
+
+const action = z.custom<() => unknown>((value) => typeof value === 'function', { message: 'Expected a function' });
+
+export const confirmSheetPayload = z.object({
+  title: z.string(),
+  body: z.string(),
+  onConfirm: action,
+  onAbort: action.optional(),
+  confirmButtonLabel: z.string().optional(),
+  variant: z.enum(['normal', 'delete']).optional(),
+});
+
+export type ConfirmSheetPayload = z.infer<typeof confirmSheetPayload>;
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'confirm-sheet': SheetDefinition<{ payload: ConfirmSheetPayload }>;
+  }
+}

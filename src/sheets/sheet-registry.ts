@@ -1,0 +1,9 @@
+import type { ElementType } from 'react';
+
+import type { ActionSheetId } from './action-sheets';
+import { ConfirmSheet } from './confirm-sheet';
+
+// The component of each sheet id; a sheet joins this map once it is built.
+export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
+  'confirm-sheet': ConfirmSheet,
+};
