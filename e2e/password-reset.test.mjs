@@ -19,8 +19,9 @@ test('reset: request the mail, a bad link lands on the request page, a good one 
   await page.getByTestId('emailInput').fill(email);
   await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
   await waitForPath(page, '/reset-password');
-  assert.equal(await page.getByTestId('emailInput').inputValue(), email);
-  await page.getByRole('button', { name: 'Passwort zurücksetzen' }).click();
+  const request = page.getByTestId('requestResetPage');
+  assert.equal(await request.getByTestId('emailInput').inputValue(), email);
+  await request.getByRole('button', { name: 'Passwort zurücksetzen' }).click();
   await page.getByText('E-Mail versendet').waitFor();
   const { code } = await journey.control('auth-flows/reset-code', { email });
 
