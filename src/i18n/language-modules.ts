@@ -18,4 +18,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   fr: () => import('./catalogues/fr.json'),
   hu: () => import('./catalogues/hu.json'),
   id: () => import('./catalogues/id.json'),
+  it: () => import('./catalogues/it.json'),
 };
