@@ -2,9 +2,9 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 // Three hills along the lower edge of a wide field; each has a sharp white copy behind it, up and to the right.
 const hills = [
-  'M0 78 C 90 40 210 40 330 74 L 330 100 L 0 100 Z',
-  'M250 80 C 380 30 520 34 640 76 L 640 100 L 250 100 Z',
-  'M560 74 C 660 42 740 44 800 60 L 800 100 L 560 100 Z',
+  'M0 86 C 90 62 210 62 330 84 L 330 100 L 0 100 Z',
+  'M250 88 C 380 58 520 60 640 86 L 640 100 L 250 100 Z',
+  'M560 84 C 660 64 740 64 800 74 L 800 100 L 560 100 Z',
 ];
 
 /** One landscape stretched over eight screens; each slide shows its own stretch. */
@@ -20,7 +20,7 @@ export function IntroLandscape({ width, height, left }: { width: number; height:
     >
       <Rect x={0} y={0} width={800} height={100} fill="#7bb026" />
       {hills.map((hill) => (
-        <Path key={`shadow-${hill}`} d={hill} fill="#FFFFFF" fillOpacity={0.35} transform="translate(6 -4)" />
+        <Path key={`shadow-${hill}`} d={hill} fill="#FFFFFF" fillOpacity={0.35} transform="translate(6 -3)" />
       ))}
       {hills.map((hill) => (
         <Path key={hill} d={hill} fill="#95c745" />

@@ -57,7 +57,7 @@ export function AuthCodeInput({ testID, value, autoFocus, textContentType, keybo
       onBlur={() => setFocused(false)}
       rootStyle={tw('mt-4 flex-row justify-between')}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} onLayout={getCellOnLayout(index)} style={tw('h-14 w-12')}>
+        <View key={index} onLayout={getCellOnLayout(index)} style={tw('h-12 w-12')}>
           <FocusEdge focused={focused && isFocused} />
           <View style={tw('h-12 w-12 items-center justify-center rounded-lg bg-white')}>
             <Text weight={700} style={tw('text-2xl text-gray-900')}>

@@ -39,36 +39,39 @@ export function AuthTextInput({ testID, placeholder, value, autoFocus, autoCompl
   return (
     <View style={tw('mt-4 w-full')}>
       <FocusEdge focused={focused} />
-      <PlainTextInput
-        ref={input}
-        testID={testID}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={tw.color('gray-400')}
-        value={value}
-        autoFocus={autoFocus}
-        autoComplete={autoComplete}
-        autoCapitalize={keyboardType === 'email-address' || secureTextEntry ? 'none' : 'sentences'}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        numberOfLines={multiline ? 6 : 1}
-        secureTextEntry={secureTextEntry}
-        submitBehavior={blurOnSubmit === false ? 'submit' : undefined}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => setFocused(false)}
-        onChangeText={onChange}
-        onSubmitEditing={() => onSubmit()}
-        style={tw.style(
-          'w-full rounded-lg bg-white px-4 text-base text-gray-900',
-          Platform.OS === 'ios' ? 'py-4' : 'py-2',
-          icon ? 'pr-12' : '',
-          multiline && 'h-36',
-          multiline && { textAlignVertical: 'top' },
-        )}
-      />
+      {/* A view of its own keeps the field above the absolutely placed edge in the browser too. */}
+      <View>
+        <PlainTextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={tw.color('gray-400')}
+          value={value}
+          autoFocus={autoFocus}
+          autoComplete={autoComplete}
+          autoCapitalize={keyboardType === 'email-address' || secureTextEntry ? 'none' : 'sentences'}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={multiline ? 6 : 1}
+          secureTextEntry={secureTextEntry}
+          submitBehavior={blurOnSubmit === false ? 'submit' : undefined}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
+          onChangeText={onChange}
+          onSubmitEditing={() => onSubmit()}
+          style={tw.style(
+            'w-full rounded-lg bg-white px-4 text-base text-gray-900',
+            Platform.OS === 'ios' ? 'py-4' : 'py-2',
+            icon ? 'pr-12' : '',
+            multiline && 'h-36',
+            multiline && { textAlignVertical: 'top' },
+          )}
+        />
+      </View>
       {icon && (
         <View pointerEvents="none" style={tw('absolute right-4 top-0 bottom-0 justify-center opacity-60')}>
           <Icon icon={icon} size={25} color={tw.color('secondary-500')} />
