@@ -19,4 +19,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   hu: () => import('./catalogues/hu.json'),
   id: () => import('./catalogues/id.json'),
   it: () => import('./catalogues/it.json'),
+  ko: () => import('./catalogues/ko.json'),
 };
