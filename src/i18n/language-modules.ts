@@ -20,4 +20,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   id: () => import('./catalogues/id.json'),
   it: () => import('./catalogues/it.json'),
   ko: () => import('./catalogues/ko.json'),
+  ja: () => import('./catalogues/ja.json'),
 };
