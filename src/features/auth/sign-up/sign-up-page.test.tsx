@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { renderRouter } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
+import { showAlert } from '@/platform/alert/alert';
+
 import { AuthTestProviders } from '../auth-test-providers';
 import { registrationStorageId } from '../registration/registration-storage';
-import { EMAIL_BOUNCED_SUB, VALIDATE_EMAIL_VERIFICATION_CODE } from './email-verification.operations';
+import { EMAIL_BOUNCED_SUB, REQUEST_EMAIL_VERIFICATION_CODE, VALIDATE_EMAIL_VERIFICATION_CODE } from './email-verification.operations';
 import { SignUpPage } from './sign-up-page';
 
 // The browser pager: Jest would otherwise pick the phone one.
 jest.mock('@/platform/pager/pager', () => jest.requireActual('@/platform/pager/pager.tsx'));
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
 const email = 'ada@example.org';
 const draft = { firstName: 'Ada', lastName: 'Hase', email, verificationCode: '', agbAccepted: false };
@@ -34,7 +38,7 @@ const validate = (verificationCode: string, answer: { valid: boolean; existingUs
   return { request: { query: VALIDATE_EMAIL_VERIFICATION_CODE, variables: { input: { email, verificationCode } } }, result, delay: 20 };
 };
 
-const quietBounces = { request: { query: EMAIL_BOUNCED_SUB, variables: { email } }, result: { data: { emailBounced: null } }, delay: 60_000 };
+const quietBounces = { request: { query: EMAIL_BOUNCED_SUB }, variableMatcher: () => true, result: { data: { emailBounced: null } }, delay: 60_000 };
 
 function renderSignUp(mocks: unknown[]) {
   return renderRouter(
@@ -87,4 +91,26 @@ test('a draft restored on page 5 without password opens on page 4', async () => 
   renderSignUp([validate('333333', { valid: true, existingUserSession: null })]);
   await waitFor(() => expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe('4'));
   expect(screen.getByTestId('passwordInput')).toBeTruthy();
+});
+
+test('each refusal of the code request shows its own alert; a code without text shows the generic one', async () => {
+  const alert = jest.mocked(showAlert);
+  alert.mockClear();
+  storeDraft(2);
+  const errors = [new GraphQLError('blocked', { extensions: { code: 'RATE_LIMITED' } }), new GraphQLError('x', { extensions: { code: 'UNKNOWN_EMAIL' } })];
+  renderSignUp([{ request: { query: REQUEST_EMAIL_VERIFICATION_CODE, variables: { input: { email } } }, result: { errors } }]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[2]!);
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  expect(alert.mock.calls.map(([title]) => title)).toEqual([
+    'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.',
+    'Unbekannte E-Mail-Adresse',
+  ]);
+  expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe('2');
+});
+
+test('an address without an at sign shows the format rule and sends nothing', async () => {
+  storeDraft(2, { email: 'ada.example.org' });
+  renderSignUp([]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[2]!);
+  expect(await screen.findByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeTruthy();
 });
