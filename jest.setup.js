@@ -6,3 +6,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The sheet kit's gestures need a native part too: sheets open and close in an in-memory double.
 jest.mock('react-native-actions-sheet', () => require('./src/test/actions-sheet-double'));
+// Random UUIDs come from the native crypto module on phones; Node's own serves under Jest.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));

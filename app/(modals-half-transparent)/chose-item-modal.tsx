@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function ChoseItemRoute() {
-  return <TitleOnlyPage title="Auswählen" />;
-}
+export { ChoseItemModal as default } from '@/features/choosers/chose-item-modal';

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useForm, useWatch } from 'react-hook-form';
+
+import type { OptionGroup } from '@/domain/option-groups';
+import { ChooserTestLayout } from '@/events/chooser-test-providers';
+import { SearchSelect } from '@/kit/search-select';
+import { Text } from '@/kit/text';
+
+import { ChoseItemModal } from './chose-item-modal';
+
+const races: OptionGroup[] = [{ title: 'Standard', data: [{ value: 'BELGIAN_HARE', label: 'Belgischer Hase' }, { value: 'GERMAN_GIANTS', label: 'Deutscher Riese' }] }];
+const colors: OptionGroup[] = [{ title: 'Farben', data: [{ value: 'BLUE', label: 'Blau' }, { value: 'EMPTY', label: '' }] }];
+const created: (string | undefined)[] = [];
+
+function FormPage({ colorGroups = colors }: { colorGroups?: OptionGroup[] }) {
+  const { control } = useForm<{ race: string; color: string }>({ defaultValues: { race: '', color: '' } });
+  const values = useWatch({ control });
+  return (
+    <>
+      <SearchSelect control={control} name="race" label="Rasse" placeholder="Keine Rasse" options={races} />
+      <SearchSelect
+        control={control}
+        name="color"
+        label="Farbe"
+        placeholder="Keine Farbe"
+        options={colorGroups}
+        addEntry={(text) => ({ label: text ? `„${text}“ anlegen` : 'Neue Farbe', onAddNewEntry: (typed) => created.push(typed) })}
+      />
+      <Text testID="values">{JSON.stringify(values)}</Text>
+    </>
+  );
+}
+
+const routes = {
+  _layout: ChooserTestLayout,
+  index: () => <FormPage />,
+  empty: () => <FormPage colorGroups={[{ title: 'Farben', data: [{ value: 'EMPTY', label: '' }] }]} />,
+  'chose-item-modal': ChoseItemModal,
+};
+
+const controls = () => screen.getAllByTestId('searchSelect');
+const values = () => JSON.parse(String(screen.getByTestId('values').props.children));
+
+beforeEach(() => {
+  created.length = 0;
+});
+
+describe('SearchSelect with the option chooser', () => {
+  test('an option chosen lands in its own control only', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
+    expect(await screen.findByText('Rasse auswählen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Deutscher Riese'));
+    await waitFor(() => expect(values()).toEqual({ race: 'GERMAN_GIANTS', color: '' }));
+    expect(within(controls()[0]!).getByTestId('searchSelectValue')).toHaveTextContent('Deutscher Riese');
+    expect(within(controls()[1]!).getByTestId('searchSelectValue')).toHaveTextContent('Keine Farbe');
+
+    fireEvent.press(within(controls()[1]!).getByTestId('searchSelectTouchable'));
+    fireEvent.press(await screen.findByText('Blau'));
+    await waitFor(() => expect(values()).toEqual({ race: 'GERMAN_GIANTS', color: 'BLUE' }));
+  });
+
+  test('options with empty labels are dropped; the search filters and the back arrow leaves the field unchanged', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
+    await screen.findByTestId('chooseItemModal');
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'riese');
+    await waitFor(() => expect(screen.queryByText('Belgischer Hase')).toBeNull());
+    expect(screen.getByText('Deutscher Riese')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByTestId('chooseItemModal')).toBeNull());
+    expect(values()).toEqual({ race: '', color: '' });
+  });
+
+  test('the add row shows the typed text, none when it names an option, and hands it to its control', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[1]!).getByTestId('searchSelectTouchable'));
+    expect(await screen.findByText('Neue Farbe')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('searchInput'), ' BLAU ');
+    await waitFor(() => expect(screen.getByText('Neue Farbe')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'Lila');
+    fireEvent.press(await screen.findByText('„Lila“ anlegen'));
+    await waitFor(() => expect(created).toEqual(['Lila']));
+    expect(values()).toEqual({ race: '', color: '' });
+  });
+
+  test('a control whose options all have empty labels is disabled and shows the spinner', async () => {
+    renderRouter(routes, { initialUrl: '/empty' });
+    const color = (await screen.findAllByTestId('searchSelect'))[1]!;
+    expect(within(color).getByTestId('searchSelectTouchable')).toBeDisabled();
+    fireEvent.press(within(color).getByTestId('searchSelectTouchable'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('chooseItemModal')).toBeNull();
+  });
+});
