@@ -21,4 +21,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   it: () => import('./catalogues/it.json'),
   ko: () => import('./catalogues/ko.json'),
   ja: () => import('./catalogues/ja.json'),
+  nb: () => import('./catalogues/nb.json'),
 };
