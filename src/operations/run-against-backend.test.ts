@@ -82,6 +82,8 @@ const fixtures: Record<string, Variables> = {
   requestPasswordResetEmail: () => ({ input: { email: 'demo@lapinbase.test' } }),
   validatePasswordResetCode: () => ({ input: { resetCode: '000000' } }),
   resetPasswordByCode: () => ({ input: { resetCode: '000000', newPassword: 'lapinbase-neu' } }),
+  RequestEmailVerificationCode_Mutation: () => ({ input: { email: 'neu@example.org' } }),
+  ValidateEmailVerificationCode_Mutation: () => ({ input: { email: 'neu@example.org', verificationCode: '000000' } }),
 };
 
 // Operations of other parts of the app that answer with a coded error for these variables.
