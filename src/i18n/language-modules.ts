@@ -21,5 +21,6 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   it: () => import('./catalogues/it.json'),
   ko: () => import('./catalogues/ko.json'),
   ja: () => import('./catalogues/ja.json'),
+  lt: () => import('./catalogues/lt.json'),
   nb: () => import('./catalogues/nb.json'),
 };
