@@ -40,7 +40,7 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
   const pathname = usePathname();
   const { signUp, setSessionId } = useAuth();
   const store = useRegistrationData();
-  const { registrationData: draft, selectedPage, setSelectedPage, clearRegistrationDataLongTermStorage } = store;
+  const { registrationData: draft, setRegistrationData, selectedPage, setSelectedPage, clearRegistrationDataLongTermStorage } = store;
 
   const [loading, setLoading] = useState(false);
   const [submission, setSubmission] = useState<SubmissionRecord>({ page: 0, submissionCount: 0 });
@@ -61,9 +61,9 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
   const updateDraft = useCallback(
     (patch: Partial<RegistrationData>) => {
       draftRef.current = { ...draftRef.current, ...patch };
-      store.setRegistrationData(draftRef.current);
+      setRegistrationData(draftRef.current);
     },
-    [store],
+    [setRegistrationData],
   );
 
   const movePager = (page: number) => movePagerTo(pager.current, page);
