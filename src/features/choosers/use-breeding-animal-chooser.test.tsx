@@ -68,7 +68,7 @@ describe('useBreedingAnimalChooser', () => {
     expect(offered.every(({ gender }) => gender !== 'Male')).toBe(true);
     expect(offered.every(({ race }) => race === null || race === undefined || race === 'BELGIAN_HARE')).toBe(true);
     const { data } = await client.query({ query: GET_PAIRING_RABBITS_FOR_PAIRING, variables: { showDead: false, showSold: false } });
-    const breedingIds = new Set(data.breedingAnimals.map(({ id }) => id));
+    const breedingIds = new Set((data.breedingAnimals ?? []).map(({ id }) => id));
     const firstOther = offered.findIndex(({ id }) => !breedingIds.has(id));
     expect(offered.slice(firstOther === -1 ? offered.length : firstOther).every(({ id }) => !breedingIds.has(id))).toBe(true);
   });
