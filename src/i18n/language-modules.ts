@@ -23,4 +23,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   ja: () => import('./catalogues/ja.json'),
   lt: () => import('./catalogues/lt.json'),
   nb: () => import('./catalogues/nb.json'),
+  nl: () => import('./catalogues/nl.json'),
 };
