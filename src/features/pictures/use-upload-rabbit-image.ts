@@ -1,0 +1,40 @@
+import { useMutation } from '@apollo/client';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+import { useTranslations } from 'use-intl';
+
+import { UPLOAD_ANIMAL_IMAGES } from '@/features/gallery/upload-animal-images.operations';
+import { showAlert } from '@/platform/alert/alert';
+import { captureException } from '@/services/crash-reports';
+
+import { pictureUploadFile } from './upload-file';
+import { useImagePicker } from './use-image-picker';
+
+type PickAndUploadOptions = { rabbitId: string; skipNavigation?: boolean };
+
+/** Picks a picture and uploads it into the animal's gallery; then, unless skipped, opens the gallery tab. */
+export function useUploadRabbitImage() {
+  const t = useTranslations('animal.photos.upload');
+  const router = useRouter();
+  const { openPicker } = useImagePicker();
+  const [upload, { loading: uploadingImage }] = useMutation(UPLOAD_ANIMAL_IMAGES);
+
+  const pickAndUploadImage = useCallback(
+    async ({ rabbitId, skipNavigation = false }: PickAndUploadOptions): Promise<void> => {
+      const picture = await openPicker();
+      if (!picture) return;
+      Toast.show({ type: 'info', text1: t('uploading') });
+      try {
+        await upload({ variables: { input: { rabbitId, images: [pictureUploadFile(picture)] } } });
+      } catch (error) {
+        captureException(error, { extra: { operation: 'uploadAnimalImages' } });
+        showAlert('', t('error'));
+      }
+      if (!skipNavigation) router.push({ pathname: '/animals/[animalId]', params: { animalId: rabbitId, tabName: 'gallery' } });
+    },
+    [openPicker, router, t, upload],
+  );
+
+  return { pickAndUploadImage, uploadingImage };
+}
