@@ -22,6 +22,7 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   ko: () => import('./catalogues/ko.json'),
   ja: () => import('./catalogues/ja.json'),
   lt: () => import('./catalogues/lt.json'),
+  lv: () => import('./catalogues/lv.json'),
   nb: () => import('./catalogues/nb.json'),
   nl: () => import('./catalogues/nl.json'),
 };
