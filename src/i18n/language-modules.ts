@@ -25,4 +25,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   lv: () => import('./catalogues/lv.json'),
   nb: () => import('./catalogues/nb.json'),
   nl: () => import('./catalogues/nl.json'),
+  pt: () => import('./catalogues/pt.json'),
 };
