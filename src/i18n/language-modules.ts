@@ -26,4 +26,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   nb: () => import('./catalogues/nb.json'),
   nl: () => import('./catalogues/nl.json'),
   pt: () => import('./catalogues/pt.json'),
+  sk: () => import('./catalogues/sk.json'),
 };
