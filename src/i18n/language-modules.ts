@@ -27,4 +27,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   nl: () => import('./catalogues/nl.json'),
   pt: () => import('./catalogues/pt.json'),
   sk: () => import('./catalogues/sk.json'),
+  pl: () => import('./catalogues/pl.json'),
 };
