@@ -43,17 +43,32 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
       res.end();
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () =>
-      resolve({
-        url: `http://${host}:${server.address().port}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+  return listenWhenFree(server, port, host).then(() => ({
+    url: `http://${host}:${server.address().port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
       }),
-    );
-  });
+  }));
+}
+
+// A fixed port may still be held by a journey that is ending; wait a while for it.
+async function listenWhenFree(server, port, host, waitMs = 120_000) {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    try {
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      return;
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
 }

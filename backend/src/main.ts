@@ -18,8 +18,24 @@ const env = z
 const forTests = process.argv.includes('--test') || process.env.BACKEND_TEST === '1';
 const idleTimeoutMs = env.BACKEND_IDLE_TIMEOUT_MS ?? (forTests ? 10 * 60_000 : 4 * 60 * 60_000);
 
+const portWaitMs = 120_000;
+
+// A test run's fixed port may still be held by the backend of a journey that is ending; wait for it.
+async function startOnPort(options: Parameters<typeof startBackend>[0]) {
+  const deadline = Date.now() + portWaitMs;
+  for (;;) {
+    try {
+      return await startBackend(options);
+    } catch (error) {
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
 async function main() {
-  const backend = await startBackend({
+  const backend = await startOnPort({
     port: env.BACKEND_PORT,
     testControls: forTests,
     idleTimeoutMs,

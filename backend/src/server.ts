@@ -173,10 +173,18 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     sockets,
   );
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => resolve());
-  });
+  // The web-socket server repeats the HTTP server's listen errors; the listen below reports them.
+  sockets.on('error', () => undefined);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    await wsServer.dispose();
+    sockets.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
 
   const idleTimeoutMs = options.idleTimeoutMs ?? 0;
