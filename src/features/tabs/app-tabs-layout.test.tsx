@@ -13,14 +13,15 @@ jest.mock('@/kit/testing/kit-providers', () => {
   const { IntlProvider } = jest.requireActual('use-intl');
   const { SafeAreaProvider } = jest.requireActual('react-native-safe-area-context');
   const messages = {
-    common: { terms: { animals: 'Tiere', pairings: 'Paarungen', 'qr-scanner': 'QR-Scanner', sharings: 'Teilen', settings: 'Einstellungen', back: 'Zurück' } },
+    common: { terms: { animals: 'Tiere', pairings: 'Paarungen', 'qr-scanner': 'QR-Scanner', sharings: 'Teilen', settings: 'Einstellungen', back: 'Zurück', add: 'Hinzufügen', 'abort-cancel': 'Abbrechen' } },
   };
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  const { MockedProvider } = jest.requireActual('@apollo/client/testing');
   return {
     KitProviders: ({ children }: { children: unknown }) => (
       <SafeAreaProvider initialMetrics={metrics}>
         <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
-          {children}
+          <MockedProvider>{children}</MockedProvider>
         </IntlProvider>
       </SafeAreaProvider>
     ),

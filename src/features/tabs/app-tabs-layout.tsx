@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
@@ -53,6 +54,7 @@ export function AppTabsLayout() {
           options={{ title: t('terms.settings'), tabBarIcon: MenuIcon('cog'), tabBarButtonTestID: 'bottomTabSettings' }}
         />
       </Tabs>
+      <FloatingActionButton />
     </View>
   );
 }

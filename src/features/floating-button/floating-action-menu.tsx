@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useTranslations } from 'use-intl';
+
+import { PlainPressable } from '@/kit/plain-pressable';
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+
+import { actionColor, floatingActions, type FloatingAction, type FloatingActionName } from './floating-actions';
+
+type FloatingActionMenuProps = {
+  open: boolean;
+  bottom: number;
+  onToggle: () => void;
+  onClose: () => void;
+  onAction: (name: FloatingActionName) => void;
+};
+
+function MenuEntry({ action, position, progress, onPress }: { action: FloatingAction; position: number; progress: SharedValue<number>; onPress: () => void }) {
+  const t = useTranslations('common');
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * 20 * (position + 1) }],
+  }));
+  const label = t(action.textKey);
+  return (
+    <Animated.View style={[tw`flex-row items-center justify-end mb-3`, style]}>
+      <View style={tw`bg-white rounded px-2 py-1 mr-3 shadow`}>
+        <Text weight={500} style={tw`text-gray-700 text-sm`}>
+          {label}
+        </Text>
+      </View>
+      <PlainPressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`floatingAction_${action.name}`}
+        onPress={onPress}
+        style={[tw`h-10 w-10 rounded-full items-center justify-center mr-2`, { backgroundColor: actionColor }]}
+      >
+        <MaterialCommunityIcons name={action.icon} size={20} color="white" />
+      </PlainPressable>
+    </Animated.View>
+  );
+}
+
+/** The plus button and, while open, its six actions above it over a dimmed page. */
+export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }: FloatingActionMenuProps) {
+  const t = useTranslations('common');
+  const progress = useSharedValue(open ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(open ? 1 : 0, { duration: 200 });
+  }, [open, progress]);
+  const plusStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 45}deg` }] }));
+
+  return (
+    <View pointerEvents="box-none" style={tw`absolute inset-0`}>
+      {open && (
+        <PlainPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('terms.abort-cancel')}
+          testID="floatingActionBackdrop"
+          onPress={onClose}
+          style={[tw`absolute inset-0`, { backgroundColor: 'rgba(255,255,255,0.6)' }]}
+        />
+      )}
+      <View pointerEvents="box-none" testID="floatingActionContainer" style={[tw`absolute items-end`, { right: 20, bottom }]}>
+        {open && (
+          <View testID="floatingActionMenu">
+            {[...floatingActions].reverse().map((action, index) => (
+              <MenuEntry key={action.name} action={action} position={floatingActions.length - 1 - index} progress={progress} onPress={() => onAction(action.name)} />
+            ))}
+          </View>
+        )}
+        <PlainPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('terms.add')}
+          accessibilityState={{ expanded: open }}
+          testID="floatingActionButton"
+          onPress={onToggle}
+          style={[tw`h-14 w-14 rounded-full items-center justify-center shadow-lg`, { backgroundColor: tw.color('orange-500') }]}
+        >
+          <Animated.View style={plusStyle}>
+            <MaterialCommunityIcons name="plus" size={28} color="white" />
+          </Animated.View>
+        </PlainPressable>
+      </View>
+    </View>
+  );
+}
