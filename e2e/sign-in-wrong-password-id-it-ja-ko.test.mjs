@@ -1,8 +1,9 @@
 import { signInLanguageJourneys } from './harness/sign-in-language-journey.mjs';
 
-// One Latin-script language over English, one over German, and the Japanese script.
+// Latin script over English and over German, then the Japanese and Korean scripts.
 signInLanguageJourneys([
   ['id-ID', 'id'],
   ['it-IT', 'it'],
   ['ja-JP', 'ja'],
+  ['ko-KR', 'ko'],
 ]);
