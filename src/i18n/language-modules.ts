@@ -28,4 +28,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   pt: () => import('./catalogues/pt.json'),
   sk: () => import('./catalogues/sk.json'),
   pl: () => import('./catalogues/pl.json'),
+  sl: () => import('./catalogues/sl.json'),
 };
