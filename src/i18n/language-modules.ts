@@ -29,4 +29,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   sk: () => import('./catalogues/sk.json'),
   pl: () => import('./catalogues/pl.json'),
   sl: () => import('./catalogues/sl.json'),
+  ro: () => import('./catalogues/ro.json'),
 };
