@@ -9,7 +9,9 @@ import { IntlProvider } from 'use-intl';
 
 import { useLoadRessources } from '@/i18n/use-load-ressources';
 import { AlertHost } from '@/platform/alert/alert';
+import { UpdatePrompt } from '@/features/update/update-prompt';
 import { useAnalytics } from '@/services/analytics';
+import { CrashReportBoundary } from '@/services/crash-report-boundary';
 import { signOutCallBack } from '@/session/sign-out-call-back';
 import { useAuth } from '@/session/use-auth';
 
@@ -44,6 +46,9 @@ export function RootLayout() {
             <ThemeProvider value={navigationTheme}>
               <StatusBar style="dark" />
               <RootStack />
+              <CrashReportBoundary fallback={() => null}>
+                <UpdatePrompt />
+              </CrashReportBoundary>
             </ThemeProvider>
           </SheetProvider>
           <Toast />
