@@ -27,6 +27,7 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   nl: () => import('./catalogues/nl.json'),
   pt: () => import('./catalogues/pt.json'),
   sk: () => import('./catalogues/sk.json'),
+  tr: () => import('./catalogues/tr.json'),
   pl: () => import('./catalogues/pl.json'),
   sl: () => import('./catalogues/sl.json'),
   ro: () => import('./catalogues/ro.json'),
