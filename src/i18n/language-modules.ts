@@ -31,4 +31,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   pl: () => import('./catalogues/pl.json'),
   sl: () => import('./catalogues/sl.json'),
   ro: () => import('./catalogues/ro.json'),
+  sv: () => import('./catalogues/sv.json'),
 };
