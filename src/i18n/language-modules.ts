@@ -32,4 +32,5 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   sl: () => import('./catalogues/sl.json'),
   ro: () => import('./catalogues/ro.json'),
   sv: () => import('./catalogues/sv.json'),
+  ru: () => import('./catalogues/ru.json'),
 };
