@@ -28,6 +28,7 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   pt: () => import('./catalogues/pt.json'),
   sk: () => import('./catalogues/sk.json'),
   tr: () => import('./catalogues/tr.json'),
+  uk: () => import('./catalogues/uk.json'),
   pl: () => import('./catalogues/pl.json'),
   sl: () => import('./catalogues/sl.json'),
   ro: () => import('./catalogues/ro.json'),
