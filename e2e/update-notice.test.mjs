@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+test('the update notice appears for a newer version from the backend and postponing hides it', async () => {
+  await journey.reset();
+  await journey.setUpdateInfo({ version: '99.0.0', changes: ['Stammbaum als PDF', 'Schnellere Suche'] });
+  await journey.clearRequests();
+  const page = await journey.signedInPage({ locale: 'de-DE' });
+  await page.goto(journey.appUrl);
+
+  const prompt = page.getByTestId('updatePrompt');
+  await prompt.waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('feature_0').textContent(), '+ Stammbaum als PDF');
+  assert.equal(await page.getByTestId('feature_1').textContent(), '+ Schnellere Suche');
+
+  const [request] = (await journey.requests()).filter(({ path }) => path.startsWith('/update-info/'));
+  assert.ok(request, 'the notice asked the backend');
+  assert.match(request.path, /^\/update-info\/\d+\.\d+\.\d+$/);
+  assert.equal(request.headers.languages, 'de');
+
+  await page.getByTestId('delayButton').click();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('an answer naming the running version shows nothing', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(journey.appUrl);
+  await page.waitForURL(`${journey.appUrl}/animals`);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('updatePrompt').count(), 0);
+});
