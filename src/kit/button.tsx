@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { useAnalytics } from '@/services/analytics';
 
 import { buttonLook, type ButtonColor, type ButtonVariant } from './button-colors';
 import { Icon, type KitIcon } from './icon';
+import { OptionalLink } from './optional-link';
 import { Text } from './text';
 import { tw } from './tw';
 import { View } from './view';
@@ -39,11 +40,10 @@ function underlayColor(name: string): string | undefined {
 
 /** The standard button; every press is counted as "press button" with the caller's testID. */
 export function Button({ href, style, ...props }: ButtonProps) {
-  if (href === undefined) return <ButtonBody {...props} style={style} />;
   return (
-    <Link href={href} asChild style={style}>
-      <ButtonBody {...props} />
-    </Link>
+    <OptionalLink href={href} style={style}>
+      {(bodyStyle) => <ButtonBody {...props} style={bodyStyle} />}
+    </OptionalLink>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import { useAnalytics } from '@/services/analytics';
 import { captureException } from '@/services/crash-reports';
 
 import { Icon } from './icon';
+import { OptionalLink } from './optional-link';
 import { Text } from './text';
 import { tw } from './tw';
 import { View } from './view';
@@ -31,11 +32,10 @@ export type IconButtonProps = {
 
 /** List button with a small chip; awaits its handler, shows busy meanwhile and reports a failure. */
 export function IconButton({ href, style, ...props }: IconButtonProps) {
-  if (href === undefined) return <IconButtonBody {...props} style={style} />;
   return (
-    <Link href={href} asChild style={style}>
-      <IconButtonBody {...props} />
-    </Link>
+    <OptionalLink href={href} style={style}>
+      {(bodyStyle) => <IconButtonBody {...props} style={bodyStyle} />}
+    </OptionalLink>
   );
 }
 
