@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { EmptyScreenFiller } from './empty-screen-filler';
+import { flatStyle } from './testing/flat-style';
+
+test('on a phone 390 px wide the empty-state picture is 260 px wide', () => {
+  Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 1 } });
+  render(<EmptyScreenFiller title="Noch keine Tiere" body="Lege dein erstes Tier an" image={{ uri: 'x.png', width: 520, height: 260 }} />);
+  const image = screen.getByTestId('emptyScreenComponent').children[0] as never;
+  expect(flatStyle(image)).toMatchObject({ width: 260, height: 130 });
+  expect(screen.getByText('Noch keine Tiere')).toBeTruthy();
+});
