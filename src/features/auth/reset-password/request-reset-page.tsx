@@ -8,11 +8,12 @@ import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { pageErrorCode } from '../auth-error-text';
 import { AuthScreenFrame } from '../auth-screen-frame';
 import { AuthButton } from '../widgets/auth-button';
-import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
+import { FormErrorMessage } from '../widgets/form-error-message';
 import { ResetEmailSent } from './reset-email-sent';
 
 const requestErrorCodes = ['UNKNOWN_EMAIL', 'CODE_INVALID', networkFailureMessage] as const;
@@ -22,7 +23,6 @@ export type RequestResetPageProps = { email?: string; errorCode?: string };
 /** Asks for the address that gets the reset link; a code handed in by the route shows at once. */
 export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam }: RequestResetPageProps) {
   const t = useTranslations();
-  const errorText = useAuthErrorText();
   const { requestPasswordResetEmail } = useAuth();
   const [email, setEmail] = useState(emailParam ?? '');
   const [sent, setSent] = useState(false);
@@ -56,9 +56,7 @@ export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam 
   return (
     <AuthScreenFrame testID="requestResetPage">
       <View style={tw('flex-1')}>
-        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
-          {t('auth.new-password')}
-        </Text>
+        <AuthPageTitle title={t('auth.new-password')} />
         <Text style={tw('mt-2 text-base text-white')}>{t('auth.request-password-reset.description')}</Text>
         <AuthTextInput
           testID="emailInput"
@@ -74,11 +72,7 @@ export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam 
           }}
           onSubmit={submitResetPassword}
         />
-        <AuthErrorMessage
-          page={0}
-          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
-          submission={{ page: 0, submissionCount }}
-        />
+        <FormErrorMessage errorCode={errorCode} submissionCount={submissionCount} />
       </View>
       <AuthButton
         label={t('auth.request-password-reset.reset-password')}

@@ -10,10 +10,11 @@ import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { pageErrorCode } from '../auth-error-text';
 import { AuthButton } from '../widgets/auth-button';
-import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
+import { FormErrorMessage } from '../widgets/form-error-message';
 import { checkResetCode } from './check-reset-code';
 
 const resetErrorCodes = ['CODE_INVALID', networkFailureMessage] as const;
@@ -22,7 +23,6 @@ const minPasswordLength = 8;
 /** The page of the reset link: checks the code at once, then sets the new password. */
 export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
   const t = useTranslations('auth');
-  const errorText = useAuthErrorText();
   const { resetPasswordByCode } = useAuth();
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -60,9 +60,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
   return (
     <SafeAreaView testID="resetByCodePage" style={tw('flex-1 bg-secondary-400 px-4 pb-4')}>
       <View style={tw('flex-1')}>
-        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
-          {t('reset-password-by-code.set-password')}
-        </Text>
+        <AuthPageTitle title={t('reset-password-by-code.set-password')} />
         <Text style={tw('mt-2 text-base text-white')}>{t('reset-password-by-code.description')}</Text>
         <AuthTextInput
           testID="passwordInput"
@@ -79,11 +77,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
           }}
           onSubmit={submitResetPassword}
         />
-        <AuthErrorMessage
-          page={0}
-          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
-          submission={{ page: 0, submissionCount }}
-        />
+        <FormErrorMessage errorCode={errorCode} submissionCount={submissionCount} />
       </View>
       <AuthButton label={t('reset-password-by-code.set-password')} variant={password ? 'primary' : 'secondary'} loading={loading} onPress={submitResetPassword} />
     </SafeAreaView>

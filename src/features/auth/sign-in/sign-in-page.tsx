@@ -9,11 +9,12 @@ import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode, useAuthErrorText } from '../auth-error-text';
+import { pageErrorCode } from '../auth-error-text';
 import { AuthScreenFrame } from '../auth-screen-frame';
 import { AuthButton } from '../widgets/auth-button';
-import { AuthErrorMessage } from '../widgets/auth-error-message';
+import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
+import { FormErrorMessage } from '../widgets/form-error-message';
 import { TextLink } from '../widgets/text-link';
 
 const signInErrorCodes = ['UNKNOWN_EMAIL', 'WRONG_PASSWORD', networkFailureMessage] as const;
@@ -23,7 +24,6 @@ export type SignInPageProps = { email?: string };
 /** E-mail and password; a stored session lets the group layout switch to the signed-in area. */
 export function SignInPage({ email: emailParam }: SignInPageProps) {
   const t = useTranslations();
-  const errorText = useAuthErrorText();
   const { signIn } = useAuth();
   const [email, setEmail] = useState(emailParam ?? '');
   const [password, setPassword] = useState('');
@@ -60,9 +60,7 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
   return (
     <AuthScreenFrame testID="signInPage">
       <View style={tw('flex-1')}>
-        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
-          {t('common.terms.sign-in')}
-        </Text>
+        <AuthPageTitle title={t('common.terms.sign-in')} />
         <Text style={tw('mt-2 text-base text-white')}>{t('auth.sign-in.description')}</Text>
         <AuthTextInput
           testID="emailInput"
@@ -93,11 +91,7 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
           label={t('auth.forgot-password')}
           onPress={() => router.push(email ? { pathname: '/reset-password', params: { email } } : '/reset-password')}
         />
-        <AuthErrorMessage
-          page={0}
-          validationResult={{ maxPage: 0, error: errorCode ? errorText(errorCode) : null }}
-          submission={{ page: 0, submissionCount }}
-        />
+        <FormErrorMessage errorCode={errorCode} submissionCount={submissionCount} />
       </View>
       <AuthButton label={t('common.terms.sign-in')} variant={email ? 'primary' : 'secondary'} loading={loading} onPress={submitSignIn} />
     </AuthScreenFrame>

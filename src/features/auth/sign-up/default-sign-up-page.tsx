@@ -6,6 +6,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
 import { AuthButton, type AuthButtonVariant } from '../widgets/auth-button';
+import { AuthPageTitle } from '../widgets/auth-page-title';
 
 export type DefaultSignUpPageProps = {
   title: string;
@@ -25,9 +26,7 @@ export function DefaultSignUpPage({ title, subTitle, hint, children, loading, bu
   return (
     <View testID={testID} style={tw('flex-1')}>
       <View style={tw('flex-1')}>
-        <Text weight={700} accessibilityRole="header" style={tw('mt-8 text-3xl text-white')}>
-          {title}
-        </Text>
+        <AuthPageTitle title={title} />
         {typeof subTitle === 'string' ? (
           <Text style={tw.style('mt-2 text-base text-white', subTitle.length > 48 ? 'w-72' : 'w-56')}>{subTitle}</Text>
         ) : (
