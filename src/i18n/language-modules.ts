@@ -29,6 +29,7 @@ export const languageModules: Partial<Record<LangCode, () => Promise<CatalogueMo
   sk: () => import('./catalogues/sk.json'),
   tr: () => import('./catalogues/tr.json'),
   uk: () => import('./catalogues/uk.json'),
+  zh: () => import('./catalogues/zh.json'),
   pl: () => import('./catalogues/pl.json'),
   sl: () => import('./catalogues/sl.json'),
   ro: () => import('./catalogues/ro.json'),
