@@ -17,6 +17,7 @@ export { IconButton, type IconButtonProps } from './icon-button';
 export { ListSectionHeader, type ListSectionAction, type ListSectionHeaderProps } from './list-section-header';
 export { MiniButton, type MiniButtonProps } from './mini-button';
 export { NavBar, type NavBarProps } from './nav-bar';
+export { SearchSelect, type SearchSelectProps } from './search-select';
 export { SegmentInput, type SegmentInputProps } from './segment-input';
 export type { SelectItem, SelectPlaceholder } from './select-item';
 export { SheetButton, type SheetButtonProps } from './sheet-button';
