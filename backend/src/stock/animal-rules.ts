@@ -1,14 +1,10 @@
 // What the backend decides about an animal: its year, the filter of the lists and the actions it allows.
+import { groupYear, type GroupingMode } from './group-year';
 import type { AnimalRecord } from './stock-state';
-
-export type GroupingMode = 'BreedingYear' | 'CalendarYear';
 
 /** An animal born in November or later counts to the next breeding year. */
 export function yearOfBirth(dateOfBirth: string | null, mode: GroupingMode): number | null {
-  if (!dateOfBirth) return null;
-  const [year, month] = dateOfBirth.split('-').map(Number);
-  if (!year || !month) return null;
-  return mode === 'CalendarYear' ? year : month >= 11 ? year + 1 : year;
+  return groupYear(dateOfBirth, mode, 11);
 }
 
 export type RabbitWhere = {

@@ -1,16 +1,13 @@
 // What the backend decides about a pairing: its year, the list filter, the steps it allows and the birth counts.
 import { codedError } from '../errors';
-import type { GroupingMode } from './animal-rules';
+import { groupYear, type GroupingMode } from './group-year';
 import type { PairingRecord } from './stock-state';
 
 export type PairingStatus = PairingRecord['status'];
 
 /** A pairing dated October or later counts to the next breeding year. */
 export function yearOfPairing(pairingDate: string | null, mode: GroupingMode): number | null {
-  if (!pairingDate) return null;
-  const [year, month] = pairingDate.split('-').map(Number);
-  if (!year || !month) return null;
-  return mode === 'CalendarYear' ? year : month >= 10 ? year + 1 : year;
+  return groupYear(pairingDate, mode, 10);
 }
 
 export type PairingWhere = { race?: string | null; year?: number | null; showHidden?: boolean | null };
