@@ -7,7 +7,7 @@ import { FloatingActionButton } from '@/features/floating-button/floating-action
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
-import { MenuIcon } from './menu-icon';
+import { MenuIcon, type MenuIconName } from './menu-icon';
 import { RenderedWhileFocused } from './rendered-while-focused';
 import { TabBar } from './tab-bar';
 import { useExitOnSecondBack } from './use-exit-on-second-back';
@@ -17,6 +17,14 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
   if (route.name === 'qrscanner') return <RenderedWhileFocused>{children}</RenderedWhileFocused>;
   return <>{children}</>;
 }
+
+const tabs = [
+  { name: 'animals', titleKey: 'terms.animals', icon: 'rabbit', testID: 'bottomTabAnimals' },
+  { name: 'pairings', titleKey: 'terms.pairings', icon: 'ring', testID: 'bottomTabPairings' },
+  { name: 'qrscanner', titleKey: 'terms.qr-scanner', icon: 'qrcode', testID: 'bottomTabQr' },
+  { name: 'shared/animals', titleKey: 'terms.sharings', icon: 'share-variant', testID: 'bottomTabSharing' },
+  { name: 'settings', titleKey: 'terms.settings', icon: 'cog', testID: 'bottomTabSettings' },
+] as const satisfies readonly { name: string; titleKey: string; icon: MenuIconName; testID: string }[];
 
 /** The signed-in frame: the five tabs with their bar, and the floating button over their pages. */
 export function AppTabsLayout() {
@@ -33,26 +41,9 @@ export function AppTabsLayout() {
         tabBar={(props) => <TabBar {...props} paddingBottom={insets.bottom} />}
       >
         <Tabs.Screen name="index" options={{ href: null }} />
-        <Tabs.Screen
-          name="animals"
-          options={{ title: t('terms.animals'), tabBarIcon: MenuIcon('rabbit'), tabBarButtonTestID: 'bottomTabAnimals' }}
-        />
-        <Tabs.Screen
-          name="pairings"
-          options={{ title: t('terms.pairings'), tabBarIcon: MenuIcon('ring'), tabBarButtonTestID: 'bottomTabPairings' }}
-        />
-        <Tabs.Screen
-          name="qrscanner"
-          options={{ title: t('terms.qr-scanner'), tabBarIcon: MenuIcon('qrcode'), tabBarButtonTestID: 'bottomTabQr' }}
-        />
-        <Tabs.Screen
-          name="shared/animals"
-          options={{ title: t('terms.sharings'), tabBarIcon: MenuIcon('share-variant'), tabBarButtonTestID: 'bottomTabSharing' }}
-        />
-        <Tabs.Screen
-          name="settings"
-          options={{ title: t('terms.settings'), tabBarIcon: MenuIcon('cog'), tabBarButtonTestID: 'bottomTabSettings' }}
-        />
+        {tabs.map(({ name, titleKey, icon, testID }) => (
+          <Tabs.Screen key={name} name={name} options={{ title: t(titleKey), tabBarIcon: MenuIcon(icon), tabBarButtonTestID: testID }} />
+        ))}
       </Tabs>
       <FloatingActionButton />
     </View>
