@@ -5,32 +5,30 @@ import { View } from '@/kit/view';
 
 type IntroButtonsProps = { signUpLabel: string; signInLabel: string; onSignUp: () => void; onSignIn: () => void };
 
+type IntroButtonProps = { testID: string; label: string; onPress: () => void; filled: boolean; margin: string };
+
+function IntroButton({ testID, label, onPress, filled, margin }: IntroButtonProps) {
+  return (
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={tw.style(margin, 'h-12 flex-1 items-center justify-center rounded-xl border-2 border-white', filled && 'bg-white')}
+    >
+      <Text weight={700} style={tw.style('text-base', filled ? 'text-secondary-500' : 'text-white')}>
+        {label}
+      </Text>
+    </PlainPressable>
+  );
+}
+
 /** Register (filled white) and sign in (white outline), half the width each. */
 export function IntroButtons({ signUpLabel, signInLabel, onSignUp, onSignIn }: IntroButtonsProps) {
   return (
     <View style={tw('mt-4 flex-row px-4')}>
-      <PlainPressable
-        testID="chose-register-button"
-        accessibilityRole="button"
-        accessibilityLabel={signUpLabel}
-        onPress={onSignUp}
-        style={tw('mr-2 h-12 flex-1 items-center justify-center rounded-xl border-2 border-white bg-white')}
-      >
-        <Text weight={700} style={tw('text-base text-secondary-500')}>
-          {signUpLabel}
-        </Text>
-      </PlainPressable>
-      <PlainPressable
-        testID="chose-login-button"
-        accessibilityRole="button"
-        accessibilityLabel={signInLabel}
-        onPress={onSignIn}
-        style={tw('ml-2 h-12 flex-1 items-center justify-center rounded-xl border-2 border-white')}
-      >
-        <Text weight={700} style={tw('text-base text-white')}>
-          {signInLabel}
-        </Text>
-      </PlainPressable>
+      <IntroButton testID="chose-register-button" label={signUpLabel} onPress={onSignUp} filled margin="mr-2" />
+      <IntroButton testID="chose-login-button" label={signInLabel} onPress={onSignIn} filled={false} margin="ml-2" />
     </View>
   );
 }
