@@ -1,4 +1,4 @@
-/** The six pages in order: test id, analytics tab and the `auth` keys of their texts. */
+/** The six pages in order: test id and analytics tab. */
 export const signUpPages = [
   { testID: 'firstnamePage', tab: 'firstname' },
   { testID: 'lastnamePage', tab: 'lastname' },
