@@ -1,13 +1,16 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as SystemPicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { IntlProvider } from 'use-intl';
 
 import { UPLOAD_ANIMAL_IMAGES } from '@/features/gallery/upload-animal-images.operations';
 import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert/alert';
 
+import { ImagePicker } from './image-picker';
 import { useUploadRabbitImage } from './use-upload-rabbit-image';
+import { Text } from '@/kit/text';
 
 const pushed: unknown[] = [];
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: (href: unknown) => pushed.push(href) }) }));
@@ -89,10 +92,10 @@ beforeEach(() => {
   pushed.length = 0;
   manipulated.length = 0;
   alert.mockReset();
-  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
-  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }] } as never);
-  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+  jest.mocked(SystemPicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  jest.mocked(SystemPicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
+  jest.mocked(SystemPicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }] } as never);
+  jest.mocked(SystemPicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
 });
 
 describe('useUploadRabbitImage', () => {
@@ -122,7 +125,7 @@ describe('useUploadRabbitImage', () => {
     answerSource(1);
     await act(() => result.current.pickAndUploadImage({ rabbitId: 'a1' }));
     expect(alert).toHaveBeenCalledWith('', 'Kamera erlauben!');
-    expect(ImagePicker.launchCameraAsync).toHaveBeenCalled();
+    expect(SystemPicker.launchCameraAsync).toHaveBeenCalled();
   });
 
   test('a failed upload shows the error and still opens the gallery tab; with skipNavigation it stays', async () => {
@@ -134,5 +137,28 @@ describe('useUploadRabbitImage', () => {
     answerSource(0);
     await act(() => result.current.pickAndUploadImage({ rabbitId: 'a1', skipNavigation: true }));
     expect(pushed).toHaveLength(1);
+  });
+});
+
+function PictureForm() {
+  const { control } = useForm<{ image: unknown }>({ defaultValues: { image: null } });
+  const image = useWatch({ control, name: 'image' });
+  return (
+    <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
+      <ImagePicker control={control} name="image" label="Bild" />
+      <Text testID="value">{JSON.stringify(image)}</Text>
+    </IntlProvider>
+  );
+}
+
+describe('ImagePicker', () => {
+  test('a picked picture becomes the field value; a dismissed source question keeps it', async () => {
+    render(<PictureForm />);
+    answerSource(0);
+    await act(async () => fireEvent.press(screen.getByTestId('imagePicker')));
+    expect(JSON.parse(String(screen.getByTestId('value').props.children))).toEqual(uploadFile);
+    answerSource('dismiss');
+    await act(async () => fireEvent.press(screen.getByTestId('imagePicker')));
+    expect(JSON.parse(String(screen.getByTestId('value').props.children))).toEqual(uploadFile);
   });
 });
