@@ -4,12 +4,11 @@ import { useTranslations } from 'use-intl';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode } from '../auth-error-text';
 import { AuthScreenFrame } from '../auth-screen-frame';
+import { useFormSubmission } from '../use-form-submission';
 import { AuthButton } from '../widgets/auth-button';
 import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
@@ -26,30 +25,25 @@ export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam 
   const { requestPasswordResetEmail } = useAuth();
   const [email, setEmail] = useState(emailParam ?? '');
   const [sent, setSent] = useState(false);
-  const [loading, setLoading] = useState(false);
   // Opening counts as a submission, so a code handed in by the route shows from the start; so does each new one.
-  const [submissionCount, setSubmissionCount] = useState(1);
-  const [errorCode, setErrorCode] = useState<string | null>(errorCodeParam || null);
+  const { errorCode, submissionCount, loading, submit, announce, clearError } = useFormSubmission(requestErrorCodes, {
+    initialCount: 1,
+    initialErrorCode: errorCodeParam || null,
+  });
   const [seenErrorCodeParam, setSeenErrorCodeParam] = useState(errorCodeParam);
   if (errorCodeParam !== seenErrorCodeParam) {
     setSeenErrorCodeParam(errorCodeParam);
-    setSubmissionCount((count) => count + 1);
-    if (errorCodeParam) setErrorCode(errorCodeParam);
+    announce(errorCodeParam);
   }
 
-  const submitResetPassword = async () => {
-    setErrorCode(null);
-    setLoading(true);
-    setSubmissionCount((count) => count + 1);
-    try {
-      await requestPasswordResetEmail({ email });
-      setSent(true);
-    } catch (error) {
-      setErrorCode(pageErrorCode(error, requestErrorCodes));
-      captureException(error, { tags: { feature: 'auth' }, extra: { user: { email } } });
-    }
-    setLoading(false);
-  };
+  const submitResetPassword = () =>
+    submit(
+      async () => {
+        await requestPasswordResetEmail({ email });
+        setSent(true);
+      },
+      { report: { tags: { feature: 'auth' }, extra: { user: { email } } } },
+    );
 
   if (sent) return <ResetEmailSent />;
 
@@ -68,7 +62,7 @@ export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam 
           icon="mail"
           onChange={(text) => {
             setEmail(text);
-            setErrorCode(null);
+            clearError();
           }}
           onSubmit={submitResetPassword}
         />

@@ -6,11 +6,10 @@ import { useTranslations } from 'use-intl';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode } from '../auth-error-text';
+import { useFormSubmission } from '../use-form-submission';
 import { AuthButton } from '../widgets/auth-button';
 import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
@@ -25,9 +24,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
   const t = useTranslations('auth');
   const { resetPasswordByCode } = useAuth();
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [submissionCount, setSubmissionCount] = useState(0);
-  const [errorCode, setErrorCode] = useState<string | null>(null);
+  const { errorCode, submissionCount, loading, submit, clearError } = useFormSubmission(resetErrorCodes);
 
   useEffect(() => {
     if (!resetCode) return;
@@ -40,22 +37,10 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
     };
   }, [resetCode]);
 
-  const submitResetPassword = async () => {
-    setErrorCode(null);
-    setSubmissionCount((count) => count + 1);
-    if (password.trim().length < minPasswordLength) {
-      setErrorCode('PASSWORD_TOO_SHORT');
-      return;
-    }
-    setLoading(true);
-    try {
-      await resetPasswordByCode({ resetCode, newPassword: password });
-    } catch (error) {
-      setErrorCode(pageErrorCode(error, resetErrorCodes));
-      captureException(error);
-    }
-    setLoading(false);
-  };
+  const submitResetPassword = () =>
+    submit(() => resetPasswordByCode({ resetCode, newPassword: password }), {
+      refusal: password.trim().length < minPasswordLength ? 'PASSWORD_TOO_SHORT' : null,
+    });
 
   return (
     <SafeAreaView testID="resetByCodePage" style={tw('flex-1 bg-secondary-400 px-4 pb-4')}>
@@ -73,7 +58,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
           icon="lock-closed"
           onChange={(text) => {
             setPassword(text);
-            setErrorCode(null);
+            clearError();
           }}
           onSubmit={submitResetPassword}
         />

@@ -5,12 +5,11 @@ import { useTranslations } from 'use-intl';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { captureException } from '@/services/crash-reports';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
-import { pageErrorCode } from '../auth-error-text';
 import { AuthScreenFrame } from '../auth-screen-frame';
+import { useFormSubmission } from '../use-form-submission';
 import { AuthButton } from '../widgets/auth-button';
 import { AuthPageTitle } from '../widgets/auth-page-title';
 import { AuthTextInput } from '../widgets/auth-text-input';
@@ -28,9 +27,7 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
   const [email, setEmail] = useState(emailParam ?? '');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<'email' | 'password'>('email');
-  const [errorCode, setErrorCode] = useState<string | null>(null);
-  const [submissionCount, setSubmissionCount] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const { errorCode, submissionCount, loading, submit, clearError } = useFormSubmission(signInErrorCodes);
 
   // A new address from the route replaces the field's content, unless it is blank.
   const [seenEmailParam, setSeenEmailParam] = useState(emailParam);
@@ -39,22 +36,11 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
     if (emailParam?.trim()) setEmail(emailParam);
   }
 
-  const submitSignIn = async () => {
-    setSubmissionCount((count) => count + 1);
-    setLoading(true);
-    setErrorCode(null);
-    try {
-      await signIn({ email, password });
-    } catch (error) {
-      setErrorCode(pageErrorCode(error, signInErrorCodes));
-      captureException(error, { tags: { feature: 'auth' }, extra: { user: { email } } });
-    }
-    setLoading(false);
-  };
+  const submitSignIn = () => submit(() => signIn({ email, password }), { report: { tags: { feature: 'auth' }, extra: { user: { email } } } });
 
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);
-    setErrorCode(null);
+    clearError();
   };
 
   return (
