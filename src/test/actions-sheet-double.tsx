@@ -1,7 +1,7 @@
 // Jest stand-in for the bottom-sheet kit, whose gesture and animation runtime has no native part here.
 // Same call shape: registerSheet, SheetProvider hosting the open sheets, SheetManager.show/hide with payloads and results.
 import { createContext, useContext, useEffect, useState, type ElementType, type ReactNode } from 'react';
-import { ScrollView as NativeScrollView, View } from 'react-native';
+import { ScrollView as NativeScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type OpenSheet = { id: string; payload: unknown; settle: (result: unknown) => void; onClose?: (result: unknown) => void };
 
@@ -65,9 +65,15 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-type ActionSheetProps = { id?: string; children?: ReactNode; testIDs?: { sheet?: string }; onClose?: (result: unknown) => void };
+type ActionSheetProps = {
+  id?: string;
+  children?: ReactNode;
+  testIDs?: { sheet?: string };
+  containerStyle?: StyleProp<ViewStyle>;
+  onClose?: (result: unknown) => void;
+};
 
-export default function ActionSheet({ id, children, testIDs, onClose }: ActionSheetProps) {
+export default function ActionSheet({ id, children, testIDs, containerStyle, onClose }: ActionSheetProps) {
   const contextId = useContext(SheetIdContext);
   const sheetId = id ?? contextId;
   useEffect(() => {
@@ -77,7 +83,11 @@ export default function ActionSheet({ id, children, testIDs, onClose }: ActionSh
       if (closeCallbacks.get(sheetId) === onClose) closeCallbacks.delete(sheetId);
     };
   }, [sheetId, onClose]);
-  return <View testID={testIDs?.sheet}>{children}</View>;
+  return (
+    <View testID={testIDs?.sheet} style={containerStyle}>
+      {children}
+    </View>
+  );
 }
 
 export const ScrollView = NativeScrollView;
