@@ -22,9 +22,9 @@ export async function startJourney() {
   const buildDir = await ensureTestBuild();
   const opened = [{ close: await lockPorts([backendPort, appPort]) }];
   const backend = startBackendProcess({ port: backendPort, test: true });
+  opened.push({ close: backend.stop });
   try {
     await backend.ready;
-    opened.push({ close: backend.stop });
     const site = await serveStatic({ dir: buildDir, port: appPort });
     opened.push(site);
     const browser = await launchChromium();
@@ -32,7 +32,6 @@ export async function startJourney() {
     return createJourney({ browser, backend, close: () => closeAll(opened) });
   } catch (error) {
     await closeAll(opened);
-    await backend.stop();
     throw error;
   }
 }
@@ -99,7 +98,7 @@ function createJourney({ browser, backend, close }) {
     openSession: async (email) => (await control('accounts/session', { body: email ? { email } : {} })).sessionId,
     /** A fresh page already signed in (the demo account by default): the session id sits where the app keeps it. */
     async signedInPage({ email, ...pageOptions } = {}) {
-      const sessionId = (await control('accounts/session', { body: email ? { email } : {} })).sessionId;
+      const sessionId = await this.openSession(email);
       return this.newPage({ ...pageOptions, storage: { sessionId, ...pageOptions.storage } });
     },
     /** The calls the vendor-service modules recorded in a page. */
