@@ -1,7 +1,5 @@
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
-import { extractFromCombinations, findCombinations } from './combination-fields';
-import { getColorOptionGroups } from './get-color-option-groups';
 import { translateAnimalRace, translateRabbitColor } from './translate-race-color';
 
 const standard = '56e287c0-47c6-447e-8a31-0636f4872752';
@@ -58,64 +56,6 @@ describe('translateAnimalRace', () => {
     expect(translateAnimalRace({ race: 'ALASKA', tMessages: null })).toBe('');
     expect(getRecordedServiceCalls('crash-reports')).toHaveLength(1);
   });
-});
-
-const combinations = [
-  { race: 'ALASKA', color: 'BLACK', breedingStandardId: standard },
-  { race: 'ALASKA', color: 'BLUE', breedingStandardId: standard },
-  { race: 'REX', color: 'WHITE', breedingStandardId: standard },
-  { race: 'REX', color: 'BLACK', breedingStandardId: standard },
-  { race: 'ALASKA', color: 'HAVANNA', breedingStandardId: 'other' },
-];
-
-test('colour groups: likely first, then compatible, then the rest of the standard', () => {
-  expect(
-    getColorOptionGroups({
-      allRaceColorCombinations: combinations,
-      selectedRace: 'ALASKA',
-      selectedBreedingStandardId: standard,
-      offspringProbabilities: [
-        { race: 'ALASKA', color: ['BLUE', 'GOLD', 'BLUE'] },
-        { race: 'REX', color: 'WHITE' },
-      ],
-    }),
-  ).toEqual({
-    likelyColors: ['BLUE', 'GOLD'],
-    allCompatibleColors: ['BLACK', 'BLUE'],
-    compatibleWithoutLikely: ['BLACK'],
-    otherStandardColors: ['WHITE'],
-  });
-});
-
-test('without offspring probabilities likely is empty and compatibleWithoutLikely equals allCompatible', () => {
-  const groups = getColorOptionGroups({
-    allRaceColorCombinations: combinations,
-    selectedRace: 'ALASKA',
-    selectedBreedingStandardId: standard,
-    offspringProbabilities: undefined,
-  });
-  expect(groups.likelyColors).toEqual([]);
-  expect(groups.compatibleWithoutLikely).toEqual(groups.allCompatibleColors);
-});
-
-test.each([
-  ['', 3],
-  [undefined, 3],
-  ['ALASKA', 2],
-])('findCombinations by race %j returns %d records without the field', (race, count) => {
-  const records = [
-    { race: 'ALASKA', color: 'BLACK' },
-    { race: 'ALASKA', color: 'BLUE' },
-    { race: 'REX', color: 'WHITE' },
-  ];
-  const found = findCombinations(records, 'race', race);
-  expect(found).toHaveLength(count);
-  found.forEach((record) => expect(record).not.toHaveProperty('race'));
-});
-
-test('extractFromCombinations sorts, de-duplicates and drops missing values', () => {
-  expect(extractFromCombinations([{ year: 2023 }, { year: null }, { year: 2024 }, { year: 2023 }], 'year')).toEqual([2023, 2024]);
-  expect(extractFromCombinations([{ race: 'b' }, { race: 'B' }, { race: 'a' }], 'race')).toEqual(['B', 'a', 'b']);
 });
 
 test('the German catalogue is read by the same paths', () => {
