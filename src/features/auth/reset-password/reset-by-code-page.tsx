@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
 import { Text } from '@/kit/text';
@@ -9,6 +8,7 @@ import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/session/network-failure';
 import { useAuth } from '@/session/use-auth';
 
+import { AuthScreenFrame } from '../auth-screen-frame';
 import { useFormSubmission } from '../use-form-submission';
 import { AuthButton } from '../widgets/auth-button';
 import { AuthPageTitle } from '../widgets/auth-page-title';
@@ -43,7 +43,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
     });
 
   return (
-    <SafeAreaView testID="resetByCodePage" style={tw('flex-1 bg-secondary-400 px-4 pb-4')}>
+    <AuthScreenFrame testID="resetByCodePage">
       <View style={tw('flex-1')}>
         <AuthPageTitle title={t('reset-password-by-code.set-password')} />
         <Text style={tw('mt-2 text-base text-white')}>{t('reset-password-by-code.description')}</Text>
@@ -65,6 +65,6 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
         <FormErrorMessage errorCode={errorCode} submissionCount={submissionCount} />
       </View>
       <AuthButton label={t('reset-password-by-code.set-password')} variant={password ? 'primary' : 'secondary'} loading={loading} onPress={submitResetPassword} />
-    </SafeAreaView>
+    </AuthScreenFrame>
   );
 }
