@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { acquireDirectoryLock } from './directory-lock.mjs';
+
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
 const sources = ['app', 'src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
@@ -34,26 +36,18 @@ export function buildKey(env) {
   return hash.digest('hex').slice(0, 16);
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function withLock(lockDir, work) {
-  const deadline = Date.now() + 15 * 60_000;
-  for (;;) {
-    try {
-      mkdirSync(lockDir);
-      break;
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-      // A lock older than the longest build is left over from a killed run.
-      if (Date.now() - statSync(lockDir).mtimeMs > 15 * 60_000) rmSync(lockDir, { recursive: true, force: true });
-      if (Date.now() > deadline) throw new Error(`web build lock ${lockDir} held too long`);
-      await sleep(1000);
-    }
-  }
+  const release = await acquireDirectoryLock(lockDir, {
+    timeoutMs: 15 * 60_000,
+    busyMessage: `web build lock ${lockDir} held too long`,
+    pollMs: 1000,
+    // A lock without a pid may be held by a build as long as the longest one.
+    pidlessAfterMs: 15 * 60_000,
+  });
   try {
     return await work();
   } finally {
-    rmSync(lockDir, { recursive: true, force: true });
+    release();
   }
 }
 
