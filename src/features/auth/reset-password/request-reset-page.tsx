@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/session/network-failure';
@@ -50,8 +49,7 @@ export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam 
   return (
     <AuthScreenFrame testID="requestResetPage">
       <View style={tw('flex-1')}>
-        <AuthPageTitle title={t('auth.new-password')} />
-        <Text style={tw('mt-2 text-base text-white')}>{t('auth.request-password-reset.description')}</Text>
+        <AuthPageTitle title={t('auth.new-password')} description={t('auth.request-password-reset.description')} />
         <AuthTextInput
           testID="emailInput"
           placeholder={t('common.terms.email')}

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/session/network-failure';
@@ -45,8 +44,7 @@ export function ResetByCodePage({ resetCode = '' }: { resetCode?: string }) {
   return (
     <AuthScreenFrame testID="resetByCodePage">
       <View style={tw('flex-1')}>
-        <AuthPageTitle title={t('reset-password-by-code.set-password')} />
-        <Text style={tw('mt-2 text-base text-white')}>{t('reset-password-by-code.description')}</Text>
+        <AuthPageTitle title={t('reset-password-by-code.set-password')} description={t('reset-password-by-code.description')} />
         <AuthTextInput
           testID="passwordInput"
           placeholder={t('new-password')}

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/session/network-failure';
@@ -46,8 +45,7 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
   return (
     <AuthScreenFrame testID="signInPage">
       <View style={tw('flex-1')}>
-        <AuthPageTitle title={t('common.terms.sign-in')} />
-        <Text style={tw('mt-2 text-base text-white')}>{t('auth.sign-in.description')}</Text>
+        <AuthPageTitle title={t('common.terms.sign-in')} description={t('auth.sign-in.description')} />
         <AuthTextInput
           testID="emailInput"
           placeholder={t('common.terms.email')}
