@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
+
+import { registrationStorageId } from './registration-storage';
+import { useRegistrationData } from './use-registration-data';
+
+const store = createMMKV({ id: registrationStorageId });
+const typed = { firstName: 'Ada', lastName: 'Hase', email: 'ada@example.org', verificationCode: '123456', password: 'geheim-123', agbAccepted: true };
+
+beforeEach(() => store.clearAll());
+
+test('a typed password stays in memory and never reaches the stored draft', () => {
+  const { result } = renderHook(() => useRegistrationData(store));
+  act(() => {
+    result.current.setRegistrationData(typed);
+    result.current.setSelectedPage(5);
+  });
+
+  expect(result.current.registrationData.password).toBe('geheim-123');
+  const kept = store.getAllKeys().map((key) => `${key}=${String(store.getString(key))}`);
+  expect(kept.join('\n')).not.toContain('geheim-123');
+  expect(JSON.parse(store.getString('registrationData')!)).not.toHaveProperty('password');
+
+  const reopened = renderHook(() => useRegistrationData(store));
+  expect(reopened.result.current.registrationData).toEqual({ ...typed, password: '' });
+  expect(reopened.result.current.initialPage).toBe(5);
+});
+
+test('clearing the draft leaves nothing of it stored', () => {
+  const { result } = renderHook(() => useRegistrationData(store));
+  act(() => result.current.setRegistrationData(typed));
+  act(() => result.current.clearRegistrationDataLongTermStorage());
+  expect(store.getAllKeys()).toEqual([]);
+});
