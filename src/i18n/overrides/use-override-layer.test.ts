@@ -48,6 +48,7 @@ test.each([
   // name, cache entry, reply (or an error), layer at once, layer after the reply, reports, cache entry afterwards
   ['valid cache, good reply', JSON.stringify(cached), reply(200, served), cached, served, 0, JSON.stringify(served)],
   ['"{bad" in the cache', '{bad', reply(200, served), undefined, served, 1, JSON.stringify(served)],
+  ['"{bad" in the cache, offline', '{bad', new TypeError('Network request failed'), undefined, undefined, 2, undefined],
   ['"null" in the cache', 'null', reply(200, served), undefined, served, 0, JSON.stringify(served)],
   ['an array in the cache', '["x"]', reply(200, served), undefined, served, 1, JSON.stringify(served)],
   ['offline', JSON.stringify(cached), new TypeError('Network request failed'), cached, cached, 1, JSON.stringify(cached)],
