@@ -12,7 +12,7 @@ jest.mock('@/graphql/create-graphql-client', () => ({
 
 installFakeWebSocket();
 
-test('a new session id brings a new client and stops the replaced one', () => {
+test('a new session id or a sign-out brings a new client and stops the replaced one', () => {
   const { result, rerender } = renderHook(({ sessionId }: { sessionId?: string }) => useSessionGraphqlClient(sessionId, () => {}), {
     initialProps: { sessionId: undefined as string | undefined },
   });
@@ -23,4 +23,11 @@ test('a new session id brings a new client and stops the replaced one', () => {
   expect(result.current).not.toBe(first);
   expect(disposeGraphqlClient).toHaveBeenCalledWith(first);
   expect(disposeGraphqlClient).toHaveBeenCalledTimes(1);
+
+  // Signing out replaces the signed-in client as well.
+  const signedIn = result.current;
+  rerender({ sessionId: undefined });
+  expect(result.current).not.toBe(signedIn);
+  expect(disposeGraphqlClient).toHaveBeenLastCalledWith(signedIn);
+  expect(disposeGraphqlClient).toHaveBeenCalledTimes(2);
 });
