@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { PlaceholderChooserPage } from '@/features/shell/placeholder-chooser-page';
 
 export default function SelectAnimalRoute() {
-  return <TitleOnlyPage title="Tier auswählen" />;
+  return <PlaceholderChooserPage title="Tier auswählen" idField="rabbitId" />;
 }

@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { PlaceholderChooserPage } from '@/features/shell/placeholder-chooser-page';
 
 export default function SelectPairingRoute() {
-  return <TitleOnlyPage title="Paarung auswählen" />;
+  return <PlaceholderChooserPage title="Paarung auswählen" idField="pairingId" />;
 }
