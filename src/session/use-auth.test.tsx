@@ -7,6 +7,7 @@ import { persistedCacheStoreId } from '@/config/app-settings';
 import { pushLogoutEmail } from '@/services/push';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
+import { sessionStorage } from './session-storage';
 import { signOutCallBack } from './sign-out-call-back';
 import { useAuth } from './use-auth';
 
@@ -86,6 +87,23 @@ describe('useAuth', () => {
     expect(analytics.reset).toHaveBeenCalled();
     const calls = getRecordedServiceCalls().map(({ service, call }) => `${service}.${call}`);
     expect(calls).toEqual(expect.arrayContaining(['push.removeExternalUserId', 'chat.reset', 'crash-reports.captureException']));
+  });
+
+  test('a second reader whose stored-id read finishes after a sign-out does not bring the old session back', async () => {
+    createMMKV().set('sessionId', 'sess-old');
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const first = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(first.result.current.isSignedIn).toBe(true));
+
+    // The late reader read the id while it was still stored; its answer arrives after the sign-out.
+    let answerLateRead!: (id: string) => void;
+    jest.spyOn(sessionStorage, 'read').mockImplementationOnce(() => new Promise((resolve) => (answerLateRead = resolve)));
+    const late = renderHook(() => useAuth(), { wrapper });
+    await act(() => first.result.current.signOut());
+    await act(async () => answerLateRead('sess-old'));
+    expect(late.result.current.isSignedIn).toBe(false);
+    expect(first.result.current.isSignedIn).toBe(false);
   });
 
   test('sign-out while signed out sends nothing and runs no clean-up', async () => {

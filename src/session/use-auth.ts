@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { captureException } from '@/services/crash-reports';
 
@@ -16,17 +16,16 @@ export type SignOutCleanUp = () => Promise<void> | void;
 
 function useStoredSessionId() {
   const [sessionId, setCell] = useAtom(sessionIdAtom);
-  const [isLoading, setIsLoading] = useState(true);
+  const isLoading = sessionId === undefined;
 
   useEffect(() => {
     let mounted = true;
     sessionStorage
       .read()
       .catch(() => undefined)
+      // A sign-in or sign-out that landed while this read was running wins over what it read.
       .then((stored) => {
-        if (!mounted) return;
-        setCell(stored ?? null);
-        setIsLoading(false);
+        if (mounted) setCell((current) => (current === undefined ? (stored ?? null) : current));
       });
     return () => {
       mounted = false;
