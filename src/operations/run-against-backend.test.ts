@@ -89,6 +89,9 @@ const fixtures: Record<string, Variables> = {
 // Operations of other parts of the app that answer with a coded error for these variables.
 const mayFail = new Set(['resetPasswordByCode']);
 
+// Run here with default ids only, so they find nothing; their own variables are tried beside the breeding documents.
+const refusedWithDefaults = new Set(['AddParentToPairing_Mutation', 'startGamificationTask', 'finishGamificationTask']);
+
 type Entry = { name: string; document: DocumentNode; operation: OperationDefinitionNode };
 
 const entries: Entry[] = [app, common]
@@ -149,6 +152,8 @@ describe('every document against the local backend', () => {
     if (fixtures[name] && !mayFail.has(name)) {
       expect(result.errors?.map((error) => error.message)).toBeUndefined();
       for (const [field, value] of Object.entries(result.data ?? {})) expect({ field, value: value ?? null }).not.toEqual({ field, value: null });
+    } else if (!fixtures[name] && !refusedWithDefaults.has(name)) {
+      expect(result.errors?.map((error) => error.message)).toBeUndefined();
     }
     expectShape(entry.operation.selectionSet, result.data, fragments, name);
   });

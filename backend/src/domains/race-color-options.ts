@@ -47,7 +47,7 @@ export const raceColorOptions: Domain = {
     Breeder: {
       chosenStandards: (breeder: BreederRecord) => standards.filter((standard) => breeder.chosenStandardIds.includes(standard.id)),
       fallbackStandard: () => standards.find((standard) => standard.id === fallbackStandardId),
-      createAnimalSuggestions: suggestions,
+      createAnimalSuggestions: (breeder: BreederRecord, _: unknown, context: Context) => suggestions(breeder, context),
       hasRabbits: (breeder: BreederRecord, _: unknown, context: Context) => animalsOfKeeper(context.state, breeder.id).length > 0,
     },
     Mutation: {
