@@ -9,7 +9,7 @@ import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/s
 
 import { sessionStorage } from './session-storage';
 import { signOutCallBack } from './sign-out-call-back';
-import { useAuth } from './use-auth';
+import { signOutRequestTimeoutMs, useAuth } from './use-auth';
 
 jest.mock('@/services/push', () => ({ ...jest.requireActual('@/services/push'), pushLogoutEmail: jest.fn() }));
 
@@ -104,6 +104,23 @@ describe('useAuth', () => {
     await act(async () => answerLateRead('sess-old'));
     expect(late.result.current.isSignedIn).toBe(false);
     expect(first.result.current.isSignedIn).toBe(false);
+  });
+
+  test('sign-out against a backend that never answers still clears the session once the wait runs out', async () => {
+    const { result } = await signedIn();
+    const cleanUp = jest.fn();
+    answer = () => new Promise<Response>(() => {});
+    jest.useFakeTimers();
+    try {
+      const signingOut = result.current.signOut(cleanUp);
+      await jest.advanceTimersByTimeAsync(signOutRequestTimeoutMs);
+      await act(() => signingOut);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(result.current.isSignedIn).toBe(false);
+    expect(createMMKV().contains('sessionId')).toBe(false);
+    expect(cleanUp).toHaveBeenCalledTimes(1);
   });
 
   test('sign-out while signed out sends nothing and runs no clean-up', async () => {

@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { sleep } from '@/domain/sleep';
 import { captureException } from '@/services/crash-reports';
 
 import { accountClient } from './account-client';
@@ -11,6 +12,9 @@ import { sessionIdAtom } from './session-id-atom';
 import { sessionIdKey, sessionStorage } from './session-storage';
 
 export type { SignUpArgs } from './account-operations';
+
+// How long a sign-out waits for the backend before it clears the session locally anyway.
+export const signOutRequestTimeoutMs = 5000;
 
 export type SignOutCleanUp = () => Promise<void> | void;
 
@@ -63,11 +67,8 @@ export function useAuth() {
   const signOut = useCallback(
     async (cleanUp?: SignOutCleanUp) => {
       if (!isSignedIn) return;
-      try {
-        await accountClient.request(SIGN_OUT, {});
-      } catch {
-        // The answer is not read; an unreachable backend must not keep the user signed in.
-      }
+      // The answer is not read; an unreachable or hanging backend must not keep the user signed in.
+      await Promise.race([accountClient.request(SIGN_OUT, {}).catch(() => undefined), sleep(signOutRequestTimeoutMs)]);
       try {
         await sessionStorage.clear();
       } catch (error) {
