@@ -31,6 +31,8 @@ type Catalogue = {
   exports: Record<string, unknown>;
   graphqlModule: unknown;
   keys: string[];
+  // How many texts the catalogue holds.
+  size: number;
 };
 
 // The generated map is not exported; its keys are read from the generated source.
@@ -41,8 +43,8 @@ function keysOf(dir: string): string[] {
 }
 
 const catalogues: Catalogue[] = [
-  { name: 'app', lookup: app.graphql, exports: { ...app }, graphqlModule: appTypes, keys: keysOf('gql') },
-  { name: 'common', lookup: common.graphql, exports: { ...common }, graphqlModule: commonTypes, keys: keysOf('gql-common') },
+  { name: 'app', lookup: app.graphql, exports: { ...app }, graphqlModule: appTypes, keys: keysOf('gql'), size: 135 },
+  { name: 'common', lookup: common.graphql, exports: { ...common }, graphqlModule: commonTypes, keys: keysOf('gql-common'), size: 21 },
 ];
 
 // A fragment's own document uses none of its fragments; that is the only rule it may break.
@@ -112,6 +114,10 @@ describe.each(catalogues)('the $name catalogue', (catalogue) => {
       const copied = document.definitions.slice(1).map((d) => nameOf(d));
       expect({ name, copied }).toEqual({ name, copied: expectedFragmentOrder(document) });
     }
+  });
+
+  it('holds every text of the app, each once', () => {
+    expect(catalogue.keys).toHaveLength(catalogue.size);
   });
 
   it('reads every key of the generated map', () => {
