@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { useAtomValue } from 'jotai';
 
 import { animalListToSelectFromAtom } from '@/domain/shared-atoms';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
+import { renderRoutes } from '@/test/render';
 
-import { ChooserTestLayout } from './chooser-test-providers';
 import { listenerCount } from './event-bus';
 import { useAnimalChooser } from './use-animal-chooser';
 import { useChooserReturn } from './use-chooser-return';
@@ -53,7 +53,7 @@ function SelectScreen() {
 }
 
 const routes = {
-  _layout: ChooserTestLayout,
+  _layout: HeaderlessStackLayout,
   index: Opener,
   'animals/select': SelectScreen,
 };
@@ -65,7 +65,7 @@ beforeEach(() => {
 
 describe('useAnimalChooser', () => {
   test('a choice resolves the opener with the id; the empty payload on removal changes nothing', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('openFirst'));
     expect(await screen.findByText('first a1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chooseA1'));
@@ -74,7 +74,7 @@ describe('useAnimalChooser', () => {
   });
 
   test("leaving the chooser by going back (the browser's Back as well) rejects the opener", async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('openSecond'));
     expect(await screen.findByText('second alle')).toBeTruthy();
     act(() => router.back());

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TabView } from 'react-native-tab-view';
 
+import { render } from '@/test/render';
+
 import { TabBar } from './tab-bar';
-import { KitProviders } from './testing/kit-providers';
 import { View } from './view';
 
 const routes = [
@@ -26,11 +27,7 @@ function Tabs() {
 }
 
 test('the focused tab label is "focusedTabEntry", the others are named by title', () => {
-  render(
-    <KitProviders>
-      <Tabs />
-    </KitProviders>,
-  );
+  render(<Tabs />);
   expect(screen.getByTestId('topTabBar')).toBeTruthy();
   expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Zuchttiere');
   expect(screen.getByTestId('AlleTab')).toHaveTextContent('Alle');

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { tw } from '@/kit/tw';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
 import { registerActionSheets } from './register-action-sheets';
-import { SheetTestProviders } from './sheet-test-providers';
 
 registerActionSheets();
 
@@ -18,7 +18,7 @@ function deferred() {
 
 // Gives back the promise of the opening, which settles when the sheet has closed.
 function open(payload: Record<string, unknown>): { closed: Promise<unknown> } {
-  render(<SheetTestProviders />);
+  render(<></>);
   let closed: Promise<unknown> | undefined;
   act(() => {
     closed = SheetManager.show(ActionSheets.Confirm, { payload: payload as never });
@@ -39,7 +39,7 @@ describe('ConfirmSheet', () => {
     const { closed } = open({ title: 'Tier löschen?', body: 'Das kann nicht rückgängig gemacht werden.', onConfirm });
     expect(await screen.findByText('Tier löschen?')).toBeTruthy();
     expect(screen.getByText('Das kann nicht rückgängig gemacht werden.')).toBeTruthy();
-    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('confirmButton'));
     fireEvent.press(screen.getByTestId('confirmButton'));

@@ -1,6 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/test/render';
 
-import { AuthTestProviders } from './auth-test-providers';
 import { pageErrorCode, useAuthErrorText } from './auth-error-text';
 
 test.each([
@@ -10,7 +9,7 @@ test.each([
   ['sign-up.email-error', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
   ['', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
 ])('the code %p reads %p, never a key', (code, text) => {
-  const { result } = renderHook(() => useAuthErrorText(), { wrapper: AuthTestProviders });
+  const { result } = renderHook(() => useAuthErrorText(), { mocks: [] });
   expect(result.current(code)).toBe(text);
 });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { OptionGroup } from '@/domain/option-groups';
-import { ChooserTestLayout } from '@/events/chooser-test-providers';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { SearchSelect } from '@/kit/search-select';
 import { Text } from '@/kit/text';
+import { renderRoutes } from '@/test/render';
 
 import { ChoseItemModal } from './chose-item-modal';
 
@@ -33,7 +33,7 @@ function FormPage({ colorGroups = colors }: { colorGroups?: OptionGroup[] }) {
 }
 
 const routes = {
-  _layout: ChooserTestLayout,
+  _layout: HeaderlessStackLayout,
   index: () => <FormPage />,
   empty: () => <FormPage colorGroups={[{ title: 'Farben', data: [{ value: 'EMPTY', label: '' }] }]} />,
   'chose-item-modal': ChoseItemModal,
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('SearchSelect with the option chooser', () => {
   test('an option chosen lands in its own control only', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     expect(await screen.findByText('Rasse auswählen')).toBeTruthy();
     fireEvent.press(screen.getByText('Deutscher Riese'));
@@ -62,7 +62,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('options with empty labels are dropped; the search filters and the back arrow leaves the field unchanged', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     await screen.findByTestId('chooseItemModal');
     fireEvent.changeText(screen.getByTestId('searchInput'), 'riese');
@@ -74,7 +74,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('the add row shows the typed text, none when it names an option, and hands it to its control', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[1]!).getByTestId('searchSelectTouchable'));
     expect(await screen.findByText('Neue Farbe')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchInput'), ' BLAU ');
@@ -86,7 +86,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('a control whose options all have empty labels is disabled and shows the spinner', async () => {
-    renderRouter(routes, { initialUrl: '/empty' });
+    renderRoutes(routes, { initialUrl: '/empty' });
     const color = (await screen.findAllByTestId('searchSelect'))[1]!;
     expect(within(color).getByTestId('searchSelectTouchable')).toBeDisabled();
     fireEvent.press(within(color).getByTestId('searchSelectTouchable'));

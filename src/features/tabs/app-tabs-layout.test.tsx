@@ -1,32 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useResetTabPage } from '@/events/reset-tab-page';
-import { KitProviders } from '@/kit/testing/kit-providers';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { Text } from '@/kit/text';
+import { renderRoutes } from '@/test/render';
 
 import { AppTabsLayout } from './app-tabs-layout';
-
-jest.mock('@/kit/testing/kit-providers', () => {
-  const { IntlProvider } = jest.requireActual('use-intl');
-  const { SafeAreaProvider } = jest.requireActual('react-native-safe-area-context');
-  const messages = {
-    common: { terms: { animals: 'Tiere', pairings: 'Paarungen', 'qr-scanner': 'QR-Scanner', sharings: 'Teilen', settings: 'Einstellungen', back: 'Zurück', add: 'Hinzufügen', 'abort-cancel': 'Abbrechen' } },
-  };
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-  const { MockedProvider } = jest.requireActual('@apollo/client/testing');
-  return {
-    KitProviders: ({ children }: { children: unknown }) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
-          <MockedProvider>{children}</MockedProvider>
-        </IntlProvider>
-      </SafeAreaProvider>
-    ),
-  };
-});
 
 const resets: string[] = [];
 let qrMounts = 0;
@@ -47,14 +28,10 @@ function QrPage() {
   return <Text>Scanner</Text>;
 }
 
-const stack = () => <Stack screenOptions={{ headerShown: false }} />;
+const stack = HeaderlessStackLayout;
 
 const routes = {
-  _layout: () => (
-    <KitProviders>
-      <Stack screenOptions={{ headerShown: false }} />
-    </KitProviders>
-  ),
+  _layout: HeaderlessStackLayout,
   '(app)/_layout': AppTabsLayout,
   '(app)/index': () => <Text>Start</Text>,
   '(app)/animals/_layout': stack,
@@ -76,7 +53,7 @@ beforeEach(() => {
 
 describe('AppTabsLayout', () => {
   test('shows the five tabs in order and no entry for the hidden index route', async () => {
-    renderRouter(routes, { initialUrl: '/animals' });
+    renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     const bar = await screen.findByTestId('tab-bar');
     const ids = within(bar)
       .getAllByRole('button')
@@ -87,7 +64,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('pressing the focused animals tab on the list sends the reset event once and navigates nowhere', async () => {
-    const view = renderRouter(routes, { initialUrl: '/animals' });
+    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     fireEvent.press(screen.getByTestId('bottomTabAnimals'));
     expect(await screen.findByText('Tierliste 1')).toBeTruthy();
@@ -96,7 +73,7 @@ describe('AppTabsLayout', () => {
   });
 
   test("pressing the focused animals tab on an animal's page returns to the list without a reset", async () => {
-    const view = renderRouter(routes, { initialUrl: '/animals' });
+    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     act(() => router.push('/animals/a1'));
     await screen.findByText('Tierseite');
@@ -107,7 +84,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('pressing the settings tab on a single page of another path shows the settings menu', async () => {
-    const view = renderRouter(routes, { initialUrl: '/settings/weight' });
+    const view = renderRoutes(routes, { initialUrl: '/settings/weight', mocks: [] });
     await screen.findByText('Gewichtseinheit');
     fireEvent.press(screen.getByTestId('bottomTabSettings'));
     expect(await screen.findByText('Einstellungsmenü')).toBeTruthy();
@@ -115,7 +92,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('another tab navigates there; leaving the QR tab and coming back starts its page afresh', async () => {
-    const view = renderRouter(routes, { initialUrl: '/animals' });
+    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     fireEvent.press(screen.getByTestId('bottomTabQr'));
     await screen.findByText('Scanner');

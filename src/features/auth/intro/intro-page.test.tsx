@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, ScrollView } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { Text } from '@/kit/text';
+import { renderRoutes } from '@/test/render';
 
-import { AuthTestProviders } from '../auth-test-providers';
 import { registrationStorageId } from '../registration/registration-storage';
 import { IntroPage } from './intro-page';
 
@@ -21,9 +20,9 @@ function storeDraft(page: number, ageMs: number) {
 }
 
 function renderIntro() {
-  return renderRouter(
+  return renderRoutes(
     { index: IntroPage, 'sign-up': () => <Text>Registrierung</Text>, 'sign-in': () => <Text>Anmeldung</Text> },
-    { initialUrl: '/', wrapper: ({ children }) => <AuthTestProviders>{children}</AuthTestProviders> },
+    { initialUrl: '/', mocks: [] },
   );
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
+
+import { renderRoutes } from '@/test/render';
 
 import { firstParam } from '../first-param';
 import { codedAnswer, mockAccountFetch } from '../auth-fetch-mock';
-import { AuthTestProviders } from '../auth-test-providers';
 import { RequestResetPage } from './request-reset-page';
 import { ResetByCodePage } from './reset-by-code-page';
 
@@ -23,9 +23,9 @@ function CodeRoute() {
 }
 
 function renderReset(url: string) {
-  return renderRouter(
+  return renderRoutes(
     { 'reset-password/index': RequestRoute, 'reset-password/[resetCode]': CodeRoute, index: () => null },
-    { initialUrl: url, wrapper: ({ children }) => <AuthTestProviders>{children}</AuthTestProviders> },
+    { initialUrl: url, mocks: [] },
   );
 }
 

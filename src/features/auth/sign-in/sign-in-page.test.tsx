@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
+import { renderRoutes } from '@/test/render';
+
 import { codedAnswer, mockAccountFetch } from '../auth-fetch-mock';
-import { AuthTestProviders } from '../auth-test-providers';
 import { SignInPage } from './sign-in-page';
 
 const texts = {
@@ -14,9 +14,9 @@ const texts = {
 };
 
 function renderSignIn(url = '/sign-in') {
-  return renderRouter(
+  return renderRoutes(
     { 'sign-in': () => <SignInPage />, 'reset-password/index': () => null, index: () => null },
-    { initialUrl: url, wrapper: ({ children }) => <AuthTestProviders>{children}</AuthTestProviders> },
+    { initialUrl: url, mocks: [] },
   );
 }
 

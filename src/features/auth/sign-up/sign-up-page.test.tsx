@@ -1,11 +1,11 @@
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { renderRouter } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
 import { showAlert } from '@/platform/alert/alert';
+import { renderRoutes } from '@/test/render';
 
-import { AuthTestProviders } from '../auth-test-providers';
 import { registrationStorageId } from '../registration/registration-storage';
 import { EMAIL_BOUNCED_SUB, REQUEST_EMAIL_VERIFICATION_CODE, VALIDATE_EMAIL_VERIFICATION_CODE } from './email-verification.operations';
 import { SignUpPage } from './sign-up-page';
@@ -40,11 +40,8 @@ const validate = (verificationCode: string, answer: { valid: boolean; existingUs
 
 const quietBounces = { request: { query: EMAIL_BOUNCED_SUB }, variableMatcher: () => true, result: { data: { emailBounced: null } }, delay: 60_000 };
 
-function renderSignUp(mocks: unknown[]) {
-  return renderRouter(
-    { 'sign-up': () => <SignUpPage />, index: () => null },
-    { initialUrl: '/sign-up', wrapper: ({ children }) => <AuthTestProviders mocks={[quietBounces, ...(mocks as never[])]}>{children}</AuthTestProviders> },
-  );
+function renderSignUp(mocks: MockedResponse[]) {
+  return renderRoutes({ 'sign-up': () => <SignUpPage />, index: () => null }, { initialUrl: '/sign-up', mocks: [quietBounces, ...mocks] });
 }
 
 beforeEach(() => createMMKV({ id: registrationStorageId }).clearAll());
