@@ -38,3 +38,57 @@ test('the five tabs in order; the focused tab stays put at its first page and br
   await page.waitForURL(`${journey.appUrl}/animals`);
   assert.deepEqual(journey.pageErrors, []);
 });
+
+const tabPaths = {
+  bottomTabAnimals: '/animals',
+  bottomTabPairings: '/pairings',
+  bottomTabQr: '/qrscanner',
+  bottomTabSharing: '/shared/animals',
+  bottomTabSettings: '/settings',
+};
+
+/** The visible elements showing exactly `text`, outside the tab bar and outside the scene of `scene`. */
+const strayTexts = (page, text, scene) =>
+  page.evaluate(
+    ({ text, scene }) =>
+      [...document.querySelectorAll('body *')].filter((element) => {
+        if (element.children.length || element.textContent.trim() !== text) return false;
+        if (element.closest('[data-testid="tab-bar"]') || element.closest(`[data-testid="${scene}"]`)) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      }).length,
+    { text, scene },
+  );
+
+test('after visiting all five tabs, each one shows its own page alone', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(journey.appUrl);
+  await page.waitForURL(`${journey.appUrl}/animals`);
+
+  // Each tab's title as its bar button shows it while focused.
+  const tabs = [];
+  for (const [id, path] of Object.entries(tabPaths)) {
+    await page.getByTestId(id).click();
+    await page.waitForURL(`${journey.appUrl}${path}`);
+    const title = (await page.getByTestId(id).innerText()).trim();
+    const scene = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tabScene-"]')].find((element) => element.offsetParent !== null)?.getAttribute('data-testid'),
+    );
+    tabs.push({ id, title, scene });
+  }
+  assert.equal(new Set(tabs.map(({ scene }) => scene)).size, 5, JSON.stringify(tabs));
+
+  for (const { id, scene } of [...tabs.slice(1).reverse(), tabs[0]]) {
+    await page.getByTestId(id).click();
+    await page.waitForURL(`${journey.appUrl}${tabPaths[id]}`);
+    await page.getByTestId(scene).waitFor({ state: 'visible' });
+    for (const other of tabs.filter((tab) => tab.id !== id)) {
+      assert.equal(await page.getByTestId(other.scene).isVisible(), false, `${other.scene} shows under ${scene}`);
+      assert.equal(await strayTexts(page, other.title, scene), 0, `"${other.title}" is on screen under ${scene}`);
+    }
+    const background = await page.getByTestId(scene).evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.equal(background, 'rgb(242, 242, 242)');
+  }
+  assert.deepEqual(journey.pageErrors, []);
+});

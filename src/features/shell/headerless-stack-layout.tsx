@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { frameBackground } from './frame-background';
+
+// Each screen is opaque, so the one below never shows through.
 export function HeaderlessStackLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: frameBackground } }} />;
 }

@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tw } from '@/kit/tw';
 
+import { frameBackground } from './frame-background';
 import { SignedInOnly } from './signed-in-only';
 
 export function ProtectedLayout() {
   return (
     <SignedInOnly>
-      <SafeAreaView edges={['left', 'right']} style={[tw`flex-1`, { backgroundColor: '#F2F2F2' }]}>
+      <SafeAreaView edges={['left', 'right']} style={[tw`flex-1`, { backgroundColor: frameBackground }]}>
         <Slot />
       </SafeAreaView>
     </SignedInOnly>

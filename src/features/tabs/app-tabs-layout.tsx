@@ -4,18 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
+import { frameBackground } from '@/features/shell/frame-background';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
 import { MenuIcon, type MenuIconName } from './menu-icon';
 import { RenderedWhileFocused } from './rendered-while-focused';
 import { TabBar } from './tab-bar';
+import { TabScene } from './tab-scene';
 import { useExitOnSecondBack } from './use-exit-on-second-back';
 
 // The QR scanner's camera runs only while its tab is shown.
 function screenLayout({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
-  if (route.name === 'qrscanner') return <RenderedWhileFocused>{children}</RenderedWhileFocused>;
-  return <>{children}</>;
+  const page = route.name === 'qrscanner' ? <RenderedWhileFocused>{children}</RenderedWhileFocused> : children;
+  return <TabScene name={route.name}>{page}</TabScene>;
 }
 
 const tabs = [
@@ -33,10 +35,10 @@ export function AppTabsLayout() {
   useExitOnSecondBack();
 
   return (
-    <View style={[tw`flex-1`, { backgroundColor: '#F2F2F2' }]}>
+    <View style={[tw`flex-1`, { backgroundColor: frameBackground }]}>
       <Tabs
         backBehavior="history"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: frameBackground } }}
         screenLayout={screenLayout}
         tabBar={(props) => <TabBar {...props} paddingBottom={insets.bottom} />}
       >
