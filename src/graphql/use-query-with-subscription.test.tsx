@@ -20,8 +20,10 @@ const TASK_UPDATED = gql`
   }
 `;
 
-function setUp() {
+// With `hold`, each query answer waits until `release` is called.
+function setUp({ hold = false } = {}) {
   let queries = 0;
+  const held: (() => void)[] = [];
   const subscribers: { next: (result: FetchResult) => void; variables: unknown }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -31,13 +33,19 @@ function setUp() {
           return;
         }
         queries += 1;
-        observer.next({ data: { me: { __typename: 'User', id: 'u1', level: queries } } });
-        observer.complete();
+        const level = queries;
+        const answer = () => {
+          observer.next({ data: { me: { __typename: 'User', id: 'u1', level } } });
+          observer.complete();
+        };
+        if (hold && level > 1) held.push(answer);
+        else answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { wrapper, subscribers, queryCount: () => queries };
+  const release = () => held.splice(0).forEach((answer) => answer());
+  return { wrapper, subscribers, queryCount: () => queries, release };
 }
 
 describe('useQueryWithSubscription', () => {
@@ -57,11 +65,36 @@ describe('useQueryWithSubscription', () => {
     expect(queryCount()).toBe(3);
   });
 
-  test('a skipped query keeps its subscription, with the subscription variables', async () => {
+  test('events during a refetch coalesce: one in flight, then one more for all that came meanwhile', async () => {
+    const { wrapper, subscribers, queryCount, release } = setUp({ hold: true });
+    const { result } = renderHook(() => useQueryWithSubscription<{ me: { level: number } }>(TASK, TASK_UPDATED), { wrapper });
+    await waitFor(() => expect(result.current.data?.me.level).toBe(1));
+    await waitFor(() => expect(subscribers).toHaveLength(1));
+
+    const event = () => act(async () => subscribers[0].next({ data: { gamificationUpdated: 'x' } }));
+    await event();
+    await event();
+    await event();
+    expect(queryCount()).toBe(2);
+
+    await act(async () => release());
+    await waitFor(() => expect(queryCount()).toBe(3));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.data?.me.level).toBe(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(queryCount()).toBe(3);
+
+    await event();
+    expect(queryCount()).toBe(4);
+  });
+
+  test('a skipped query keeps its subscription, with the subscription variables, and events never fetch it', async () => {
     const { wrapper, subscribers, queryCount } = setUp();
     renderHook(() => useQueryWithSubscription(TASK, TASK_UPDATED, { skip: true, subscriptionVariables: { rabbitId: 'r1' } }), { wrapper });
     await waitFor(() => expect(subscribers).toHaveLength(1));
     expect(subscribers[0].variables).toEqual({ rabbitId: 'r1' });
+    await act(async () => subscribers[0].next({ data: { gamificationUpdated: 'x' } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(queryCount()).toBe(0);
   });
 });
