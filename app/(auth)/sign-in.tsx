@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { textParam } from '@/domain/route-params';
 import { SignInPage } from '@/features/auth/sign-in/sign-in-page';
-import { firstParam } from '@/features/auth/first-param';
+import { useRouteParams } from '@/hooks/use-route-params';
+
+const params = { email: textParam };
 
 export default function SignInRoute() {
-  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
-  return <SignInPage email={firstParam(email)} />;
+  const { email } = useRouteParams(params);
+  return <SignInPage email={email} />;
 }

@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/features/auth/first-param';
+import { textParam } from '@/domain/route-params';
 import { ResetByCodePage } from '@/features/auth/reset-password/reset-by-code-page';
+import { useRouteParams } from '@/hooks/use-route-params';
 
-export default function ResetPasswordPage() {
-  const { resetCode } = useLocalSearchParams<{ resetCode?: string | string[] }>();
-  return <ResetByCodePage resetCode={firstParam(resetCode)} />;
+const params = { resetCode: textParam };
+
+export default function ResetByCodeRoute() {
+  const { resetCode } = useRouteParams(params);
+  return <ResetByCodePage resetCode={resetCode} />;
 }

@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/features/auth/first-param';
+import { textParam } from '@/domain/route-params';
 import { RequestResetPage } from '@/features/auth/reset-password/request-reset-page';
+import { useRouteParams } from '@/hooks/use-route-params';
 
-export default function ResetPasswordPage() {
-  const { email, errorCode } = useLocalSearchParams<{ email?: string | string[]; errorCode?: string | string[] }>();
-  return <RequestResetPage email={firstParam(email)} errorCode={firstParam(errorCode)} />;
+const params = { email: textParam, errorCode: textParam };
+
+export default function RequestResetRoute() {
+  const { email, errorCode } = useRouteParams(params);
+  return <RequestResetPage email={email} errorCode={errorCode} />;
 }

@@ -7,7 +7,7 @@ import { SearchSelect } from '@/kit/search-select';
 import { Text } from '@/kit/text';
 import { renderRoutes } from '@/test/render';
 
-import { ChoseItemModal } from './chose-item-modal';
+import ChoseItemRoute from '../../../app/(modals-half-transparent)/chose-item-modal';
 
 const races: OptionGroup[] = [{ title: 'Standard', data: [{ value: 'BELGIAN_HARE', label: 'Belgischer Hase' }, { value: 'GERMAN_GIANTS', label: 'Deutscher Riese' }] }];
 const colors: OptionGroup[] = [{ title: 'Farben', data: [{ value: 'BLUE', label: 'Blau' }, { value: 'EMPTY', label: '' }] }];
@@ -36,7 +36,7 @@ const routes = {
   _layout: HeaderlessStackLayout,
   index: () => <FormPage />,
   empty: () => <FormPage colorGroups={[{ title: 'Farben', data: [{ value: 'EMPTY', label: '' }] }]} />,
-  'chose-item-modal': ChoseItemModal,
+  'chose-item-modal': ChoseItemRoute,
 };
 
 const controls = () => screen.getAllByTestId('searchSelect');

@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { FlatList } from 'react-native';
 import { useTranslations } from 'use-intl';
 
-import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/domain/shared-atoms';
-import { useSimpleGroupedSearch } from '@/domain/use-simple-grouped-search';
-import { emit } from '@/events/event-bus';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
 import { TextInput } from '@/kit/text-input';
@@ -16,37 +9,23 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { captureException, captureMessage } from '@/services/crash-reports';
 
-import { readChoseItemParams } from './chose-item-params';
-import { chooserRows, searchTextForAddEntry, type ChooserRow } from './chooser-rows';
+import type { ChooserRow } from './chooser-rows';
 import { ListItem } from './list-item';
+import { useChoseItemModal } from './use-chose-item-modal';
+
+export type ChoseItemModalProps = {
+  title?: string;
+  /** Answers the opening control with the chosen value. */
+  returnEventName?: string;
+  /** Present when the control lets the user add an entry; carries the typed text. */
+  entryCreationEventName?: string;
+};
 
 /** The option chooser: searchable groups of options, answering its control on the return event. */
-export function ChoseItemModal() {
+export function ChoseItemModal(props: ChoseItemModalProps) {
   const t = useTranslations('common');
-  const router = useRouter();
-  const { title, returnEventName, entryCreationEventName } = readChoseItemParams(useLocalSearchParams());
-  const groups = useAtomValue(chooseItemsAtom);
-  const addLabel = useAtomValue(chooseItemsAddEntryLabelAtom);
-  const setSearchText = useSetAtom(chooseItemsSearchTextAtom);
-  const { control } = useForm<{ search: string }>({ defaultValues: { search: '' } });
-  const text = useWatch({ control, name: 'search' }) ?? '';
-  const results = useSimpleGroupedSearch(groups, text);
-
-  useEffect(() => {
-    if (!returnEventName) return;
-    setSearchText({ returnEventName, searchText: searchTextForAddEntry(text, results) });
-  }, [returnEventName, results, setSearchText, text]);
-
-  const rows = useMemo(() => chooserRows(results, entryCreationEventName ? addLabel : undefined), [addLabel, entryCreationEventName, results]);
-
-  const choose = (value: unknown) => {
-    if (returnEventName) emit(returnEventName, value);
-    router.back();
-  };
-  const create = () => {
-    if (entryCreationEventName) emit(entryCreationEventName, text);
-    router.back();
-  };
+  const { title } = props;
+  const { control, rows, choose, create, back } = useChoseItemModal(props);
 
   const renderRow = ({ item }: { item: ChooserRow | undefined }) => {
     if (!item) {
@@ -66,7 +45,7 @@ export function ChoseItemModal() {
 
   return (
     <View style={tw`flex-1 bg-white`} testID="chooseItemModal">
-      <NavBar title={title} onBack={() => router.back()}>
+      <NavBar title={title} onBack={back}>
         <View style={tw`px-4 pb-3`}>
           <TextInput
             control={control}

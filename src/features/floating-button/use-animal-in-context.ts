@@ -1,10 +1,13 @@
-import { useGlobalSearchParams, useSegments } from 'expo-router';
+import { useSegments } from 'expo-router';
+
+import { textParam } from '@/domain/route-params';
+import { useGlobalRouteParams } from '@/hooks/use-route-params';
+
+const params = { animalId: textParam };
 
 /** The animal whose page (or a page below it) is open, if any. */
 export function useAnimalInContext(): string | undefined {
   const segments = useSegments() as string[];
-  const { animalId } = useGlobalSearchParams<{ animalId?: string | string[] }>();
-  if (!segments.includes('[animalId]')) return undefined;
-  const id = Array.isArray(animalId) ? animalId[0] : animalId;
-  return id || undefined;
+  const { animalId } = useGlobalRouteParams(params);
+  return segments.includes('[animalId]') ? animalId : undefined;
 }

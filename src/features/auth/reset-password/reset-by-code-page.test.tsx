@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { createMMKV } from 'react-native-mmkv';
 
 import { renderRoutes } from '@/test/render';
 
-import { firstParam } from '../first-param';
+import ResetByCodeRoute from '../../../../app/(auth)/reset-password/[resetCode]';
+import RequestResetRoute from '../../../../app/(auth)/reset-password/index';
 import { codedAnswer, mockAccountFetch } from '../auth-fetch-mock';
-import { RequestResetPage } from './request-reset-page';
-import { ResetByCodePage } from './reset-by-code-page';
 
 const invalidLink = 'Ungültiger oder abgelaufener Link. Bitte fordere eine neue E-Mail an.';
 const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
 
-function RequestRoute() {
-  const { email, errorCode } = useLocalSearchParams();
-  return <RequestResetPage email={firstParam(email)} errorCode={firstParam(errorCode)} />;
-}
-
-function CodeRoute() {
-  const { resetCode } = useLocalSearchParams();
-  return <ResetByCodePage resetCode={firstParam(resetCode)} />;
-}
-
 function renderReset(url: string) {
   return renderRoutes(
-    { 'reset-password/index': RequestRoute, 'reset-password/[resetCode]': CodeRoute, index: () => null },
+    { 'reset-password/index': RequestResetRoute, 'reset-password/[resetCode]': ResetByCodeRoute, index: () => null },
     { initialUrl: url, mocks: [] },
   );
 }

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { decodeUrlVals } from './url-vals-codec';
+import type { RouteParamValue } from './without-empty-values';
+
+export type RouteParams = Record<string, RouteParamValue>;
+
+/** Each parameter a route reads, by name, with its schema. */
+export type RouteParamShape = Record<string, z.ZodType>;
+
+export type ReadRouteParams<Shape extends RouteParamShape> = { [Name in keyof Shape]?: z.output<Shape[Name]> };
+
+/** A text parameter: a repeated one counts by its first value, an empty one as absent. */
+export const textParam = z.preprocess((value) => (Array.isArray(value) ? value[0] : value), z.string().min(1).optional());
+
+function decoded(params: RouteParams): Record<string, unknown> {
+  try {
+    return decodeUrlVals(params);
+  } catch {
+    // A broken "jsonFields" list leaves nothing to trust.
+    return {};
+  }
+}
+
+/** A route's parameters read by `shape`: JSON-carried values decoded; a value that fails its schema counts as absent. */
+export function readRouteParams<Shape extends RouteParamShape>(shape: Shape, params: RouteParams): ReadRouteParams<Shape> {
+  const values = decoded(params);
+  const read: Record<string, unknown> = {};
+  for (const [name, schema] of Object.entries(shape)) {
+    const parsed = schema.safeParse(values[name]);
+    if (parsed.success && parsed.data !== undefined) read[name] = parsed.data;
+  }
+  return read as ReadRouteParams<Shape>;
+}
