@@ -5,9 +5,9 @@ export function createCache(): InMemoryCache {
     typePolicies: {
       Query: {
         fields: {
-          // An animal already in the cache answers `rabbit(id)` without a request.
+          // An animal already in the cache answers `rabbit(id)` without a request; a `null` from the backend stays `null`.
           rabbit: {
-            read: (existing, { args, toReference }) => existing ?? toReference({ __typename: 'Rabbit', id: args?.id }),
+            read: (existing, { args, toReference }) => (existing === undefined ? toReference({ __typename: 'Rabbit', id: args?.id }) : existing),
           },
         },
       },

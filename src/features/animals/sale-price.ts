@@ -9,6 +9,8 @@ export const SALE_PRICE_MESSAGES: Record<SalePriceProblem, { key: string } | { t
   minimum: { text: 'Mindestens 0' },
 };
 
+const MAX_CENTS = 2_147_483_647;
+
 export type SalePrice = { ok: true; cents: number } | { ok: false; problem: SalePriceProblem };
 
 // The typed price in whole cents, rounded so that 0.29 becomes 29 and not 28.999….
@@ -18,5 +20,8 @@ export function parseSalePrice(text: string | null | undefined): SalePrice {
   if (value === undefined) return { ok: false, problem: 'enter-number' };
   if (value < 0) return { ok: false, problem: 'minimum' };
   // toFixed first drops float noise such as 1.005 * 100 = 100.4999….
-  return { ok: true, cents: Math.round(Number((value * 100).toFixed(6))) };
+  const cents = Math.round(Number((value * 100).toFixed(6)));
+  // The backend's price is a 32-bit integer.
+  if (cents > MAX_CENTS) return { ok: false, problem: 'enter-number' };
+  return { ok: true, cents };
 }

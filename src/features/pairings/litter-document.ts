@@ -1,4 +1,5 @@
 import { formatTattoo, type TattooedAnimal } from '@/domain/format-tattoo';
+import { safeFileName } from '@/domain/safe-file-name';
 
 type Versions = { versions?: { id: string }[] | null } | null | undefined;
 
@@ -7,14 +8,9 @@ export const latestVersionId = (document: Versions): string | null => document?.
 
 type LitterPairing = { id: string; father?: TattooedAnimal | null; mother?: TattooedAnimal | null; birthDate?: { real?: string | null; estimated?: string | null } | null };
 
-// Tattoos may hold slashes that would leave the cache directory; only safe characters stay.
+// Father's and mother's notation, "+", "_" and the birth year; the id when nothing usable is left.
 export function litterDocumentFileName(pairing: LitterPairing): string {
   const date = pairing.birthDate?.real || pairing.birthDate?.estimated || '';
   const year = /^\d{4}/.exec(date)?.[0] ?? '';
-  const name = `${formatTattoo(pairing.father)}+${formatTattoo(pairing.mother)}_${year}`
-    .replace(/\s+/g, '')
-    .replace(/[^A-Za-z0-9_.+-]/g, '')
-    .replace(/^[.-]+/, '')
-    .replace(/\.{2,}/g, '.');
-  return `${/[A-Za-z0-9]/.test(name) ? name : pairing.id}.pdf`;
+  return safeFileName(`${formatTattoo(pairing.father)}+${formatTattoo(pairing.mother)}_${year}`, pairing.id);
 }

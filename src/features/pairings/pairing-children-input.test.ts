@@ -16,7 +16,11 @@ describe('the children edit form', () => {
   });
 
   test.each([
-    ['an untouched form sends every child, nulls left out', childrenFormStart(children), [children[0], { id: 'c2', tattooRight: 'H312' }]],
+    [
+      'an untouched form sends every child, nulls left out',
+      childrenFormStart([children[0]!, { ...children[1]!, color: 'BLUE' }]),
+      [children[0], { id: 'c2', tattooRight: 'H312', color: 'BLUE' }],
+    ],
     [
       'edited values, a cleared tattoo and the order kept',
       [
@@ -29,11 +33,20 @@ describe('the children edit form', () => {
       ],
     ],
   ])('%s', (_name, form, expected) => {
-    expect(buildUpdatePairingChildrenInput(form)).toEqual(expected);
+    expect(buildUpdatePairingChildrenInput(form)).toEqual({ ok: true, input: expected });
+  });
+
+  test.each([
+    ['a colour left empty', childrenFormStart(children), 1],
+    ['a blank colour', [{ id: 'c1', color: '' }], 0],
+  ])('%s is refused', (_name, form, index) => {
+    expect(buildUpdatePairingChildrenInput(form)).toEqual({ ok: false, problem: 'required', index });
   });
 
   it('never sends a race', () => {
     const withRace = [{ ...childrenFormStart(children)[0]!, race: 'ALASKA' }];
-    expect(buildUpdatePairingChildrenInput(withRace)[0]).not.toHaveProperty('race');
+    const built = buildUpdatePairingChildrenInput(withRace);
+    expect(built.ok && built.input[0]).not.toHaveProperty('race');
+    expect(built.ok).toBe(true);
   });
 });

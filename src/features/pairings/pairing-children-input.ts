@@ -17,13 +17,19 @@ export const childrenFormStart = (children: ChildRecord[]): ChildFormValues[] =>
     color: orAbsent(child.color),
   }));
 
+export type PairingChildrenInputResult = { ok: true; input: UpdatePairingChildrenInput[] } | { ok: false; problem: 'required'; index: number };
+
 // One entry per child in list order, unchanged ones included; a field without a value stays out, the race is never sent.
-export const buildUpdatePairingChildrenInput = (children: ChildFormValues[]): UpdatePairingChildrenInput[] =>
-  children.map(({ id, gender, tattooLeft, tattooRight, color }) => {
-    const entry: UpdatePairingChildrenInput = { id };
+// Every entry carries its colour: a child without one is refused with the field's message.
+export function buildUpdatePairingChildrenInput(children: ChildFormValues[]): PairingChildrenInputResult {
+  const index = children.findIndex(({ color }) => !color);
+  if (index >= 0) return { ok: false, problem: 'required', index };
+  const input = children.map(({ id, gender, tattooLeft, tattooRight, color }) => {
+    const entry: UpdatePairingChildrenInput = { id, color };
     if (gender !== undefined) entry.gender = gender;
     if (tattooLeft !== undefined) entry.tattooLeft = tattooLeft;
     if (tattooRight !== undefined) entry.tattooRight = tattooRight;
-    if (color !== undefined) entry.color = color;
     return entry;
   });
+  return { ok: true, input };
+}

@@ -1,18 +1,5 @@
-type Named = { id: string; tattooLeft?: string | null; tattooRight?: string | null; nickname?: string | null };
+import { formatTattoo, type TattooedAnimal } from '@/domain/format-tattoo';
+import { safeFileName } from '@/domain/safe-file-name';
 
-function tattooNotation({ tattooLeft, tattooRight, nickname }: Named): string {
-  if (tattooLeft && tattooRight) return `${tattooRight} - ${tattooLeft}`;
-  if (tattooLeft) return tattooLeft;
-  if (tattooRight) return `- ${tattooRight}`;
-  return nickname ?? '';
-}
-
-// Tattoos may hold slashes or dots that would leave the cache directory; keep only safe characters.
-export function pedigreeDocumentFileName(animal: Named): string {
-  const safe = tattooNotation(animal)
-    .replace(/\s+/g, '')
-    .replace(/[^A-Za-z0-9_.-]/g, '')
-    .replace(/^[.-]+/, '')
-    .replace(/\.{2,}/g, '.');
-  return `${safe || animal.id}.pdf`;
-}
+// The tattoo notation without blanks; the id when nothing usable is left.
+export const pedigreeDocumentFileName = (animal: TattooedAnimal & { id: string }): string => safeFileName(formatTattoo(animal), animal.id);

@@ -9,7 +9,15 @@ describe('buildRatingCategories', () => {
     [[{ category: 'head', score: '' }], [{ category: 'head', score: 0, comment: '' }]],
     [[], []],
   ])('%j', (lines, expected) => {
-    expect(buildRatingCategories(lines)).toEqual(expected);
+    expect(buildRatingCategories(lines)).toEqual({ ok: true, categories: expected });
+  });
+
+  test.each([
+    [[{ category: 'weight', score: 'abc' }], 0],
+    [[{ category: 'weight', score: '7' }, { category: 'fur', score: '1e3' }], 1],
+    [[{ category: 'weight', score: '0x10' }], 0],
+  ])('an unreadable score is refused: %j', (lines, index) => {
+    expect(buildRatingCategories(lines)).toEqual({ ok: false, problem: 'enter-number', index });
   });
 });
 

@@ -9,7 +9,14 @@ export function buildCommentLines(lines: CommentLineFormValue[]): CommentLineInp
   return lines.map(({ category, comments }) => ({ category, comments: comments.map(({ comment, value }) => ({ comment, value })) }));
 }
 
-// Scores typed with a comma travel as numbers; a line without a readable score counts 0.
-export function buildRatingCategories(lines: RegularLineFormValue[]): RatingCategoryInput[] {
-  return lines.map(({ category, score, comment }) => ({ category, score: parseDecimalInput(score) ?? 0, comment: comment ?? '' }));
+export type RatingCategoriesResult = { ok: true; categories: RatingCategoryInput[] } | { ok: false; problem: 'enter-number'; index: number };
+
+const isBlank = (score: string | number) => typeof score === 'string' && score.trim() === '';
+
+// Scores typed with a comma travel as numbers and a blank one counts 0; an unreadable one is refused, never sent as 0.
+export function buildRatingCategories(lines: RegularLineFormValue[]): RatingCategoriesResult {
+  const scores = lines.map(({ score }) => (isBlank(score) ? 0 : parseDecimalInput(score)));
+  const index = scores.indexOf(undefined);
+  if (index >= 0) return { ok: false, problem: 'enter-number', index };
+  return { ok: true, categories: lines.map(({ category, comment }, i) => ({ category, score: scores[i]!, comment: comment ?? '' })) };
 }

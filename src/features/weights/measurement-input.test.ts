@@ -1,6 +1,8 @@
 import { buildMeasurementInput } from './measurement-input';
 import { saveMeasurementWithOverwrite } from './save-measurement-with-overwrite';
 
+type Answer = Awaited<ReturnType<Parameters<typeof saveMeasurementWithOverwrite>[0]>>;
+
 const day = new Date(2026, 4, 1, 0, 10);
 
 describe('buildMeasurementInput', () => {
@@ -11,6 +13,8 @@ describe('buildMeasurementInput', () => {
     ['9,5', 10, { ok: false, problem: 'minimum' }],
     ['0,5', null, { ok: false, problem: 'minimum' }],
     ['1,5,0', 1, { ok: false, problem: 'enter-number' }],
+    ['1e3', 1, { ok: false, problem: 'enter-number' }],
+    ['1e306', 1, { ok: false, problem: 'enter-number' }],
     ['', 1, { ok: false, problem: 'enter-number' }],
   ])('%p with steps %p', (weight, steps, expected) => {
     expect(buildMeasurementInput(weight, day, steps)).toEqual(expected);
@@ -18,12 +22,19 @@ describe('buildMeasurementInput', () => {
 });
 
 describe('saveMeasurementWithOverwrite', () => {
+  const stored = { failedAlreadyExists: false, affectedMeasurement: { id: 'm1' } };
+
   test.each([
-    ['stored at once', [{ failedAlreadyExists: false }], undefined, 'saved', [[]]],
-    ['overwrite confirmed', [{ failedAlreadyExists: true }, { failedAlreadyExists: false }], true, 'saved', [[], [true]]],
+    ['stored at once', [stored], undefined, 'saved', [[]]],
+    ['overwrite confirmed', [{ failedAlreadyExists: true }, stored], true, 'saved', [[], [true]]],
     ['overwrite cancelled', [{ failedAlreadyExists: true }], false, 'cancelled', [[]]],
+    ['no answer', [null], undefined, 'failed', [[]]],
+    ['an answer without the measurement', [{ failedAlreadyExists: false, affectedMeasurement: null }], undefined, 'failed', [[]]],
+    ['the forced repeat still exists', [{ failedAlreadyExists: true }, { failedAlreadyExists: true }], true, 'failed', [[], [true]]],
+    ['the forced repeat answers nothing', [{ failedAlreadyExists: true }, undefined], true, 'failed', [[], [true]]],
   ])('%s', async (_name, answers, confirmed, outcome, calls) => {
-    const send = jest.fn((..._force: [true?]) => Promise.resolve(answers.shift()));
+    const queue: unknown[] = [...answers];
+    const send = jest.fn((..._force: [true?]) => Promise.resolve(queue.shift() as Answer));
     const confirm = jest.fn(() => Promise.resolve(Boolean(confirmed)));
     await expect(saveMeasurementWithOverwrite(send, confirm)).resolves.toBe(outcome);
     expect(send.mock.calls).toEqual(calls);

@@ -1,6 +1,9 @@
-type Answer = { failedAlreadyExists?: boolean | null } | null | undefined;
+type Answer = { failedAlreadyExists?: boolean | null; affectedMeasurement?: { id: string } | null } | null | undefined;
 
-export type MeasurementSaveOutcome = 'saved' | 'cancelled';
+export type MeasurementSaveOutcome = 'saved' | 'cancelled' | 'failed';
+
+// Only an answer that holds the stored measurement counts as saved.
+const outcomeOf = (answer: Answer): MeasurementSaveOutcome => (!answer?.failedAlreadyExists && answer?.affectedMeasurement ? 'saved' : 'failed');
 
 // Sends without `force`; when the day already has a weight and the user agrees, sends the same values again with `force` true.
 export async function saveMeasurementWithOverwrite(
@@ -8,8 +11,7 @@ export async function saveMeasurementWithOverwrite(
   confirmOverwrite: () => Promise<boolean>,
 ): Promise<MeasurementSaveOutcome> {
   const first = await send();
-  if (!first?.failedAlreadyExists) return 'saved';
+  if (!first?.failedAlreadyExists) return outcomeOf(first);
   if (!(await confirmOverwrite())) return 'cancelled';
-  await send(true);
-  return 'saved';
+  return outcomeOf(await send(true));
 }
