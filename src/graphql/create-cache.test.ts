@@ -2,10 +2,17 @@
  * @jest-environment node
  */
 import { demoAnimalIds as A } from '../../backend/src/stock/demo-ids';
+import type { DocumentNode } from '@apollo/client';
+
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
+import { GetCreateAnimalInfo_Query } from '@/features/animals/animal-form.operations.common';
+import { GET_SIDEBAR_DATA } from '@/features/animals/animal-list.operations';
+import { GET_PAIRING_FILTERS_RACE, GET_PAIRING_FILTERS_YEAR } from '@/features/pairings/pairing-list.operations';
+import { GET_SHARED_ANIMALS } from '@/features/sharing/shared-animals.operations';
+import { GET_BREEDER_ID } from '@/features/shell/get-breeder-id-query';
 import { DELETE_ANIMAL } from '@/features/animals/delete-animal.operations';
 import { GET_SCANNED_RABBIT } from '@/features/qr/qr-scanner.operations';
-import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { inProcessApolloClient, watchAnswers } from '@/test/in-process-apollo-client';
 
 describe('the rabbit lookup of the cache', () => {
   test('an animal in the cache answers a lookup by id without a request', async () => {
@@ -28,3 +35,22 @@ describe('the rabbit lookup of the cache', () => {
     expect(sent).toEqual(['getRabbit', 'deleteAnimal', 'getScannedRabbit']);
   });
 });
+
+describe('queries that share an object without an id', () => {
+  test.each<[string, DocumentNode, DocumentNode]>([
+    ['the pairing list’s race and year filters', GET_PAIRING_FILTERS_RACE, GET_PAIRING_FILTERS_YEAR],
+    ['the list sidebar and the animal form', GET_SIDEBAR_DATA, GetCreateAnimalInfo_Query],
+    ['the shared animals and the start-up user query', GET_SHARED_ANIMALS, GET_BREEDER_ID],
+  ])('%s are each sent once', async (_name, first, second) => {
+    const { client, sent } = inProcessApolloClient();
+    await watchAnswers(client, first);
+    await watchAnswers(client, second);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent.sort()).toEqual([first, second].map(operationName).sort());
+  });
+});
+
+function operationName(document: DocumentNode): string {
+  const definition = document.definitions[0];
+  return definition?.kind === 'OperationDefinition' ? (definition.name?.value ?? '') : '';
+}

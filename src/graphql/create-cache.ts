@@ -1,8 +1,28 @@
 import { InMemoryCache } from '@apollo/client';
 
+import { mergeListByPosition } from './merge-list-by-position';
+
+const SHARED_OBJECTS_WITHOUT_ID = [
+  'PairingFilterOptions',
+  'SharedAnimalCollection',
+  'BreederGamification',
+  'UserSurvey',
+  'PushTokens',
+  'AnimalHealth',
+  'VaccinationInfo',
+  'ChildrenStats',
+  'RatingTemplate',
+];
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      // Objects without an id that several queries reach at the same place: merge their fields instead of
+      // replacing the object, so that one query's answer never empties another's and sends it again.
+      ...Object.fromEntries(SHARED_OBJECTS_WITHOUT_ID.map((typename) => [typename, { merge: true }])),
+      AnimalFilterOptions: { merge: true, fields: { animalSidebarOptions: { merge: mergeListByPosition } } },
+      // The animal form asks for `me` without its id: merge into the signed-in user instead of replacing it.
+      User: { merge: true },
       Query: {
         fields: {
           // An animal already in the cache answers `rabbit(id)` without a request; a `null` from the backend stays `null`.
