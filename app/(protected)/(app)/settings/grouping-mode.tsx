@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function GroupingModeRoute() {
-  return <TitleOnlyPage title="Gruppierung" />;
-}
+export { GroupingModeSettingsPage as default } from '@/features/settings/setting-pages/grouping-mode-settings-page';

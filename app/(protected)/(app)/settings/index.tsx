@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function SettingsRoute() {
-  return <TitleOnlyPage title="Einstellungen" />;
-}
+export { SettingsPage as default } from '@/features/settings/menu/settings-page';

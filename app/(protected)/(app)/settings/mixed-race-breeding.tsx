@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function MixedRaceBreedingRoute() {
-  return <TitleOnlyPage title="Rassenmischung" />;
-}
+export { MixedRaceBreeding as default } from '@/features/settings/setting-pages/mixed-race-breeding';

@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function RatingTypeRoute() {
-  return <TitleOnlyPage title="Bewertungsart" />;
-}
+export { RatingType as default } from '@/features/settings/setting-pages/rating-type';

@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function ParentOptionRoute() {
-  return <TitleOnlyPage title="Elterntiere" />;
-}
+export { ShowOnlyOwnAliveAnimalsAsParentOptionPage as default } from '@/features/settings/setting-pages/show-only-own-alive-animals-as-parent-option-page';

@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function WeightSettingsRoute() {
-  return <TitleOnlyPage title="Gewicht" />;
-}
+export { WeightSettingsPage as default } from '@/features/settings/setting-pages/weight-settings-page';
