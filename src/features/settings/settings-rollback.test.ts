@@ -1,38 +1,20 @@
 /**
  * @jest-environment node
  */
-import { ApolloLink, Observable } from '@apollo/client';
-import { GraphQLError } from 'graphql';
-
 import { GroupingMode } from '@/operations/enums';
 import type { EmbeddableSettings_QueryQuery } from '@/operations/gql/graphql';
 import { inProcessApolloClient, watchAnswers } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
 
 import { EmbeddableSettings_Query } from './embeddable-settings.operations';
 import { optimisticSettingsUpdate } from './optimistic-settings-update';
 import { UPDATE_GROUPING_MODE_SETTINGS } from './setting-updates.operations';
 
-// Holds the settings mutation until the test lets the backend refuse it.
-function refusingLink() {
-  let refuse = () => {};
-  const link = new ApolloLink((operation, forward) =>
-    operation.operationName !== 'updateGroupingModeSettings'
-      ? forward(operation)
-      : new Observable((observer) => {
-          refuse = () => {
-            observer.next({ errors: [new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } })] });
-            observer.complete();
-          };
-        }),
-  );
-  return { link, refuse: () => refuse() };
-}
-
 const groupingMode = (data: EmbeddableSettings_QueryQuery) => data.me?.breeder?.settings?.groupingMode;
 
 describe('an optimistic settings change', () => {
   it('shows at once and is rolled back when the backend refuses it', async () => {
-    const refusal = refusingLink();
+    const refusal = refusingLink('updateGroupingModeSettings');
     const { client, sent, backend } = inProcessApolloClient(refusal.link);
     const { first, latest } = await watchAnswers<EmbeddableSettings_QueryQuery>(client, EmbeddableSettings_Query);
     expect(groupingMode(first)).toBe(GroupingMode.BreedingYear);

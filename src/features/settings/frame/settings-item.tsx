@@ -72,7 +72,7 @@ export function SettingsItem(props: SettingsItemProps) {
           {title}
         </Text>
         {!!subTitle && (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={tw.style('text-sm', invertBg ? 'text-white' : 'text-gray-500')}>
+          <Text testID="settingsItemSubTitle" numberOfLines={1} ellipsizeMode="tail" style={tw.style('text-sm', invertBg ? 'text-white' : 'text-gray-500')}>
             {subTitle}
           </Text>
         )}
