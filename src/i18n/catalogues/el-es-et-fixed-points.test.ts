@@ -79,8 +79,9 @@ test.each(['el', 'es', 'et'] as const)('%s fills the chat prompt for an unrecogn
 });
 
 test('Greek keeps the standard colour names of the Bulgarian catalogue', () => {
-  expect(el['race-color']).toEqual({
-    'color-by-standard': bg['race-color']['color-by-standard'],
-    'color-by-standard-and-race': bg['race-color']['color-by-standard-and-race'],
+  const { 'color-by-standard': byStandard, 'color-by-standard-and-race': byStandardAndRace } = el['race-color'];
+  expect({ byStandard, byStandardAndRace }).toEqual({
+    byStandard: bg['race-color']['color-by-standard'],
+    byStandardAndRace: bg['race-color']['color-by-standard-and-race'],
   });
 });
