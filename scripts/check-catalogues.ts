@@ -1,4 +1,4 @@
-// Checks every message catalogue: German against the key list, every other one against German.
+// Checks every message catalogue: German against the key list, every other one against the whole German tree.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,5 +1,7 @@
 import { de } from '../catalogues/de';
 import keyList from '../key-list.json';
+import { mergeCatalogues } from '../merge-catalogues';
+import type { MessageGroup } from '../message-catalogue';
 import { checkGermanCatalogue, checkTranslatedCatalogue } from './check-catalogue';
 
 const germanWith = (change: (copy: typeof de) => void) => {
@@ -31,8 +33,11 @@ test.each([
   expect(checkGermanCatalogue(germanWith(change), keyList)).toContainEqual(problem);
 });
 
+// A translated catalogue: the whole German tree with the given texts laid over it.
+const translatedWith = (layer: MessageGroup) => mergeCatalogues(de as MessageGroup, layer);
+
 test.each([
-  ['a subset in the German shapes', { update: { description: 'New' }, survey: { defaultTemplate: { description: '{count, plural, =1 {one} other {# questions}}' } } }, []],
+  ['the whole tree in the German shapes', { update: { description: 'New' }, survey: { defaultTemplate: { description: '{count, plural, =1 {one} other {# questions}}' } } }, []],
   ['an extra key', { update: { extra: 'x' } }, ['update.extra: not in the German catalogue']],
   ['a group where German has a text', { update: { description: { a: 'x' } } }, ['update.description: a group where German has a text', 'update.description.a: not in the German catalogue']],
   ['a tag lost', { referral: { terms: { 'term-11': 'See our terms.' } } }, ['referral.terms.term-11: tags none, expected agblink']],
@@ -41,6 +46,26 @@ test.each([
     { animal: { delete: { 'delete-relations': { imagesCount: '{count, plural, =1 {1 image} other {images}}' } } } },
     ['animal.delete.delete-relations.imagesCount: the other branch must show the number with #'],
   ],
-])('translated: %s', (_name, catalogue, problems) => {
+])('translated: %s', (_name, layer, problems) => {
+  expect(checkTranslatedCatalogue(translatedWith(layer), de)).toEqual(problems);
+});
+
+test.each([
+  ['leaf', (c: MessageGroup) => delete (c.update as MessageGroup).description, ['update.description: missing']],
+  [
+    'a namespace',
+    (c: MessageGroup) => delete c['public-shared-profile'],
+    ['infos-about-the-cloud', 'link-invalid', 'report-profile', 'to-the-cloud'].map((key) => `public-shared-profile.${key}: missing`),
+  ],
+  ['race-color entry', (c: MessageGroup) => delete (c['race-color'] as MessageGroup).null, ['race-color.null: missing']],
+])('translated: a missing %s is found', (_name, change, problems) => {
+  const catalogue = translatedWith({});
+  change(catalogue);
   expect(checkTranslatedCatalogue(catalogue, de)).toEqual(problems);
+});
+
+test('translated: a leaf out of the German order is found', () => {
+  const { description, ...rest } = de.update;
+  const catalogue = { ...translatedWith({}), update: { ...rest, description } };
+  expect(checkTranslatedCatalogue(catalogue, de)).toEqual(['update.update-later: out of the German order (German has update.description here)']);
 });

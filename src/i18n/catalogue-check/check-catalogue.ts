@@ -88,11 +88,21 @@ export function checkGermanCatalogue(catalogue: unknown, keyList: string[]): str
   return problems;
 }
 
-/** A translated catalogue: a subset of the German tree, each text in the shape of its German twin. */
+/** The first leaf that stands out of the German order (only leaves both catalogues hold count). */
+function orderProblem(flat: FlatCatalogue, base: FlatCatalogue): string[] {
+  const germanOrder = [...base.leaves.keys()].filter((path) => flat.leaves.has(path));
+  const order = [...flat.leaves.keys()].filter((path) => base.leaves.has(path));
+  const at = order.findIndex((path, index) => path !== germanOrder[index]);
+  return at < 0 ? [] : [`${order[at]}: out of the German order (German has ${germanOrder[at]} here)`];
+}
+
+/** A translated catalogue: the whole German tree in its order, each text in the shape of its German twin. */
 export function checkTranslatedCatalogue(catalogue: unknown, german: unknown): string[] {
   const flat = flattenCatalogue(catalogue);
   const base = flattenCatalogue(german);
   const problems = [...flat.problems];
+  for (const path of base.leaves.keys()) if (!flat.leaves.has(path) && !flat.groups.has(path)) problems.push(`${path}: missing`);
+  problems.push(...orderProblem(flat, base));
   for (const path of flat.groups) {
     if (base.leaves.has(path)) problems.push(`${path}: a group where German has a text`);
     else if (!base.groups.has(path)) problems.push(`${path}: not in the German catalogue`);

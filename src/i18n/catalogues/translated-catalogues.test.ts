@@ -2,7 +2,9 @@ import { readdirSync } from 'node:fs';
 
 import { createTranslator, type IntlError } from 'use-intl';
 
+import { checkTranslatedCatalogue } from '../catalogue-check/check-catalogue';
 import { isLangCode } from '../lang-codes';
+import { languageModules } from '../language-modules';
 import { mergeCatalogues } from '../merge-catalogues';
 import type { MessageGroup } from '../message-catalogue';
 import { messagesByLangCode } from '../messages-by-lang-code';
@@ -75,6 +77,33 @@ languageTest('%s renders its own texts without formatting errors', async (code) 
   expect(paragraphs).toHaveLength(3);
   expect(flatText(rendered).trim()).toBe('');
 
+  // The pairing and intro texts stand in the language too, not in the German they would fall back to.
+  const pregnant = translatorFor(code, messages, 'pairing.pairing-status', errors)('Pregnant');
+  expect(pregnant).not.toBe(de.pairing['pairing-status'].Pregnant);
+  const pairingsTitle = translatorFor(code, messages, 'intro-screen.titles', errors)('pairings');
+  expect(pairingsTitle).not.toBe(de['intro-screen'].titles.pairings);
+
   expect(errors.map((error) => error.message)).toEqual([]);
   expect(germanErrors).toEqual([]);
+});
+
+languageTest('%s holds the whole German key tree in its order', async (code) => {
+  if (!isLangCode(code)) throw new Error(`${code} is not in the language table`);
+  const module = await languageModules[code]?.();
+  expect(checkTranslatedCatalogue(module?.default, de)).toEqual([]);
+});
+
+test.each([
+  ['cs', 'Březí', 'Spáření a vrhy'],
+  ['da', 'Drægtig', 'Parringer og kuld'],
+  ['es', 'Preñada', 'Cubriciones y camadas'],
+  ['et', 'Tiine', 'Paaritused ja pesakonnad'],
+  ['fi', 'Tiine', 'Astutukset ja poikueet'],
+  ['hu', 'Terhes', 'Párosítások és almok'],
+])('%s shows a pregnant pairing as "%s" and the pairings intro as "%s"', async (code, pregnant, pairingsTitle) => {
+  const messages = await mergedMessages(code);
+  const errors: IntlError[] = [];
+  expect(translatorFor(code, messages, 'pairing.pairing-status', errors)('Pregnant')).toBe(pregnant);
+  expect(translatorFor(code, messages, 'intro-screen.titles', errors)('pairings')).toBe(pairingsTitle);
+  expect(errors).toEqual([]);
 });
