@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { OptionGroup } from './option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 
 /** A list handed to the select-animal or select-pairing screen. */
 export type ListToSelectFrom = readonly { id: string }[];

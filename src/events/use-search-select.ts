@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
-import type { OptionGroup } from '@/domain/option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/domain/shared-atoms';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 

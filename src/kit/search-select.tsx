@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OptionGroup } from '@/domain/option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 import { useSearchSelect, type AddEntryInput } from '@/events/use-search-select';
 
 import { FieldError } from './field-error';

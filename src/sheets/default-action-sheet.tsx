@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import ActionSheet, { ScrollView, type ActionSheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardVisible } from '@/domain/use-keyboard-visible';
+import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
 import { Heading } from '@/kit/heading';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardVisible } from '@/domain/use-keyboard-visible';
+import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
 import { tw } from '@/kit/tw';
 
 export type AuthScreenFrameProps = {

@@ -1,5 +1,5 @@
-import type { Option } from '@/domain/option-groups';
-import type { TitledOptionGroup } from '@/domain/use-simple-grouped-search';
+import type { Option } from '@/kit/option-groups';
+import type { TitledOptionGroup } from '@/hooks/use-simple-grouped-search';
 
 export type ChooserRow =
   | { kind: 'header'; title: string }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { OptionGroup } from '@/domain/option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { SearchSelect } from '@/kit/search-select';
 import { Text } from '@/kit/text';

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/domain/shared-atoms';
-import { useSimpleGroupedSearch } from '@/domain/use-simple-grouped-search';
+import { useSimpleGroupedSearch } from '@/hooks/use-simple-grouped-search';
 import { emit } from '@/events/event-bus';
 
 import type { ChoseItemModalProps } from './chose-item-modal';

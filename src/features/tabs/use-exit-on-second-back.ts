@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useBackPress } from '@/domain/use-back-press';
+import { useBackPress } from '@/hooks/use-back-press';
 
 import { backPressRule } from './back-press-rule';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useInterval } from '@/domain/use-interval';
+import { useInterval } from '@/hooks/use-interval';
 import { getDeviceLanguageCodes } from '@/i18n/device-language-codes';
 
 import { fetchUpdateInfo, type UpdateInfo } from './fetch-update-info';

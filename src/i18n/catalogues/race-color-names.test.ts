@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { translateAnimalRace, translateRabbitColor } from '@/domain';
+import { translateAnimalRace, translateRabbitColor } from '@/domain/translate-race-color';
 
 import { mergeCatalogues } from '../merge-catalogues';
 import type { MessageGroup } from '../message-catalogue';

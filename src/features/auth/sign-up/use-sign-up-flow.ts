@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { Platform } from 'react-native';
 import { useTranslations } from 'use-intl';
 
-import { useBackPress } from '@/domain/use-back-press';
+import { useBackPress } from '@/hooks/use-back-press';
 import type { PagerHandle } from '@/platform/pager/types';
 import { showAlert } from '@/platform/alert/alert';
 import { logCompletedRegistration, setAdsUserData } from '@/services/ads';

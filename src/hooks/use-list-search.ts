@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { createSearchIndex } from './search-index';
-import { animalSearchText, pairingSearchText, type SearchableAnimal, type SearchablePairing } from './search-texts';
+import { createSearchIndex } from '@/domain/search-index';
+import { animalSearchText, pairingSearchText, type SearchableAnimal, type SearchablePairing } from '@/domain/search-texts';
 import { useLatestSearch } from './use-latest-search';
 
 function useListSearch<T extends { id: string }>(list: readonly T[], text: string, textOf: (entry: T) => string): T[] {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SearchId, SearchIndex } from './search-index';
+import type { SearchId, SearchIndex } from '@/domain/search-index';
 
 export type SearchAnswer<S> = { text: string; ids: SearchId[]; source: S };
 

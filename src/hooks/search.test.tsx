@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as searchIndexModule from './search-index';
-import { createSearchIndex } from './search-index';
-import { animalSearchText, pairingSearchText } from './search-texts';
+import * as searchIndexModule from '@/domain/search-index';
+import { createSearchIndex } from '@/domain/search-index';
+import { animalSearchText, pairingSearchText } from '@/domain/search-texts';
 import { usePairingSearch, useRabbitSearch } from './use-list-search';
 import { useSimpleGroupedSearch } from './use-simple-grouped-search';
 

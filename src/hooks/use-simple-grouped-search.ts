@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { OptionGroup } from './option-groups';
-import { createSearchIndex, type SearchId } from './search-index';
+import type { OptionGroup } from '@/kit/option-groups';
+import { createSearchIndex, type SearchId } from '@/domain/search-index';
 import { useLatestSearch } from './use-latest-search';
 
 export type TitledOptionGroup<V> = Required<OptionGroup<V>>;
