@@ -18,15 +18,24 @@ function baseOf(code: LangCode): MessageLayer {
   return languageBases[code] === 'en' ? en : de;
 }
 
+// One request per language at a time; a failed one is forgotten so that the next call tries again.
+const pending = new Map<LangCode, Promise<MessageLayer>>();
+
+async function build(code: LangCode): Promise<MessageLayer> {
+  const load = languageModules[code];
+  const own = load ? (await load()).default : undefined;
+  const layered = mergeCatalogues(baseOf(code), own);
+  built.set(code, layered);
+  return layered;
+}
+
 function entryFor(code: LangCode): () => Promise<MessageLayer> {
-  return async () => {
+  return () => {
     const ready = built.get(code);
-    if (ready) return ready;
-    const load = languageModules[code];
-    const own = load ? (await load()).default : undefined;
-    const layered = mergeCatalogues(baseOf(code), own);
-    built.set(code, layered);
-    return layered;
+    if (ready) return Promise.resolve(ready);
+    const running = pending.get(code) ?? build(code).finally(() => pending.delete(code));
+    pending.set(code, running);
+    return running;
   };
 }
 
@@ -42,6 +51,16 @@ const noLanguageLayer: MessageLayer = {};
 export function loadedLanguageLayer(code: string): MessageLayer | undefined {
   if (!isLangCode(code)) return noLanguageLayer;
   return built.get(code);
+}
+
+/** What a language shows while its own catalogue cannot be loaded: its base (English or German). */
+export function languageBaseLayer(code: string): MessageLayer {
+  return isLangCode(code) ? baseOf(code) : noLanguageLayer;
+}
+
+/** Starts loading a translated catalogue ahead of its first use; the first user reports a failure. */
+export function preloadLanguageLayer(code: string): void {
+  if (!loadedLanguageLayer(code)) loadLanguageLayer(code).catch(() => undefined);
 }
 
 /** The language layer for any code; a code without an entry gives an empty layer. */

@@ -7,6 +7,7 @@ import { useLanguageLayer } from './use-language-layer';
 jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
 
 let mockFinishFrench: (outcome: { default: object } | Error) => void = () => {};
+const mockIndonesian = jest.fn();
 jest.mock('./language-modules', () => ({
   languageModules: {
     fr: () =>
@@ -14,8 +15,19 @@ jest.mock('./language-modules', () => ({
         mockFinishFrench = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       }),
     nl: () => Promise.reject(new Error('chunk failed')),
+    id: () => mockIndonesian(),
   },
 }));
+
+let mockRetry: () => void = () => {};
+jest.mock('./on-retry-moment', () => ({
+  onRetryMoment: (listener: () => void) => {
+    mockRetry = listener;
+    return () => (mockRetry = () => {});
+  },
+}));
+
+type Titled = { animal: { title: string } };
 
 test('German and a code without entry are there at once; a translated catalogue after loading', async () => {
   expect(renderHook(() => useLanguageLayer('de')).result.current).toHaveProperty('animal');
@@ -24,12 +36,25 @@ test('German and a code without entry are there at once; a translated catalogue 
   const { result } = renderHook(() => useLanguageLayer('fr'));
   expect(result.current).toBeUndefined();
   await act(async () => mockFinishFrench({ default: { animal: { title: 'Lapin' } } }));
-  expect((result.current as { animal: { title: string } }).animal.title).toBe('Lapin');
+  expect((result.current as Titled).animal.title).toBe('Lapin');
 });
 
-test('a catalogue that fails to load is reported and leaves the German texts', async () => {
+test('a catalogue that fails to load is reported and leaves its base, German', async () => {
   const { result } = renderHook(() => useLanguageLayer('nl'));
   await act(async () => undefined);
-  expect(result.current).toEqual({});
+  expect((result.current as Titled).animal.title).toBe('Kaninchen');
   expect(captureException).toHaveBeenCalledWith(new Error('chunk failed'));
+});
+
+test('a failed Indonesian catalogue shows English, and loads when the app is back online', async () => {
+  mockIndonesian.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ default: { animal: { title: 'Kelinci' } } });
+  const { result } = renderHook(() => useLanguageLayer('id'));
+  await act(async () => undefined);
+  expect((result.current as Titled).animal.title).toBe('Rabbit');
+  expect(mockIndonesian).toHaveBeenCalledTimes(1);
+
+  await act(async () => mockRetry());
+
+  expect((result.current as Titled).animal.title).toBe('Kelinci');
+  expect(mockIndonesian).toHaveBeenCalledTimes(2);
 });

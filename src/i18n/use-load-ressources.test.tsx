@@ -9,7 +9,16 @@ import { useLoadRessources } from './use-load-ressources';
 jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
 jest.mock('@apollo/client', () => ({ useQuery: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: 'DE' }] }));
+let mockLanguage = 'de';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockLanguage, regionCode: 'DE' }] }));
+
+let mockFinishItalian: () => void = () => {};
+jest.mock('./language-modules', () => ({
+  languageModules: {
+    fr: () => Promise.resolve({ default: { animal: { title: 'Lapin' } } }),
+    it: () => new Promise((resolve) => (mockFinishItalian = () => resolve({ default: { animal: { title: 'Coniglio' } } }))),
+  },
+}));
 jest.mock('./overrides/use-override-layer', () => ({ useOverrideLayer: () => undefined }));
 
 let mockAuthLoading = true;
@@ -23,6 +32,7 @@ const client = {} as ApolloClient<object>;
 beforeEach(() => {
   jest.useFakeTimers();
   mockAuthLoading = true;
+  mockLanguage = 'de';
   facesLoaded = false;
   faceError = null;
   jest.mocked(captureException).mockClear();
@@ -52,7 +62,7 @@ const timeoutReports = () =>
 test('everything ready after 1,200 ms: no loading screen and no report', async () => {
   const { result, at } = start();
   expect(result.current.showLoadingScreen).toBe(true);
-  expect(result.current.ressourceState).toEqual({ googleFontsLoaded: false, otherFontsLoaded: false, authLoaded: false });
+  expect(result.current.ressourceState).toEqual({ googleFontsLoaded: false, otherFontsLoaded: false, authLoaded: false, languageLoaded: true });
   await at(1200, () => {
     facesLoaded = true;
     mockAuthLoading = false;
@@ -81,7 +91,8 @@ test('a failing face step is reported, then the timeout lifts the loading screen
         tags: { feature: 'initial-loading' },
         extra: {
           showLoadingScreen: true,
-          ressourceState: { googleFontsLoaded: false, otherFontsLoaded: false, authLoaded: false },
+          // The state when the timer ran out: only the faces are missing.
+          ressourceState: { googleFontsLoaded: false, otherFontsLoaded: true, authLoaded: true, languageLoaded: true },
         },
       },
     ],
@@ -139,4 +150,44 @@ test('hands the provider the device language and the German catalogue, and asks 
   expect(result.current.usedLocale).toBe('de');
   expect(result.current.translationMessages.animal.title).toBe('Kaninchen');
   expect(useQuery).toHaveBeenCalledWith(expect.anything(), { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+});
+
+describe('a translated device language', () => {
+  const everythingElseReady = () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep();
+  };
+
+  test('ready at once: French on the first frame without the splash, and no report', async () => {
+    mockLanguage = 'fr';
+    const { result, at } = start();
+    await at(0, everythingElseReady);
+    expect(result.current.showLoadingScreen).toBe(false);
+    expect(result.current.translationMessages.animal.title).toBe('Lapin');
+    await at(10000);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('a chunk of 8 s: the splash lifts at 5,000 ms with a true report, then Italian replaces the base', async () => {
+    mockLanguage = 'it';
+    const { result, at } = start();
+    await at(100, everythingElseReady);
+    expect(result.current.showLoadingScreen).toBe(true);
+    await at(4900);
+    expect(result.current.showLoadingScreen).toBe(false);
+    expect(timeoutReports()).toEqual([
+      [
+        expect.any(Error),
+        {
+          tags: { feature: 'initial-loading' },
+          extra: { showLoadingScreen: true, ressourceState: { googleFontsLoaded: true, otherFontsLoaded: true, authLoaded: true, languageLoaded: false } },
+        },
+      ],
+    ]);
+    expect(result.current.translationMessages.animal.title).toBe('Kaninchen');
+    await at(3000, () => mockFinishItalian());
+    expect(result.current.translationMessages.animal.title).toBe('Coniglio');
+    expect(result.current.ressourceState.languageLoaded).toBe(true);
+  });
 });

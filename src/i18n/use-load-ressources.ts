@@ -32,12 +32,13 @@ export function useLoadRessources(client: ApolloClient<object>): LoadRessourcesR
   const override = useOverrideLayer(usedLocale);
   useQuery(AVAILABLE_LOCALES_Query, { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
 
+  const languageLoaded = languageLayer !== undefined;
   const ressourceState = useMemo(
-    () => ({ googleFontsLoaded, otherFontsLoaded, authLoaded }),
-    [googleFontsLoaded, otherFontsLoaded, authLoaded],
+    () => ({ googleFontsLoaded, otherFontsLoaded, authLoaded, languageLoaded }),
+    [googleFontsLoaded, otherFontsLoaded, authLoaded, languageLoaded],
   );
-  // A translated catalogue still loading keeps the splash too, so German never flashes before it.
-  const ready = googleFontsLoaded && otherFontsLoaded && authLoaded && languageLayer !== undefined;
+  // A translated catalogue still loading keeps the splash too (within the timeout), so German never flashes before it.
+  const ready = googleFontsLoaded && otherFontsLoaded && authLoaded && languageLoaded;
   const timedOut = useLoadingTimeout(ready, ressourceState);
 
   const translationMessages = useMemo(

@@ -7,7 +7,7 @@ import type { RessourceState } from './ressource-state';
 export const loadingScreenTimeoutMs = 5000;
 
 /**
- * Restarted whenever readiness changes; runs out only while not ready, then reports the state at its start.
+ * Restarted whenever readiness changes; runs out only while not ready, then reports the state of every step as it is then.
  * Returns true once it has run out, for the rest of the run.
  */
 export function useLoadingTimeout(ready: boolean, ressourceState: RessourceState): boolean {
@@ -20,11 +20,11 @@ export function useLoadingTimeout(ready: boolean, ressourceState: RessourceState
 
   useEffect(() => {
     if (ready) return;
-    const atStart = latest.current;
     const timer = setTimeout(() => {
+      const now = latest.current;
       captureException(new Error('Loading Screen Timeout'), {
         tags: { feature: 'initial-loading' },
-        extra: { showLoadingScreen: atStart.showLoadingScreen, ressourceState: atStart.ressourceState },
+        extra: { showLoadingScreen: now.showLoadingScreen, ressourceState: now.ressourceState },
       });
       setTimedOut(true);
     }, loadingScreenTimeoutMs);

@@ -1,6 +1,8 @@
 import { DefaultTheme } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { getUsedLocale } from '@/i18n/get-used-locale';
+import { preloadLanguageLayer } from '@/i18n/messages-by-lang-code';
 import { initCrashReports } from '@/services/crash-reports';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { initPush } from '@/services/push';
@@ -11,6 +13,8 @@ export function startApp(): void {
   initPush();
   registerActionSheets();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // The translated catalogue's chunk is asked for at once, beside the fonts, not after the first render.
+  preloadLanguageLayer(getUsedLocale().language);
 }
 
 export const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

@@ -8,7 +8,7 @@ import { sanitizeOverride } from './sanitize-override';
 // One entry per language code: the JSON text of the last override received.
 const overrideStorage = createMMKV({ id: 'translations' });
 
-/** The cached override for a language; an entry that is not a catalogue object is reported and removed. */
+/** The cached override for a language; an entry that cannot be parsed is reported and removed, one that is not a catalogue object is not applied. */
 export function readCachedOverride(code: string): MessageLayer | undefined {
   if (!overrideStorage.contains(code)) return undefined;
   const text = overrideStorage.getString(code) || '{}';
@@ -20,12 +20,7 @@ export function readCachedOverride(code: string): MessageLayer | undefined {
     overrideStorage.remove(code);
     return undefined;
   }
-  const override = sanitizeOverride(parsed);
-  if (!override) {
-    if (parsed !== null) captureException(new Error('Cached translation override is not an object'));
-    overrideStorage.remove(code);
-  }
-  return override;
+  return sanitizeOverride(parsed);
 }
 
 export function writeCachedOverride(code: string, override: MessageLayer): void {

@@ -50,7 +50,11 @@ test.each([
   ['"{bad" in the cache', '{bad', reply(200, served), undefined, served, 1, JSON.stringify(served)],
   ['"{bad" in the cache, offline', '{bad', new TypeError('Network request failed'), undefined, undefined, 2, undefined],
   ['"null" in the cache', 'null', reply(200, served), undefined, served, 0, JSON.stringify(served)],
-  ['an array in the cache', '["x"]', reply(200, served), undefined, served, 1, JSON.stringify(served)],
+  ['an array in the cache', '["x"]', reply(200, served), undefined, served, 0, JSON.stringify(served)],
+  ['"0" in the cache, offline: kept, not applied', '0', new TypeError('Network request failed'), undefined, undefined, 1, '0'],
+  ['"false" in the cache, offline: kept, not applied', 'false', new TypeError('Network request failed'), undefined, undefined, 1, 'false'],
+  ['an empty text in the cache, offline: kept, not applied', '""', new TypeError('Network request failed'), undefined, undefined, 1, '""'],
+  ['"null" in the cache, offline: kept, not applied', 'null', new TypeError('Network request failed'), undefined, undefined, 1, 'null'],
   ['offline', JSON.stringify(cached), new TypeError('Network request failed'), cached, cached, 1, JSON.stringify(cached)],
   ['a non-2xx reply', JSON.stringify(cached), reply(500, served), cached, cached, 1, JSON.stringify(cached)],
   ['a reply that is an array', JSON.stringify(cached), reply(200, [served]), cached, cached, 1, JSON.stringify(cached)],
@@ -70,11 +74,25 @@ test.each([
   expect(cache.getString('fr')).toBe(entryAfter);
 });
 
-test('drops non-text leaves and non-object groups of a reply', async () => {
-  fetchMock.mockResolvedValue(reply(200, { animal: { title: 'Lapin', count: 3, list: ['a'], none: null }, auth: 'x' }));
+test('keeps of a reply only the texts and groups of the key tree', async () => {
+  fetchMock.mockResolvedValue(
+    reply(200, {
+      animal: { title: 'Lapin', comments: 'a text where the tree has a group', count: 3, list: ['a'], none: null, 'not-a-key': 'x' },
+      auth: 'a text where the tree has a group',
+      'no-such-namespace': { title: 'x' },
+      common: { terms: { race: 'Race', unknown: 'x' } },
+    }),
+  );
   const { result } = renderHook(() => useOverrideLayer('fr'));
   await settle();
-  expect(result.current).toEqual({ animal: { title: 'Lapin' }, auth: 'x' });
+  expect(result.current).toEqual({ animal: { title: 'Lapin' }, common: { terms: { race: 'Race' } } });
+});
+
+test('a cached entry with keys outside the tree applies only the tree’s keys', async () => {
+  cache.set('fr', JSON.stringify({ animal: { title: 'Lapin (cache)', extra: 'x' }, update: 'x' }));
+  fetchMock.mockReturnValue(new Promise(() => {}));
+  const { result } = renderHook(() => useOverrideLayer('fr'));
+  expect(result.current).toEqual({ animal: { title: 'Lapin (cache)' } });
 });
 
 test('a reply after the language changed is cached under its own code but not applied', async () => {
