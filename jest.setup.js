@@ -1,5 +1,7 @@
 /* global jest */
 // Native modules without a JS implementation are replaced once here.
+// The virtualised list measures nothing under Jest; its own set-up gives it a window.
+require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
 // The animation runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

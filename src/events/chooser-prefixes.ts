@@ -4,4 +4,5 @@ export const chooserPrefixes = {
   pairing: 'chose_pairing_return_',
   option: 'chose_return_',
   optionCreation: 'chose_create_',
+  createAnimal: 'create_animal_return_',
 } as const;

@@ -1,6 +1,6 @@
 // Jest stand-in for the bottom-sheet kit, whose gesture and animation runtime has no native part here.
 // Same call shape: registerSheet, SheetProvider hosting the open sheets, SheetManager.show/hide with payloads and results.
-import { createContext, useContext, useEffect, useState, type ElementType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useState, type ElementType, type ReactNode, type Ref } from 'react';
 import { ScrollView as NativeScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type OpenSheet = { id: string; payload: unknown; settle: (result: unknown) => void; onClose?: (result: unknown) => void };
@@ -65,7 +65,11 @@ export function SheetProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+type InlineSheetHandle = { show: () => void; hide: () => void; isOpen: () => boolean };
+
 type ActionSheetProps = {
+  /** A sheet that a screen holds itself: shown and hidden through its ref, drawn only while shown. */
+  ref?: Ref<InlineSheetHandle>;
   id?: string;
   children?: ReactNode;
   testIDs?: { sheet?: string };
@@ -73,7 +77,30 @@ type ActionSheetProps = {
   onClose?: (result: unknown) => void;
 };
 
-export default function ActionSheet({ id, children, testIDs, containerStyle, onClose }: ActionSheetProps) {
+function InlineActionSheet({ ref, children, testIDs, containerStyle, onClose }: ActionSheetProps) {
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({
+    show: () => setShown(true),
+    hide: () => {
+      setShown(false);
+      onClose?.(undefined);
+    },
+    isOpen: () => shown,
+  }));
+  if (!shown) return null;
+  return (
+    <View testID={testIDs?.sheet} style={containerStyle}>
+      {children}
+    </View>
+  );
+}
+
+export default function ActionSheet({ ref, ...props }: ActionSheetProps) {
+  const inline = ref !== undefined;
+  return inline ? <InlineActionSheet ref={ref} {...props} /> : <RegisteredActionSheet {...props} />;
+}
+
+function RegisteredActionSheet({ id, children, testIDs, containerStyle, onClose }: ActionSheetProps) {
   const contextId = useContext(SheetIdContext);
   const sheetId = id ?? contextId;
   useEffect(() => {

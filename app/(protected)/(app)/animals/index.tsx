@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function AnimalListRoute() {
-  return <TitleOnlyPage title="Tiere" />;
-}
+export { AnimalListPage as default } from '@/features/animals/animal-list-page/animal-list-page';
