@@ -5,7 +5,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslations } from 'use-intl';
 
-import { useTopTabs } from '@/domain/use-top-tabs';
+import { useTopTabs } from '@/hooks/use-top-tabs';
 import { useResetTabPage } from '@/events/reset-tab-page';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { LoadError } from '@/kit/load-error';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useMessages } from 'use-intl';
 
-import { useRabbitSearch } from '@/domain/use-list-search';
+import { useRabbitSearch } from '@/hooks/use-list-search';
 
 import { sidebarOptionsOf } from '../animal-filter-options';
 import { initialAnimalListFilterValues, type AnimalListFilterValues } from '../animal-list-filter-values';
