@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
-import { useTranslations } from 'use-intl';
 
 import { useAnimalChooser } from '@/events/use-animal-chooser';
 import { useUploadRabbitImage } from '@/features/pictures/use-upload-rabbit-image';
-import { showAlert } from '@/platform/alert/alert';
+import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
 
@@ -13,11 +12,8 @@ import type { FloatingActionName } from './floating-actions';
 import { useAnimalInContext } from './use-animal-in-context';
 import { usePairingAction } from './use-pairing-action';
 
-type RatingKind = 'regular' | 'comment';
-
 /** Runs one action of the floating button on the open animal, or on one the user chooses first. */
 export function useFloatingAction() {
-  const t = useTranslations('animal.rating');
   const router = useRouter();
   const animalInContext = useAnimalInContext();
   const { openChooser } = useAnimalChooser();
@@ -26,21 +22,7 @@ export function useFloatingAction() {
 
   const determineAnimal = useCallback(async () => animalInContext ?? (await openChooser()), [animalInContext, openChooser]);
 
-  const askRatingKind = useCallback(
-    () =>
-      new Promise<RatingKind | undefined>((resolve) => {
-        showAlert(
-          t('rating-type-chooser.title'),
-          t('rating-type-chooser.body'),
-          [
-            { text: t('rating-types.regular'), onPress: () => resolve('regular') },
-            { text: t('rating-types.comment'), onPress: () => resolve('comment') },
-          ],
-          { cancelable: true, onDismiss: () => resolve(undefined) },
-        );
-      }),
-    [t],
-  );
+  const askRatingKind = useRatingKindChooser();
 
   const run = useCallback(
     async (name: FloatingActionName) => {

@@ -42,6 +42,7 @@ type Documents = {
     "\n  fragment CommentCard_AnimalFragment on Rabbit {\n    comments {\n      id\n      comment\n      sentiment\n      createdAt\n    }\n  }\n": typeof types.CommentCard_AnimalFragmentFragmentDoc,
     "\n  fragment MainImageSection_AnimalFragment on Rabbit {\n    id\n    images {\n      id\n      mainImage {\n        id\n        url\n      }\n    }\n  }\n": typeof types.MainImageSection_AnimalFragmentFragmentDoc,
     "\n  fragment RatingCard_AnimalFragment on Rabbit {\n    rating {\n      id\n      aggregateRating\n      allRatings {\n        id\n        ratedAt\n        overallResult\n      }\n    }\n  }\n": typeof types.RatingCard_AnimalFragmentFragmentDoc,
+    "\n  query signedInBreeder {\n    me {\n      id\n      breeder {\n        id\n      }\n    }\n  }\n": typeof types.SignedInBreederDocument,
     "\n  fragment VaccinationSection_AnimalFragment on Rabbit {\n    vaccinations {\n      diseaseProtectionStatuses {\n        disease\n        protectedTill\n      }\n    }\n  }\n": typeof types.VaccinationSection_AnimalFragmentFragmentDoc,
     "\n  fragment WeightCard_AnimalFragment on Rabbit {\n    dateOfBirth\n    weight: measurements(type: { preset: WEIGHT }) {\n      id\n      type {\n        id\n        unit\n        siBaseFactor\n        defaultDisplayedDecimals\n      }\n      history {\n        id\n        displayValue\n        measuredAt\n      }\n      mostRecent {\n        id\n        displayValue\n      }\n    }\n  }\n": typeof types.WeightCard_AnimalFragmentFragmentDoc,
     "\n  query getStatusInfo {\n    causesOfDeath\n  }\n": typeof types.GetStatusInfoDocument,
@@ -179,6 +180,7 @@ const documents: Documents = {
     "\n  fragment CommentCard_AnimalFragment on Rabbit {\n    comments {\n      id\n      comment\n      sentiment\n      createdAt\n    }\n  }\n": types.CommentCard_AnimalFragmentFragmentDoc,
     "\n  fragment MainImageSection_AnimalFragment on Rabbit {\n    id\n    images {\n      id\n      mainImage {\n        id\n        url\n      }\n    }\n  }\n": types.MainImageSection_AnimalFragmentFragmentDoc,
     "\n  fragment RatingCard_AnimalFragment on Rabbit {\n    rating {\n      id\n      aggregateRating\n      allRatings {\n        id\n        ratedAt\n        overallResult\n      }\n    }\n  }\n": types.RatingCard_AnimalFragmentFragmentDoc,
+    "\n  query signedInBreeder {\n    me {\n      id\n      breeder {\n        id\n      }\n    }\n  }\n": types.SignedInBreederDocument,
     "\n  fragment VaccinationSection_AnimalFragment on Rabbit {\n    vaccinations {\n      diseaseProtectionStatuses {\n        disease\n        protectedTill\n      }\n    }\n  }\n": types.VaccinationSection_AnimalFragmentFragmentDoc,
     "\n  fragment WeightCard_AnimalFragment on Rabbit {\n    dateOfBirth\n    weight: measurements(type: { preset: WEIGHT }) {\n      id\n      type {\n        id\n        unit\n        siBaseFactor\n        defaultDisplayedDecimals\n      }\n      history {\n        id\n        displayValue\n        measuredAt\n      }\n      mostRecent {\n        id\n        displayValue\n      }\n    }\n  }\n": types.WeightCard_AnimalFragmentFragmentDoc,
     "\n  query getStatusInfo {\n    causesOfDeath\n  }\n": types.GetStatusInfoDocument,
@@ -414,6 +416,10 @@ export function graphql(source: "\n  fragment MainImageSection_AnimalFragment on
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment RatingCard_AnimalFragment on Rabbit {\n    rating {\n      id\n      aggregateRating\n      allRatings {\n        id\n        ratedAt\n        overallResult\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment RatingCard_AnimalFragment on Rabbit {\n    rating {\n      id\n      aggregateRating\n      allRatings {\n        id\n        ratedAt\n        overallResult\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query signedInBreeder {\n    me {\n      id\n      breeder {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query signedInBreeder {\n    me {\n      id\n      breeder {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

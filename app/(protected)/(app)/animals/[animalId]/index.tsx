@@ -1,5 +1,9 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { useLocalSearchParams } from 'expo-router';
+
+import { animalIdParam } from '@/features/animals/animal-id-param';
+import { AnimalDetailPage } from '@/features/animals/detail/animal-detail-page';
 
 export default function AnimalDetailRoute() {
-  return <TitleOnlyPage title="Tier" />;
+  const { animalId } = useLocalSearchParams();
+  return <AnimalDetailPage animalId={animalIdParam(animalId)} />;
 }

@@ -1,0 +1,46 @@
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { TabBar } from '@/kit/tab-bar';
+import { tw } from '@/kit/tw';
+
+import { AnimalGeneralTab } from '../general-tab/animal-general-tab';
+import type { AnimalDetailTabKey } from './animal-detail-tabs';
+import { AnimalNotShown } from './animal-not-shown';
+import { AnimalTabPlaceholder } from './animal-tab-placeholder';
+import { useAnimalDetailPage } from './use-animal-detail-page';
+
+const renderTabBar = TabBar({ variant: 'independent' });
+
+/** One animal over six top tabs; opens on "information" unless the route names another tab. */
+export function AnimalDetailPage({ animalId }: { animalId: string | undefined }) {
+  if (!animalId) return <AnimalNotShown />;
+  return <AnimalTabs animalId={animalId} />;
+}
+
+function AnimalTabs({ animalId }: { animalId: string }) {
+  const { width } = useWindowDimensions();
+  const { rabbitId, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
+
+  const renderScene = ({ route }: { route: { key: string; title: string } }) => {
+    const key = route.key as AnimalDetailTabKey;
+    if (key === 'information') {
+      return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
+    }
+    // The other tabs wait for the animal of the detail query.
+    return rabbitId ? <AnimalTabPlaceholder title={route.title} testID={`${key}TabContent`} /> : null;
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={tw`flex-1`}>
+      <TabView
+        navigationState={{ index: tabs.index, routes: tabs.routes }}
+        onIndexChange={tabs.setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width }}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,44 @@
+import { useQuery } from '@apollo/client';
+import { useRouter } from 'expo-router';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useTranslations } from 'use-intl';
+
+import { useTopTabs } from '@/domain/use-top-tabs';
+import { hasRating } from '@/features/animals/general-tab/rating-card-content';
+import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
+import { idQueryOptions } from '@/operations/id-query-options';
+import { ActionSheets } from '@/sheets/action-sheets';
+
+import { GET_RABBIT } from '../animal-detail.operations';
+import { animalDetailTabs, defaultTabIndex } from './animal-detail-tabs';
+
+/** The animal page's detail query, its tabs and what a tap on the weight and rating cards does. */
+export function useAnimalDetailPage(animalId: string | undefined) {
+  const t = useTranslations('common');
+  const router = useRouter();
+  const askRatingKind = useRatingKindChooser();
+  const { data } = useQuery(GET_RABBIT, { ...idQueryOptions(animalId), fetchPolicy: 'cache-and-network', errorPolicy: 'all' });
+  const rabbit = data?.rabbit ?? undefined;
+  const tabs = useTopTabs(
+    animalDetailTabs.map(({ key, titleKey }) => ({ key, testID: key, title: t(titleKey) })),
+    { defaultIndex: defaultTabIndex },
+  );
+
+  const onClickWeightCard = () => {
+    if (!animalId) return;
+    if (rabbit?.weight?.mostRecent) tabs.setTab('weight');
+    else void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId } as never });
+  };
+
+  const onClickRatingCard = async () => {
+    if (!animalId) return;
+    if (hasRating(rabbit?.rating)) {
+      tabs.setTab('rating');
+      return;
+    }
+    const kind = await askRatingKind();
+    if (kind) router.push({ pathname: `/animals/[animalId]/ratings/${kind}/[newOrRatingId]`, params: { animalId, newOrRatingId: 'new' } });
+  };
+
+  return { rabbitId: rabbit?.id, tabs, onClickWeightCard, onClickRatingCard: () => void onClickRatingCard() };
+}
