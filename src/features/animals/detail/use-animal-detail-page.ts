@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { useTopTabs } from '@/domain/use-top-tabs';
+import { useTopTabs } from '@/hooks/use-top-tabs';
 import { hasRating } from '@/features/animals/general-tab/rating-card-content';
 import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
 import { idQueryOptions } from '@/operations/id-query-options';
