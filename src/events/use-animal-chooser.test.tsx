@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
 
-import { animalListToSelectFromAtom } from '@/domain/shared-atoms';
+import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
 import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { animalListToSelectFromAtom, type ListToSelectFrom } from '@/domain/shared-atoms';
+import { animalListToSelectFromAtom, type ListToSelectFrom } from '@/events/chooser-atoms';
 
 import { chooserPrefixes } from './chooser-prefixes';
 import { useListChooser } from './use-list-chooser';

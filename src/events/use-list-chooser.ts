@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useSetAtom, type PrimitiveAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { ListToSelectFrom } from '@/domain/shared-atoms';
+import type { ListToSelectFrom } from '@/events/chooser-atoms';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 
 import { awaitFirstEvent, payloadField } from './await-first-event';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { pairingListToSelectFromAtom, type ListToSelectFrom } from '@/domain/shared-atoms';
+import { pairingListToSelectFromAtom, type ListToSelectFrom } from '@/events/chooser-atoms';
 
 import { chooserPrefixes } from './chooser-prefixes';
 import { useListChooser } from './use-list-chooser';

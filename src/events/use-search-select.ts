@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
 import type { OptionGroup } from '@/kit/option-groups';
-import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/domain/shared-atoms';
+import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/events/chooser-atoms';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 
 import { chooserPrefixes } from './chooser-prefixes';

@@ -4,7 +4,7 @@ import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'use-intl';
 
-import { animalListToSelectFromAtom } from '@/domain/shared-atoms';
+import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
 import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/pairings/breeding-animal-chooser.operations';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 

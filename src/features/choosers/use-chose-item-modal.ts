@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/domain/shared-atoms';
+import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/events/chooser-atoms';
 import { useSimpleGroupedSearch } from '@/hooks/use-simple-grouped-search';
 import { emit } from '@/events/event-bus';
 

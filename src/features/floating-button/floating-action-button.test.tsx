@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
 import { demoAnimalIds as A } from '../../../backend/src/stock/demo-ids';
-import { animalListToSelectFromAtom, floatingActionMenuOpen } from '@/domain/shared-atoms';
+import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
 import { useChooserReturn } from '@/events/use-chooser-return';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
@@ -17,6 +17,7 @@ import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/s
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 
 import { FloatingActionButton } from './floating-action-button';
+import { floatingActionMenuOpen } from './floating-action-menu-open';
 import { showsFloatingButton } from './floating-actions';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));

@@ -3,10 +3,10 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { floatingActionMenuOpen } from '@/domain/shared-atoms';
 import { useAnalytics } from '@/services/analytics';
 
 import { FloatingActionMenu } from './floating-action-menu';
+import { floatingActionMenuOpen } from './floating-action-menu-open';
 import { showsFloatingButton, type FloatingActionName } from './floating-actions';
 import { useFloatingAction } from './use-floating-action';
 

@@ -7,8 +7,7 @@ export type ListToSelectFrom = readonly { id: string }[];
 
 export type ChooseItemsSearchText = { returnEventName: string; searchText: string };
 
-// Shared state cells: created once when the module loads, alive for the whole run.
-export const floatingActionMenuOpen = atom(false);
+// The choosers' state cells: created once when the module loads, alive for the whole run.
 export const animalListToSelectFromAtom = atom<ListToSelectFrom | undefined>(undefined);
 export const pairingListToSelectFromAtom = atom<ListToSelectFrom | undefined>(undefined);
 export const chooseItemsAtom = atom<OptionGroup<unknown>[]>([]);
