@@ -12,5 +12,6 @@ test('a pressable Card with a title calls onPress; status items show body above 
   );
   fireEvent.press(screen.getByRole('button', { name: 'Gewicht' }));
   expect(onPress).toHaveBeenCalled();
-  expect(screen.getByText('3,2 kg')).toBeTruthy();
+  // Tree order is reading order: the body stands above its label.
+  expect(screen.getAllByText(/^(3,2 kg|Aktuell)$/).map((node) => node.props.children)).toEqual(['3,2 kg', 'Aktuell']);
 });

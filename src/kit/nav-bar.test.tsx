@@ -6,12 +6,13 @@ import { NavBar } from './nav-bar';
 import { flatStyle } from './testing/flat-style';
 
 test.each([
-  [false, true, 'py-2'],
-  [true, false, 'pt-2'],
-])('a NavBar with noShadow=%s has shadow=%s and a %s row', (noShadow, hasShadow) => {
+  [false, true, { paddingTop: 8, paddingBottom: 8 }],
+  [true, false, { paddingTop: 8, paddingBottom: undefined }],
+])('a NavBar with noShadow=%s has shadow=%s and the row padding %j', (noShadow, hasShadow, padding) => {
   render(<NavBar title="Tiere" noShadow={noShadow} />);
   const bar = screen.getByTestId('navBar');
-  expect(flatStyle(bar).paddingBottom).toBe(noShadow ? undefined : 8);
+  const { paddingTop, paddingBottom } = flatStyle(bar);
+  expect({ paddingTop, paddingBottom }).toEqual(padding);
   expect(flatStyle(bar.parent!.parent ?? bar.parent!).elevation).toBe(hasShadow ? 10 : undefined);
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SimpleSelect } from './simple-select';
 import { FormHarness } from './testing/form-harness';
@@ -47,6 +48,8 @@ test('choosing the placeholder again holds null and a required rule then fails',
   fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '-1', 0);
   expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('');
   expect(screen.getByTestId('raceSelectTextInput').props.placeholder).toBe('Bitte auswählen');
+  // The placeholder stands in the regular face.
+  expect(StyleSheet.flatten(screen.getByTestId('raceSelectTextInput').props.style).fontFamily).toBe('Roboto_400Regular');
   fireEvent.press(screen.getByText('Senden'));
   expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
   expect(onSubmit).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fontWeightMap } from './font-weight-map';
 import { Text } from './text';
 import { View } from './view';
 
@@ -27,10 +26,12 @@ test('style and line limit from the caller apply', () => {
   expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#123456', letterSpacing: 2 });
 });
 
-test('the select placeholder font is the 400 face', () => {
-  expect(fontWeightMap[400]).toBe('Roboto_400Regular');
-});
-
-test('View is the platform view', () => {
-  expect(View).toBe(NativeView);
+test('View lays out its children with the caller’s style and test id', () => {
+  render(
+    <View testID="box" style={{ flexDirection: 'row' }}>
+      <Text>Hoppel</Text>
+    </View>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ flexDirection: 'row' });
+  expect(screen.getByTestId('box')).toContainElement(screen.getByText('Hoppel'));
 });

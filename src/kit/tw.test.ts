@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { themeConfig } from './theme';
 import { createTw, tw } from './tw';
 
 describe('tw.color', () => {
@@ -12,7 +11,7 @@ describe('tw.color', () => {
     ['bg-[#EBB94B]', '#EBB94B'],
     ['text-secondary-400', '#94C843'],
     ['border-primary-400', '#E67635'],
-    ['gray-500', themeConfig.theme.extend.colors.gray[500]],
+    ['gray-500', '#64748b'],
     ['white', '#fff'],
     ['', undefined],
     ['no-such-colour', undefined],
@@ -60,9 +59,11 @@ describe('platform prefixes', () => {
   });
 });
 
-test('gray is the full slate scale in the data', () => {
-  expect(Object.keys(themeConfig.theme.extend.colors.gray)).toEqual(
-    expect.arrayContaining(['50', '100', '200', '300', '400', '500', '600', '700', '800', '900']),
-  );
-  expect(tw.color('gray-300')).toBe(themeConfig.theme.extend.colors.gray[300]);
+test.each([
+  ['gray-50', '#f8fafc'],
+  ['gray-300', '#cbd5e1'],
+  ['gray-900', '#0f172a'],
+  ['bg-gray-100', '#f1f5f9'],
+])('gray is the slate scale: %s gives %s', (name, expected) => {
+  expect(tw.color(name)).toBe(expected);
 });

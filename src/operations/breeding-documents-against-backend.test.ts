@@ -59,10 +59,12 @@ import { ANSWER_SURVEY_QUESTIONS, GET_SURVEY_QUESTIONS, SKIP_ALL_CURRENT_SURVEY_
 import { AVAILABLE_LOCALES_Query } from '@/i18n/available-locales-query';
 
 type Data = Record<string, any>;
-type Case = [name: string, document: DocumentNode, variables: (b: InProcessBackend) => Record<string, unknown>, check?: (data: Data, b: InProcessBackend) => void];
+type Case = [name: string, document: DocumentNode, variables: (b: InProcessBackend) => Record<string, unknown>, check: (data: Data, b: InProcessBackend) => void | Promise<void>];
 
 const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'signature.png', { type: 'image/png' });
 const none = () => ({});
+// The demo pairings' breeding years, newest first.
+const YEARS_WITH_PAIRINGS = [2027, 2026, 2025, 2024, 2023];
 const setupQuestionId = '2ca27019-f03e-486a-a1cf-e47fc5070245';
 const childOf = (b: InProcessBackend, pairingId: string) => [...stock(b.state).animals.values()].filter((a) => a.originPairingId === pairingId);
 const withTask = (b: InProcessBackend, state: 'introduction' | 'finish') => {
@@ -70,6 +72,15 @@ const withTask = (b: InProcessBackend, state: 'introduction' | 'finish') => {
   const task = { readableId: 't', totalSubtasks: 2, finishedSubtasks: 0, started: false };
   user.gamification = state === 'introduction' ? { currentTask: task, taskToFinish: null } : { currentTask: null, taskToFinish: { ...task, finished: true } };
 };
+
+// A saved setting read back through the chooser's settings query, so that a mutation that stores nothing fails.
+const savedSetting = (name: string, value: unknown) => async (_data: Data, b: InProcessBackend) => {
+  const settings = (await b.run<Data>(MY_SETTINGS_QUERY, {})).data!.me.breeder.settings;
+  const forPairing = (await b.run<Data>(GET_BREEDER_SETTINGS_FOR_PAIRNIG, {})).data!.me.breeder.settings;
+  expect({ ...settings, ...forPairing }[name]).toBe(value);
+};
+const storedSettings = (b: InProcessBackend) => b.state.breeders.get(b.breederId)!.settings;
+const signedInUserId = (b: InProcessBackend) => [...b.state.users.values()].find((user) => user.breederId === b.breederId)!.id;
 
 const cases: Case[] = [
   [
@@ -83,7 +94,8 @@ const cases: Case[] = [
   ],
   ['getPairings without hidden', GET_PAIRINGS, () => ({ filter: { where: { showHidden: false } } }), (d) => expect(d.pairings.some((p: Data) => p.hidden)).toBe(false)],
   ['getPairingFiltersRace', GET_PAIRING_FILTERS_RACE, none, (d) => expect(d.pairingFilterOptions.standardRacesWithPairings.map((r: Data) => r.race)).toContain('BELGIAN_HARE')],
-  ['getPairingFiltersYear', GET_PAIRING_FILTERS_YEAR, () => ({ race: null }), (d) => expect(d.pairingFilterOptions.yearsWithPairings).toEqual(expect.arrayContaining([2025, 2026]))],
+  ['getPairingFiltersYear', GET_PAIRING_FILTERS_YEAR, () => ({ race: null }), (d) => expect(d.pairingFilterOptions.yearsWithPairings).toEqual(YEARS_WITH_PAIRINGS)],
+  ['getPairingFiltersYear of a race without pairings', GET_PAIRING_FILTERS_YEAR, () => ({ race: 'LIONHEAD' }), (d) => expect(d.pairingFilterOptions.yearsWithPairings).toEqual([])],
   ['PairingList_Query', PairingList_Query, () => ({ id: P.spring2025 }), (d) => expect(d.pairing.children).toHaveLength(5)],
   ['PairingList_Query without id', PairingList_Query, () => ({ id: '' }), (d) => expect(d.pairing).toBeNull()],
   ['LitterAnouncementDocument_Query', LitterAnouncementDocument_Query, () => ({ pairingId: P.spring2025 }), (d) => expect(d.litterAnouncementDocument.versions).toHaveLength(1)],
@@ -145,7 +157,7 @@ const cases: Case[] = [
   ],
   ['AddChildToPairing_Query', AddChildToPairing_Query, () => ({ input: { animalId: A.wuschel, pairingId: P.spring2025 } }), (d) => expect(d.addAnimalBirthPairing.animal.familyRelationships.father.familyRelationships.father.id).toBe(A.hector)],
   ['GetAnimalForPairingCheck_Query', GetAnimalForPairingCheck_Query, () => ({ id: A.bodo }), (d) => expect(d.rabbit.familyRelationships.pairings.length).toBeGreaterThan(0)],
-  ['getBreederSettingsForPairnig', GET_BREEDER_SETTINGS_FOR_PAIRNIG, none],
+  ['getBreederSettingsForPairnig', GET_BREEDER_SETTINGS_FOR_PAIRNIG, none, (d) => expect(d.me.breeder.settings).toMatchObject({ allowMixedRaceBreeding: true, showOnlyOwnAliveAnimalsAsParentOption: false })],
   [
     'getPairingRabbitsForPairing',
     GET_PAIRING_RABBITS_FOR_PAIRING,
@@ -155,9 +167,14 @@ const cases: Case[] = [
   ['getScannedRabbit', GET_SCANNED_RABBIT, () => ({ id: A.flocke }), (d) => expect(d.rabbit.id).toBe(A.flocke)],
   ['EmbeddableSettings_Query', EmbeddableSettings_Query, none, (d) => expect(d.me.breeder.settings.groupingMode).toBe('BreedingYear')],
   ['updateGroupingModeSettings', UPDATE_GROUPING_MODE_SETTINGS, () => ({ input: { groupingMode: 'CalendarYear' } }), (d) => expect(d.updateBreederSettings.updatedBreeder.settings.groupingMode).toBe('CalendarYear')],
-  ['updateMixedRaceBreedingSettings', UPDATE_MIXED_RACE_BREEDING_SETTINGS, () => ({ input: { allowMixedRaceBreeding: false } })],
-  ['updateRatingTypeSettings', UPDATE_RATING_TYPE_SETTINGS, () => ({ input: { ratingType: 'Best' } })],
-  ['updateShowOnlyOwnAliveAnimalsAsParentOption', UPDATE_SHOW_ONLY_OWN_ALIVE_ANIMALS_AS_PARENT_OPTION, () => ({ input: { showOnlyOwnAliveAnimalsAsParentOption: true } })],
+  ['updateMixedRaceBreedingSettings', UPDATE_MIXED_RACE_BREEDING_SETTINGS, () => ({ input: { allowMixedRaceBreeding: false } }), savedSetting('allowMixedRaceBreeding', false)],
+  ['updateRatingTypeSettings', UPDATE_RATING_TYPE_SETTINGS, () => ({ input: { ratingType: 'Best' } }), savedSetting('ratingType', 'Best')],
+  [
+    'updateShowOnlyOwnAliveAnimalsAsParentOption',
+    UPDATE_SHOW_ONLY_OWN_ALIVE_ANIMALS_AS_PARENT_OPTION,
+    () => ({ input: { showOnlyOwnAliveAnimalsAsParentOption: true } }),
+    savedSetting('showOnlyOwnAliveAnimalsAsParentOption', true),
+  ],
   ['Referral_Query', Referral_Query, none, (d) => expect(d.me.breeder.referral.refLink.url).toMatch(/^https:\/\//)],
   ['requestAccountDeletion', REQUEST_ACCOUNT_DELETION, () => ({ input: { password: 'lapinbase-demo' } }), (d) => expect(d.requestAccountDeletion).toBe(true)],
   ['getSignatureInfo', GET_SIGNATURE_INFO, none, (d) => expect(d.me.breeder.signatureImageId).toBeNull()],
@@ -167,14 +184,14 @@ const cases: Case[] = [
   ['LeaveClub_Mutation', LEAVE_CLUB_MUTATION, () => ({ clubIds: [] }), (d) => expect(d.leaveBreederClubs.breeder.clubs).toEqual([])],
   ['GetSetupStatus_Query', GetSetupStatus_Query, none, (d) => expect(d.me.breeder.settings.initialSetupCompleted).toBe(true)],
   ['FinishInitialSetup_Mutation', FinishInitialSetup_Mutation, none, (d) => expect(d.finishInitialSetup.updatedBreeder.settings.initialSetupCompleted).toBe(true)],
-  ['MySettings_Query', MY_SETTINGS_QUERY, none],
+  ['MySettings_Query', MY_SETTINGS_QUERY, none, (d, b) => expect(d.me.breeder.settings).toMatchObject({ ratingType: storedSettings(b).ratingType, allowMixedRaceBreeding: true })],
   ['UpdateSettings_Mutation', UPDATE_SETTINGS_MUTATION, () => ({ input: { weightDisplayUnit: 'KILOGRAM' } }), (d) => expect(d.updateBreederSettings.updatedBreeder.settings).toMatchObject({ weightDisplayUnit: 'KILOGRAM', groupingMode: 'BreedingYear' })],
   ['MyStandards_Query', MY_STANDARDS_QUERY, none, (d) => expect(d.me.breeder.chosenStandards.map((s: Data) => s.id)).toEqual([ZDRK])],
   ['SetBreederStandardUsages_Mutation', SET_BREEDER_STANDARD_USAGES_MUTATION, () => ({ standardIds: [] }), (d) => expect(d.setBreederStandardUsages.breeder.chosenStandards).toEqual([])],
   ['SurveyQuestion_Query', SurveyQuestion_Query, () => ({ id: setupQuestionId }), (d) => expect(d.surveyQuestion.answerType).toBe('SingleSelectWithCustom')],
-  ['AnswerSurveyQuestion_Mutation', AnswerSurveyQuestion_Mutation, () => ({ input: { questionId: setupQuestionId, answer: '' } })],
+  ['AnswerSurveyQuestion_Mutation', AnswerSurveyQuestion_Mutation, () => ({ input: { questionId: setupQuestionId, answer: '' } }), (d, b) => expect(d.answerSurveyQuestion.user.id).toBe(signedInUserId(b))],
   ['getSurveyQuestions', GET_SURVEY_QUESTIONS, none, (d) => expect(d.me.survey.openQuestions).toEqual([])],
-  ['answerSurveyQuestions', ANSWER_SURVEY_QUESTIONS, () => ({ input: { questionId: setupQuestionId, answer: 'Verein' } })],
+  ['answerSurveyQuestions', ANSWER_SURVEY_QUESTIONS, () => ({ input: { questionId: setupQuestionId, answer: 'Verein' } }), (d) => expect(d.answerSurveyQuestion.user.survey.openQuestions).toEqual([])],
   ['skipAllCurrentSurveyQuestions', SKIP_ALL_CURRENT_SURVEY_QUESTIONS, none, (d) => expect(d.skipAllCurrentSurveyQuestions.user.survey.openQuestions).toEqual([])],
   ['getGamificationData', GET_GAMIFICATION_DATA, none, (d) => expect(d.me.breeder.gamification.currentTask).toBeNull()],
   ['startGamificationTask', START_GAMIFICATION_TASK, (b) => (withTask(b, 'introduction'), {}), (d) => expect(d.startGamificationTask.user.breeder.gamification.currentTask.started).toBe(true)],
@@ -237,7 +254,7 @@ describe('the breeding, settings and onboarding documents against the local back
     const backend = createInProcessBackend();
     const result = await backend.run<Data>(document, variables(backend));
     expect(result.errors?.map((error) => error.message)).toBeUndefined();
-    check?.(result.data!, backend);
+    await check(result.data!, backend);
   });
 
   it('keeps the children of a pairing when it gains its missing parent', async () => {

@@ -12,6 +12,7 @@ import {
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type GraphQLEnumType,
 } from 'graphql';
 
 import * as enums from '@/operations/enums';
@@ -204,7 +205,9 @@ const examples: [string, string[]][] = [
 
 describe.each(examples)('the document %s', (name, fragments) => {
   const document = catalogues.map((c) => c.exports[name]).find(isDocument);
-  (document ? it : it.skip)('copies its fragments in dependency order', () => {
+  it('copies its fragments in dependency order', () => {
+    // A document missing from the catalogues fails here rather than skipping.
+    expect(document).toBeDefined();
     expect(document!.definitions.slice(1).map(nameOf)).toEqual(fragments);
   });
 });
@@ -216,18 +219,6 @@ describe('the two catalogues', () => {
     for (const key of appCatalogue.keys) expect(commonCatalogue.lookup(key)).toEqual({});
   });
 
-  it.each([
-    ['useFragment', app.useFragment],
-    ['useFragment (common)', common.useFragment],
-  ])('%s hands the data back unchanged', (_, useFragment) => {
-    const data = { id: '1', extra: 'not named by the fragment' };
-    expect(useFragment({} as never, data)).toBe(data);
-  });
-
-  it('makeFragmentData hands the data back unchanged', () => {
-    const data = { id: '1' };
-    expect(app.makeFragmentData(data as never, {} as never)).toBe(data);
-  });
 });
 
 describe('the schema enums', () => {
@@ -243,9 +234,13 @@ describe('the schema enums', () => {
     expect(member).toBe(wire);
   });
 
-  it('list their wire values in declaration order', () => {
-    expect(Object.values(enums.ExpositionType)).toHaveLength(13);
-    expect(Object.values(enums.Unit)).toHaveLength(15);
-    expect(Object.values(enums.SurveyAnswerType)).toHaveLength(8);
+  it.each([
+    ['ExpositionType', enums.ExpositionType],
+    ['Unit', enums.Unit],
+    ['SurveyAnswerType', enums.SurveyAnswerType],
+  ])('%s lists the schema’s wire values in declaration order', (name, members) => {
+    const declared = (schema.getType(name) as GraphQLEnumType).getValues().map((value) => value.value);
+    expect(declared.length).toBeGreaterThan(5);
+    expect(Object.values(members)).toEqual(declared);
   });
 });

@@ -37,6 +37,15 @@ describe('the animal list', () => {
     for (const id of excluded) expect(idsOf(data)).not.toContain(id);
   });
 
+  test('rows come undated first, then by birth date, newest first', async () => {
+    const backend = createInProcessBackend();
+    const { data } = await backend.run<{ rabbits: { dateOfBirth: string | null }[] }>(GET_RABBITS, { filter: { where: { showSold: true, showDead: true, showHidden: true } } });
+    const dates = data!.rabbits.map((row) => row.dateOfBirth ?? '9999');
+    expect(dates.length).toBeGreaterThan(2);
+    expect(new Set(dates).size).toBeGreaterThan(2);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
   test('the sidebar offers each combination once, by breeding year', async () => {
     const backend = createInProcessBackend();
     type Sidebar = { animalFilterOptions: { animalSidebarOptions: { race: string; color: string; year: number | null }[] } };

@@ -43,15 +43,18 @@ describe('matchesWhere', () => {
 });
 
 describe('possibleActions', () => {
+  // Every flag of a kept adult with tattoos; each case names what differs.
+  const kept = { canBreed: true, delete: true, markAsDead: true, markAsSold: true, undoMarkAsSold: false, undoMarkAsDead: false, compareRabbit: true, generatePdf: true };
   test.each([
-    ['a kept animal', animal(), false, { markAsSold: true, markAsDead: true, undoMarkAsSold: false, undoMarkAsDead: false, delete: true, canBreed: true, generatePdf: true }],
+    ['a kept animal', animal(), false, {}],
     ['a sold animal', animal({ sale: sold }), false, { markAsSold: false, markAsDead: false, undoMarkAsSold: true, canBreed: false }],
     ['a dead animal', animal({ death: dead }), false, { markAsSold: false, markAsDead: false, undoMarkAsDead: true, canBreed: false }],
     ['a parent', animal(), true, { delete: false }],
-    ['a hidden animal', animal({ hidden: true }), false, { generatePdf: false }],
+    ['a hidden animal', animal({ hidden: true }), false, { generatePdf: false, compareRabbit: false }],
     ['without gender', animal({ gender: null }), false, { canBreed: false }],
     ['without tattoos', animal({ tattooLeft: null, tattooRight: null }), false, { generatePdf: false }],
-  ])('%s', (_name, record, hasOffspring, expected) => {
-    expect(possibleActions(record, hasOffspring, today)).toMatchObject(expected);
+    ['too young to breed', animal({ dateOfBirth: '2026-05-01' }), false, { canBreed: false }],
+  ])('%s', (_name, record, hasOffspring, differences) => {
+    expect(possibleActions(record, hasOffspring, today)).toEqual({ ...kept, ...differences });
   });
 });

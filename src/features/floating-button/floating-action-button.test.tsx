@@ -130,6 +130,7 @@ describe('FloatingActionButton', () => {
     expect(await screen.findByText('Auswahl Rammler')).toBeTruthy();
     const offered = store.get(animalListToSelectFromAtom) ?? [];
     expect(offered.length).toBeGreaterThan(0);
+    expect(new Set((offered as readonly { gender?: string }[]).map((animal) => animal.gender))).toEqual(new Set(['Male']));
     fireEvent.press(screen.getByTestId('pickFirst'));
     expect(await screen.findByText(`Neue Paarung ${offered[0]!.id} ${A.flocke}`)).toBeTruthy();
   });
@@ -147,10 +148,15 @@ describe('FloatingActionButton', () => {
     expect(screen.queryByText('Auswahl Rammler')).toBeNull();
   });
 
-  test('an animal that may not breed gets the cannot-be-paired alert', async () => {
-    renderRouter(routes, { initialUrl: '/animals/00000000-0000-4000-8000-000000000000' });
+  test.each([
+    ['a dead animal', A.schneewittchen],
+    ['an animal the backend does not know', '00000000-0000-4000-8000-000000000000'],
+  ])('%s may not breed: the cannot-be-paired alert, no chooser', async (_name, id) => {
+    renderRouter(routes, { initialUrl: `/animals/${id}` });
     fireEvent.press(await screen.findByTestId('floatingActionButton'));
     fireEvent.press(screen.getByTestId('floatingAction_new_pairing'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Dieses Tier kann nicht verpaart werden'));
+    expect(screen.queryByText('Auswahl Rammler')).toBeNull();
+    expect(screen.queryByText('Auswahl Häsin')).toBeNull();
   });
 });

@@ -39,9 +39,11 @@ async function mergedMessages(code: string): Promise<MessageGroup> {
   return mergeCatalogues(de, await messagesByLangCode[code]());
 }
 
-const languageTest = languages.length > 0 ? test.each(languages) : test.skip.each(['none']);
+test('every one of the 27 translated catalogues is there', () => {
+  expect(languages).toHaveLength(27);
+});
 
-languageTest('%s renders its own texts without formatting errors', async (code) => {
+test.each(languages)('%s renders its own texts without formatting errors', async (code) => {
   const messages = await mergedMessages(code);
   const errors: IntlError[] = [];
   const germanErrors: IntlError[] = [];
@@ -87,7 +89,7 @@ languageTest('%s renders its own texts without formatting errors', async (code) 
   expect(germanErrors).toEqual([]);
 });
 
-languageTest('%s holds the whole German key tree in its order', async (code) => {
+test.each(languages)('%s holds the whole German key tree in its order', async (code) => {
   if (!isLangCode(code)) throw new Error(`${code} is not in the language table`);
   const module = await languageModules[code]?.();
   expect(checkTranslatedCatalogue(module?.default, de)).toEqual([]);
