@@ -56,8 +56,10 @@ export function BaseSegmentInput<V>({
     onChange(option.value);
   };
 
+  const controlTestID = testID ?? 'segmentControl';
   return (
-    <View>
+    // The browser's control drops its test id, so there the box around it carries it.
+    <View testID={Platform.OS === 'web' ? controlTestID : undefined}>
       {!!label && <FieldLabel>{label}</FieldLabel>}
       <SegmentedControl
         {...controlProps}
@@ -65,7 +67,7 @@ export function BaseSegmentInput<V>({
           setShown(true);
           controlProps.onLayout?.(event);
         }}
-        testID={testID ?? 'segmentControl'}
+        testID={controlTestID}
         accessibilityLabel={label}
         values={options.map((option) => option.label)}
         selectedIndex={selectedIndex}
