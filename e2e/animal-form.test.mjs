@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+// Flocke of the demo stock.
+const flocke = 'd0000000-0000-4000-8000-000000000004';
+
+async function ask(query, variables = {}) {
+  const sessionId = await journey.openSession();
+  const response = await fetch(`${journey.backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: sessionId },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+const animalById = async (id) =>
+  (await ask('query ($id: UUID!) { rabbit(id: $id) { id breedingStandardId tattooRight tattooLeft nickname race color gender dateOfBirth breeder { id } } }', { id })).rabbit;
+
+async function openNewAnimalForm() {
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals`);
+  await page.getByTestId('floatingActionButton').click();
+  await page.getByTestId('floatingAction_new_rabbit').click();
+  await page.waitForURL(`${journey.appUrl}/animals/new`);
+  await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
+  return page;
+}
+
+const inViewport = (locator) => locator.evaluate((element) => {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+});
+
+test('the floating button opens a new animal with the suggestions filled in, and saving lands on its page', async () => {
+  await journey.reset();
+  const { me } = await ask('{ me { breeder { createAnimalSuggestions { tattooLeft tattooRight race color } } } }');
+  const suggested = me.breeder.createAnimalSuggestions;
+  const page = await openNewAnimalForm();
+  const right = page.getByTestId('tattooRightInput');
+  await assert.doesNotReject(() => page.waitForFunction((value) => document.querySelector('[data-testid="tattooRightInput"]')?.value === value, suggested.tattooRight));
+  assert.equal(await page.getByTestId('tattooLeftInput').inputValue(), suggested.tattooLeft);
+  assert.ok(await inViewport(right));
+  assert.ok(await page.getByText('Kaninchen anlegen').isVisible());
+  await page.getByRole('button', { name: '0,1', exact: true }).click();
+  await page.getByTestId('nicknameInput').fill('Neuling');
+  await page.getByTestId('saveAnimal').click();
+  await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
+  const id = page.url().split('/').at(-1);
+  await page.getByTestId('saveAnimal').waitFor({ state: 'detached' });
+  const saved = await animalById(id);
+  assert.equal(saved.nickname, 'Neuling');
+  assert.equal(saved.tattooRight, suggested.tattooRight);
+  assert.equal(saved.race, suggested.race);
+  assert.equal(saved.color, suggested.color);
+  const [sent] = await journey.requests('CreateAnimal_Mutation');
+  assert.equal(sent.variables.input.gender, 'Female');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a left tattoo "3.4" proposes the first of March of a year ending in 4', async () => {
+  await journey.reset();
+  const page = await openNewAnimalForm();
+  await page.getByTestId('tattooLeftInput').fill('3.4');
+  const date = page.getByTestId('datePickerContainer').locator('input');
+  await page.waitForFunction(() => document.querySelector('[data-testid="datePickerContainer"] input')?.value === '01.03.2024');
+  assert.ok(await inViewport(date));
+});
+
+test('save and next opens a fresh form that names the animal saved before, "&" and all', async () => {
+  await journey.reset();
+  const page = await openNewAnimalForm();
+  await page.getByTestId('tattooRightInput').fill('A&1');
+  await page.getByTestId('tattooLeftInput').fill('');
+  await page.getByRole('button', { name: '1,0', exact: true }).click();
+  await page.getByTestId('saveAnimalAndNext').click();
+  const note = page.getByText('- A&1 wurde erfolgreich angelegt');
+  await note.waitFor({ state: 'visible' });
+  assert.ok(await inViewport(note));
+  assert.equal(new URL(page.url()).searchParams.get('previouslyAddedAnimal'), '- A&1');
+  await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('nicknameInput').inputValue(), '');
+  const created = await journey.requests('CreateAnimal_Mutation');
+  assert.equal(created.length, 1);
+  assert.equal(created[0].variables.input.tattooRight, 'A&1');
+});
+
+test("editing an animal's nickname saves it and leaves the form", async () => {
+  await journey.reset();
+  const animal = await animalById(flocke);
+  // What the animal page's edit action hands over.
+  const params = new URLSearchParams({
+    breedingStandardId: animal.breedingStandardId,
+    tattooLeft: animal.tattooLeft,
+    tattooRight: animal.tattooRight,
+    nickname: animal.nickname,
+    race: animal.race,
+    color: animal.color,
+    gender: animal.gender,
+    dateOfBirth: animal.dateOfBirth,
+    breederId: animal.breeder.id,
+  });
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  await page.goto(`${journey.appUrl}/animals/${flocke}/update?${params}`);
+  const nickname = page.getByTestId('nicknameInput');
+  await page.getByText('Kaninchen bearbeiten').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="nicknameInput"]')?.value === 'Flocke');
+  assert.equal(await page.getByTestId('saveAnimalAndNext').count(), 0);
+  await nickname.fill('Flöckchen');
+  await page.getByTestId('saveAnimal').click();
+  await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+  assert.equal((await animalById(flocke)).nickname, 'Flöckchen');
+  const [sent] = await journey.requests('UpdateAnimal_Mutation');
+  assert.equal(sent.variables.input.ownerBreederId, undefined);
+  assert.equal(sent.variables.input.race, 'BELGIAN_HARE');
+});
+
+test('a failed save keeps every field and shows the error', async () => {
+  await journey.reset();
+  await journey.fail({ operationName: 'CreateAnimal_Mutation', kind: 'graphql', code: 'INTERNAL_SERVER_ERROR' });
+  const page = await openNewAnimalForm();
+  await page.getByTestId('tattooRightInput').fill('R 77');
+  await page.getByTestId('tattooLeftInput').fill('4.6');
+  await page.getByTestId('nicknameInput').fill('Pech');
+  await page.getByRole('button', { name: '1,0', exact: true }).click();
+  await page.getByTestId('saveAnimal').click();
+  const alert = page.getByTestId('alertTitle');
+  await alert.waitFor({ state: 'visible' });
+  assert.equal(await alert.textContent(), 'Fehler beim Speichern des Kaninchens');
+  await page.getByTestId('alertButton-0').click();
+  assert.equal(await page.getByTestId('tattooRightInput').inputValue(), 'R 77');
+  assert.equal(await page.getByTestId('tattooLeftInput').inputValue(), '4.6');
+  assert.equal(await page.getByTestId('nicknameInput').inputValue(), 'Pech');
+  assert.equal(new URL(page.url()).pathname, '/animals/new');
+  await journey.clearFailures();
+});

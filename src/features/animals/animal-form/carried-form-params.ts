@@ -1,0 +1,22 @@
+import { dateToLocalStringNullable } from '@/domain/local-date-string';
+import { encodeUrlVals, type EncodedUrlVals } from '@/domain/url-vals-codec';
+
+import type { AnimalFormValues } from '../animal-form-values';
+
+export type CarriedField = 'race' | 'color' | 'breederId' | 'ownerBreederId';
+
+/**
+ * The route parameters that re-open the form with the values it had, plus a value that came back.
+ * A new animal re-opens without suggestions, so nothing is filled in over the carried values.
+ */
+export function carriedFormParams(
+  values: AnimalFormValues,
+  { animalId, field, value }: { animalId?: string; field: CarriedField; value?: unknown },
+): EncodedUrlVals {
+  const carried: Record<string, unknown> = { ...values, dateOfBirth: dateToLocalStringNullable(values.dateOfBirth) };
+  if (typeof value === 'string' && value !== '') carried[field] = value;
+  if (animalId) carried.animalId = animalId;
+  else carried.disableSuggestions = true;
+  const given = Object.fromEntries(Object.entries(carried).filter(([, entry]) => entry !== undefined && entry !== null && entry !== ''));
+  return encodeUrlVals(given);
+}

@@ -1,0 +1,161 @@
+import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Provider as StateProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { IntlProvider } from 'use-intl';
+
+import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
+import { formatDate } from '@/domain/format-date';
+import { encodeUrlVals } from '@/domain/url-vals-codec';
+import { subscribe } from '@/events/event-bus';
+import { de } from '@/i18n/catalogues/de';
+import { Text } from '@/kit/text';
+import { showAlert } from '@/platform/alert/alert';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+
+import { readAnimalFormParams } from './animal-form-params';
+import { CreateOrUpdateAnimalModal } from './create-or-update-animal-modal';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+// Fails every creation, like a backend that refuses it.
+const refuseCreation = new ApolloLink((operation, forward) =>
+  operation.operationName === 'CreateAnimal_Mutation' ? new Observable((observer) => observer.error(new Error('refused'))) : forward(operation),
+);
+
+let harness = inProcessApolloClient();
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <IntlProvider locale="de" messages={de} timeZone="Europe/Berlin">
+        <ApolloProvider client={harness.client}>
+          <StateProvider>
+            <SheetProvider>{children}</SheetProvider>
+          </StateProvider>
+        </ApolloProvider>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function Form() {
+  return <CreateOrUpdateAnimalModal params={readAnimalFormParams(useLocalSearchParams())} />;
+}
+
+function renderForm(initialUrl = '/animals/new') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Providers>
+      ),
+      index: () => <Text>Start</Text>,
+      'animals/index': () => <Text>Tierliste</Text>,
+      'animals/[animalId]/index': () => <Text>Tierseite</Text>,
+      'animals/new': Form,
+      'animals/[animalId]/update': Form,
+    },
+    { initialUrl },
+  );
+}
+
+const field = (testID: string) => screen.getByTestId(testID);
+// The text the birth-date field shows.
+const birthDate = () => within(screen.getByTestId('datePickerContainer')).getByTestId('textInputInput').props.value;
+
+beforeEach(() => {
+  harness = inProcessApolloClient();
+  jest.mocked(showAlert).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function suggestions() {
+  const { data } = await harness.backend.run<{ me: { breeder: { id: string; createAnimalSuggestions: Record<string, string> } } }>(
+    (await import('../animal-form.operations.common')).GetCreateAnimalInfo_Query,
+  );
+  return data!.me.breeder;
+}
+
+test('a new animal gets the suggested tattoos, race and colour, and the birth date guessed from the left tattoo', async () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 1), advanceTimers: true });
+  const breeder = await suggestions();
+  const { tattooLeft, tattooRight } = breeder.createAnimalSuggestions;
+  renderForm();
+  await waitFor(() => expect(field('tattooRightInput')).toHaveProp('value', tattooRight));
+  expect(field('tattooLeftInput')).toHaveProp('value', tattooLeft);
+  expect(screen.getByRole('button', { name: 'Rasse' })).toHaveTextContent('Deutsche Riesen', { exact: false });
+  expect(screen.getByRole('button', { name: 'Züchter' })).toHaveTextContent('Demo Breeder', { exact: false });
+  expect(birthDate()).toBe(formatDate(new Date(2025, 10, 1)));
+  expect(screen.getByTestId('saveAnimalAndNext')).toBeTruthy();
+});
+
+test.each([
+  ['3.4', new Date(2027, 0, 1), new Date(2024, 2, 1)],
+  ['3.4', new Date(2023, 6, 1), new Date(2014, 2, 1)],
+  ['0.5', new Date(2027, 0, 1), new Date(2024, 10, 1)],
+])('the left tattoo %s proposes its birth month (today %p)', async (tattoo, now, guessed) => {
+  jest.useFakeTimers({ now, advanceTimers: true });
+  renderForm();
+  await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
+  fireEvent.changeText(field('tattooLeftInput'), tattoo);
+  await waitFor(() => expect(birthDate()).toBe(formatDate(guessed)));
+});
+
+test('a field the user typed before the suggestions arrive keeps the typed value', async () => {
+  const breeder = await suggestions();
+  renderForm();
+  fireEvent.changeText(field('tattooRightInput'), 'Eigen 1');
+  await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', breeder.createAnimalSuggestions.tattooLeft));
+  expect(field('tattooRightInput')).toHaveProp('value', 'Eigen 1');
+});
+
+test('a failed save keeps every typed value and shows the error', async () => {
+  harness = inProcessApolloClient(refuseCreation);
+  renderForm();
+  await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
+  fireEvent.changeText(field('tattooRightInput'), 'R 77');
+  fireEvent.changeText(field('nicknameInput'), 'Pech');
+  fireEvent(screen.getByTestId('genderInput'), 'change', { nativeEvent: { value: '1,0' } });
+  fireEvent.press(screen.getByTestId('saveAnimal'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Speichern des Kaninchens'));
+  expect(field('tattooRightInput')).toHaveProp('value', 'R 77');
+  expect(field('nicknameInput')).toHaveProp('value', 'Pech');
+});
+
+test('with a result event a save answers the new id once and goes back; leaving unsaved answers nothing once', async () => {
+  const heard: unknown[] = [];
+  const stop = subscribe('create_animal_return_t', (value) => heard.push(value));
+  const view = renderForm('/');
+  act(() => router.push({ pathname: '/animals/new', params: encodeUrlVals({ returnEventName: 'create_animal_return_t', gender: 'Female', lockInitialValues: true }) }));
+  await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
+  expect(screen.queryByTestId('saveAnimalAndNext')).toBeNull();
+  fireEvent.press(screen.getByTestId('saveAnimal'));
+  await waitFor(() => expect(view.getPathname()).toBe('/'));
+  expect(heard).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  act(() => router.push({ pathname: '/animals/new', params: { returnEventName: 'create_animal_return_t' } }));
+  await screen.findByTestId('saveAnimal');
+  act(() => router.back());
+  await waitFor(() => expect(heard).toEqual([heard[0], undefined]));
+  stop();
+});
+
+test('editing shows the stored values, never the owner or save and next, and goes back after the save', async () => {
+  const view = renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
+  expect(await screen.findByText('Kaninchen bearbeiten')).toBeTruthy();
+  expect(screen.queryByTestId('saveAnimalAndNext')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Besitzer' })).toBeNull();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Rasse' })).toHaveTextContent('Hasenkaninchen', { exact: false }));
+  fireEvent.changeText(field('nicknameInput'), 'Flöckchen');
+  fireEvent.press(screen.getByTestId('saveAnimal'));
+  await waitFor(() => expect(view.getPathname()).toBe(`/animals/${A.flocke}`));
+  expect(harness.sent).toContain('UpdateAnimal_Mutation');
+});

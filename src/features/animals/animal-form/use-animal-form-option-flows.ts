@@ -1,0 +1,98 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
+
+import { sleep } from '@/domain/sleep';
+import { subscribe } from '@/events/event-bus';
+import { makeEventName } from '@/events/event-name';
+import { ActionSheets } from '@/sheets/action-sheets';
+
+import type { AnimalFormValues } from '../animal-form-values';
+import { carriedFormParams, type CarriedField } from './carried-form-params';
+
+const contactReturnPrefix = 'create_contact_return_';
+
+const optionSheets = { race: ActionSheets.AddCustomAnimalRaceSheet, color: ActionSheets.AddCustomAnimalColorSheet } as const;
+
+/**
+ * The add entries of the race, colour, breeder and owner choosers: each creates the option outside
+ * the form and brings it back in. Where the form has to close for that, it re-opens with its values.
+ */
+export function useAnimalFormOptionFlows({
+  animalId,
+  getValues,
+  setValue,
+  refetch,
+}: {
+  animalId?: string;
+  getValues: UseFormGetValues<AnimalFormValues>;
+  setValue: UseFormSetValue<AnimalFormValues>;
+  refetch: () => Promise<unknown>;
+}) {
+  const router = useRouter();
+  // The choosers keep the handler of their first render; the latest refetch is read through this.
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  });
+  // A sheet still open when the form goes away (the browser's Back button) closes with it.
+  const openSheet = useRef<string | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (openSheet.current) void SheetManager.hide(openSheet.current);
+    },
+    [],
+  );
+
+  const reopen = useCallback(
+    (values: AnimalFormValues, field: CarriedField, value?: unknown) => {
+      const params = carriedFormParams(values, { animalId, field, value });
+      if (animalId) router.push({ pathname: '/animals/[animalId]/update', params: { ...params, animalId } });
+      else router.push({ pathname: '/animals/new', params });
+    },
+    [animalId, router],
+  );
+
+  const addCustomOption = useCallback(
+    async (field: 'race' | 'color') => {
+      const values = getValues();
+      // On iOS a sheet cannot show over a modal screen: the form closes and comes back afterwards.
+      const closesForm = Platform.OS === 'ios';
+      if (closesForm) router.back();
+      if (!closesForm) openSheet.current = optionSheets[field];
+      const result: unknown = await SheetManager.show(optionSheets[field]);
+      openSheet.current = undefined;
+      await latestRefetch.current().catch(() => undefined);
+      if (closesForm) {
+        reopen(values, field, result);
+        return;
+      }
+      if (typeof result !== 'string' || result === '') return;
+      await sleep(1);
+      setValue(field, result, { shouldDirty: true, shouldValidate: true });
+    },
+    [getValues, reopen, router, setValue],
+  );
+
+  const addContact = useCallback(
+    (field: 'breederId' | 'ownerBreederId') => {
+      const returnEventName = makeEventName(contactReturnPrefix);
+      const values = getValues();
+      const unsubscribe = subscribe<string | undefined>(returnEventName, (contactId) => {
+        unsubscribe();
+        void sleep(10).then(() => reopen(values, field, contactId));
+      });
+      router.back();
+      void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: { returnEventName } }));
+    },
+    [getValues, reopen, router],
+  );
+
+  return {
+    addCustomRace: useCallback(() => void addCustomOption('race'), [addCustomOption]),
+    addCustomColor: useCallback(() => void addCustomOption('color'), [addCustomOption]),
+    addContact,
+  };
+}
