@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import ActionSheet, { ScrollView, type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardVisible } from '@/domain/use-keyboard-visible';
+import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
 import { Heading } from '@/kit/heading';
 import { tw } from '@/kit/tw';
 

@@ -1,6 +1,9 @@
+import { readRouteParams, type RouteParams } from '@/domain/route-params';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 
-import { initialAnimalFormValues, readAnimalFormParams } from './animal-form-params';
+import { animalFormParamShape, initialAnimalFormValues } from './animal-form-params';
+
+const readAnimalFormParams = (params: RouteParams) => readRouteParams(animalFormParamShape, params);
 
 test('the openers\' encoded parameters arrive typed, the birth date as a local day', () => {
   const params = readAnimalFormParams(

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import type { OptionGroup } from '@/domain/option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 import type { AddEntryInput } from '@/events/use-search-select';
 import { SearchSelect } from '@/kit/search-select';
 import { tw } from '@/kit/tw';

@@ -1,28 +1,21 @@
-import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { Provider as StateProvider } from 'jotai';
-import type { ReactNode } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { IntlProvider } from 'use-intl';
+import { router, Stack } from 'expo-router';
 
 import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
 import { formatDate } from '@/domain/format-date';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
+import { useRouteParams } from '@/hooks/use-route-params';
 import { subscribe } from '@/events/event-bus';
-import { de } from '@/i18n/catalogues/de';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
 
-import { readAnimalFormParams } from './animal-form-params';
+import { animalFormParamShape } from './animal-form-params';
 import { CreateOrUpdateAnimalModal } from './create-or-update-animal-modal';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 // Fails every creation, like a backend that refuses it.
 const refuseCreation = new ApolloLink((operation, forward) =>
@@ -31,39 +24,21 @@ const refuseCreation = new ApolloLink((operation, forward) =>
 
 let harness = inProcessApolloClient();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <IntlProvider locale="de" messages={de} timeZone="Europe/Berlin">
-        <ApolloProvider client={harness.client}>
-          <StateProvider>
-            <SheetProvider>{children}</SheetProvider>
-          </StateProvider>
-        </ApolloProvider>
-      </IntlProvider>
-    </SafeAreaProvider>
-  );
-}
-
 function Form() {
-  return <CreateOrUpdateAnimalModal params={readAnimalFormParams(useLocalSearchParams())} />;
+  return <CreateOrUpdateAnimalModal params={useRouteParams(animalFormParamShape)} />;
 }
 
 function renderForm(initialUrl = '/animals/new') {
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: () => (
-        <Providers>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Providers>
-      ),
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Start</Text>,
       'animals/index': () => <Text>Tierliste</Text>,
       'animals/[animalId]/index': () => <Text>Tierseite</Text>,
       'animals/new': Form,
       'animals/[animalId]/update': Form,
     },
-    { initialUrl },
+    { initialUrl, client: harness.client },
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Option } from '@/domain/option-groups';
+import type { Option } from '@/kit/option-groups';
 
 // Plain comparison of character codes, not a locale's collation.
 const byLabel = (a: Option, b: Option) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useMessages, useTranslations } from 'use-intl';
 
 import type { ColorOptionGroups } from '@/domain/get-color-option-groups';
-import type { OptionGroup } from '@/domain/option-groups';
+import type { OptionGroup } from '@/kit/option-groups';
 import { translateAnimalRace, translateRabbitColor } from '@/domain/translate-race-color';
 
 import type { ContactEntry } from './contacts-and-me';

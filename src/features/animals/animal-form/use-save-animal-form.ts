@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
-import { GET_RABBITS } from '@/features/animals/animal-list.operations';
+import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 
@@ -31,14 +29,15 @@ export type UseSaveAnimalFormOptions = {
 export function useSaveAnimalForm({ animalId, isHiddenAnimal, emitResult, useTwoIdentifiers, onCompleted, skipNavigation }: UseSaveAnimalFormOptions) {
   const t = useTranslations('animal');
   const router = useRouter();
-  const [createRabbit, created] = useMutation(CreateAnimal_Mutation, { refetchQueries: [GET_RABBITS] });
-  const [updateRabbit, updated] = useMutation(UpdateAnimal_Mutation);
+  // The refetch table fetches the animal lists again after a creation, the animal's details after an update.
+  const [createRabbit, created] = useRefetchingMutation(CreateAnimal_Mutation);
+  const [updateRabbit, updated] = useRefetchingMutation(UpdateAnimal_Mutation);
 
   const update = useCallback(
     async (id: string, values: AnimalFormValues) => {
       try {
         const input = buildUpdateRabbitInput(values, { twoIdentifiers: useTwoIdentifiers });
-        await updateRabbit({ variables: { id, input }, refetchQueries: [{ query: GET_RABBIT, variables: { id } }] });
+        await updateRabbit({ variables: { id, input } });
       } catch (error) {
         captureException(error, { extra: { operation: 'UpdateAnimal_Mutation' } });
         showAlert(t('edit.error'));
