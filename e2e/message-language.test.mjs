@@ -35,6 +35,9 @@ for (const [locale, language, shown, hidden] of [
       [['GET', `/translations/${language}/app/000`, language]],
     );
     assert.equal(requests[0].headers.authorization, undefined);
+    // The page's language is that of its texts; the available locales are asked once.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), shown === german ? 'de' : 'en');
+    assert.equal((await journey.requests('AVAILABLE_LOCALES_Query')).length, 1);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });

@@ -146,10 +146,20 @@ test('readiness at 4,900 ms cancels the first timer; the next one runs out witho
 });
 
 test('hands the provider the device language and the German catalogue, and asks for the available locales', () => {
+  mockAuthLoading = false;
   const { result } = start();
   expect(result.current.usedLocale).toBe('de');
   expect(result.current.translationMessages.animal.title).toBe('Kaninchen');
-  expect(useQuery).toHaveBeenCalledWith(expect.anything(), { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+  expect(useQuery).toHaveBeenCalledWith(expect.anything(), { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first', skip: false });
+});
+
+test('the available-locales query waits until the stored session is read, which replaces the client', async () => {
+  const { at } = start();
+  expect(jest.mocked(useQuery).mock.lastCall?.[1]).toMatchObject({ skip: true });
+  await at(10, () => {
+    mockAuthLoading = false;
+  });
+  expect(jest.mocked(useQuery).mock.lastCall?.[1]).toMatchObject({ client, skip: false });
 });
 
 describe('a translated device language', () => {

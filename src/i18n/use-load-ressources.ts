@@ -30,7 +30,8 @@ export function useLoadRessources(client: ApolloClient<object>): LoadRessourcesR
 
   const languageLayer = useLanguageLayer(usedLocale);
   const override = useOverrideLayer(usedLocale);
-  useQuery(AVAILABLE_LOCALES_Query, { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+  // The client is replaced once the stored session id is read: asking before that would ask twice.
+  useQuery(AVAILABLE_LOCALES_Query, { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first', skip: !authLoaded });
 
   const languageLoaded = languageLayer !== undefined;
   const ressourceState = useMemo(

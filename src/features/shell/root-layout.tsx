@@ -7,8 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { IntlProvider } from 'use-intl';
 
+import { textLanguage } from '@/i18n/text-language';
 import { useLoadRessources } from '@/i18n/use-load-ressources';
 import { AlertHost } from '@/platform/alert/alert';
+import { useDocumentLanguage } from '@/platform/document-language/use-document-language';
 import { UpdatePrompt } from '@/features/update/update-prompt';
 import { useAnalytics } from '@/services/analytics';
 import { CrashReportBoundary } from '@/services/crash-report-boundary';
@@ -32,6 +34,7 @@ export function RootLayout() {
   const { showLoadingScreen, usedLocale, translationMessages } = useLoadRessources(client);
   const appConfigured = useUserConfiguration(client, isSignedIn, analytics, usedLocale);
 
+  useDocumentLanguage(textLanguage(usedLocale));
   useTrackingPermission();
   useInitAppStepReport(analytics, { showLoadingScreen, isLoading, appConfigured, isSignedIn });
   useScreenViewReport(analytics);
