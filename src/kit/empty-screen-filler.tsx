@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, useWindowDimensions } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Text } from './text';
 import { tw } from './tw';
+import { useFrameDimensions } from './use-frame-dimensions';
 import { View } from './view';
 
 export type EmptyScreenFillerProps = {
@@ -12,7 +13,7 @@ export type EmptyScreenFillerProps = {
 
 /** Empty-state block of list pages: a picture as wide as the window less 130 px, a title and a body. */
 export function EmptyScreenFiller({ title, body, image }: EmptyScreenFillerProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameDimensions();
   const width = Math.max(0, windowWidth - 130);
   const source = Image.resolveAssetSource(image);
   const aspectRatio = source?.width && source?.height ? source.width / source.height : 1;

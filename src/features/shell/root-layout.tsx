@@ -17,6 +17,7 @@ import { CrashReportBoundary } from '@/services/crash-report-boundary';
 import { signOutCallBack } from '@/session/sign-out-call-back';
 import { useAuth } from '@/session/use-auth';
 
+import { AppColumn } from './app-column';
 import { navigationTheme } from './app-start';
 import { RootStack } from './root-stack';
 import { Splash } from './splash';
@@ -48,7 +49,9 @@ export function RootLayout() {
           <SheetProvider>
             <ThemeProvider value={navigationTheme}>
               <StatusBar style="dark" />
-              <RootStack />
+              <AppColumn>
+                <RootStack />
+              </AppColumn>
               <CrashReportBoundary fallback={() => null}>
                 <UpdatePrompt />
               </CrashReportBoundary>

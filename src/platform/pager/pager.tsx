@@ -1,8 +1,9 @@
-import { Children, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type View as NativeView } from 'react-native';
 
 import { View } from '@/kit/view';
 
+import { attachDesktopPaging } from './desktop-paging';
 import type { PagerProps } from './types';
 
 export type { PageScrollEvent, PageSelectedEvent, PagerHandle, PagerProps } from './types';
@@ -10,6 +11,7 @@ export type { PageScrollEvent, PageSelectedEvent, PagerHandle, PagerProps } from
 /** Browser: a horizontal paging scroll view with the native pager's calls and events. */
 export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialScrollEnabled = true, onPageSelected, onPageScroll, style, testID }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<NativeView>(null);
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(initialScrollEnabled);
   const current = useRef(initialPage);
@@ -27,6 +29,23 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
     select(target);
   };
 
+  // Read by the mouse and key handlers, which outlive a render.
+  const latest = useRef({ goTo, scrollEnabled });
+  useLayoutEffect(() => {
+    latest.current = { goTo, scrollEnabled };
+  });
+
+  useEffect(() => {
+    const pager = frame.current as unknown;
+    const scrollNode = scroller.current?.getScrollableNode?.() as unknown;
+    if (typeof HTMLElement === 'undefined' || !(pager instanceof HTMLElement) || !(scrollNode instanceof HTMLElement)) return;
+    return attachDesktopPaging(pager, scrollNode, {
+      current: () => current.current,
+      goTo: (page) => latest.current.goTo(page, true),
+      enabled: () => latest.current.scrollEnabled,
+    });
+  }, []);
+
   useImperativeHandle(ref, () => ({
     setPage: (page) => goTo(page, true),
     setPageWithoutAnimation: (page) => goTo(page, false),
@@ -43,6 +62,7 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
 
   return (
     <View
+      ref={frame}
       style={style ?? { flex: 1 }}
       testID={testID}
       onLayout={(event) => {

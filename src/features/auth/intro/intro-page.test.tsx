@@ -72,3 +72,13 @@ test('swiping from slide 0 to slide 1 moves the indicator by one dot pitch', asy
   act(() => pager.props.onScroll({ nativeEvent: { contentOffset: { x: width, y: 0 } } }));
   expect(screen.getByTestId('pageDotIndicator')).toHaveStyle({ transform: [{ translateX: 18 }] });
 });
+
+test('a dot, labelled with its slide, moves the pager to that slide', async () => {
+  renderIntro();
+  const { width } = Dimensions.get('window');
+  const pager = (await screen.findByTestId('introPage')).findByType(ScrollView);
+  fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+  const scrollTo = jest.spyOn(pager.instance as ScrollView, 'scrollTo');
+  fireEvent.press(screen.getByRole('button', { name: 'Gewichtsverlauf' }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, y: 0, animated: true });
+});

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
 import { tw } from '@/kit/tw';
+import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { View } from '@/kit/view';
-import { Pager } from '@/platform/pager/pager';
+import { Pager, type PagerHandle } from '@/platform/pager/pager';
 import { useAuth } from '@/session/use-auth';
 
 import { useRegistrationData } from '../registration/use-registration-data';
@@ -17,6 +18,8 @@ import { PageDots } from './page-dots';
 import { usePagerOffset } from './use-pager-offset';
 
 const defaultBottomHeight = 68;
+// Below the buttons, above the safe-area inset: a browser window has none, and an outline on the edge is cut.
+const bottomMargin = 16;
 
 /** The first screen of a signed-out user: eight slides over one landscape, and the way to sign up or in. */
 export function IntroPage() {
@@ -24,9 +27,11 @@ export function IntroPage() {
   const { isSignedIn, isLoading } = useAuth();
   const { initialPage } = useRegistrationData();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const { onPageScroll, scrollX } = usePagerOffset(introSlides.length);
   const [bottomHeight, setBottomHeight] = useState(defaultBottomHeight);
+  const pager = useRef<PagerHandle>(null);
+  const titles = introSlides.map((slide) => t(slide.title as never));
 
   // A sign-up left on a later page continues there.
   useEffect(() => {
@@ -39,12 +44,12 @@ export function IntroPage() {
 
   return (
     <View testID="introPage" style={tw('flex-1 bg-secondary-500')}>
-      <Pager initialPage={0} onPageScroll={onPageScroll} style={tw('flex-1')}>
+      <Pager ref={pager} initialPage={0} onPageScroll={onPageScroll} style={tw('flex-1')} testID="introPager">
         {introSlides.map((slide, index) => (
           <IntroSlide
             key={slide.key}
             index={index}
-            title={t(slide.title as never)}
+            title={titles[index]!}
             bottomPadding={bottomHeight + 32}
             screen={{ width, height }}
           />
@@ -53,9 +58,9 @@ export function IntroPage() {
       <View
         testID="introBottomBlock"
         onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height || defaultBottomHeight)}
-        style={[tw('absolute bottom-0 left-0 right-0'), { paddingBottom: insets.bottom }]}
+        style={[tw('absolute bottom-0 left-0 right-0'), { paddingBottom: insets.bottom + bottomMargin }]}
       >
-        <PageDots count={introSlides.length} scrollX={scrollX} />
+        <PageDots scrollX={scrollX} labels={titles} onSelect={(page) => pager.current?.setPage(page)} />
         <IntroButtons
           signUpLabel={t('common.terms.sign-up')}
           signInLabel={t('common.terms.sign-in')}

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 
+import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import type { PageScrollEvent } from '@/platform/pager/types';
 
 /** Turns the pager's scroll events into the scrolled distance in px, for the page dots. */
 export function usePagerOffset(pageCount: number) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [position] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
 
