@@ -107,22 +107,18 @@ export function attachDesktopPaging(pager: HTMLElement, scroller: HTMLElement, p
 
   const dragStart = (event: Event) => event.preventDefault();
 
-  pager.addEventListener('pointerdown', onPointerDown);
-  pager.addEventListener('pointermove', onPointerMove);
-  pager.addEventListener('pointerup', onPointerUp);
-  pager.addEventListener('pointercancel', endDrag);
-  pager.addEventListener('click', onClick, true);
-  pager.addEventListener('dragstart', dragStart);
-  pager.addEventListener('wheel', onWheel, { passive: false });
-  window.addEventListener('keydown', onKeyDown);
+  const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+    [pager, 'pointerdown', onPointerDown],
+    [pager, 'pointermove', onPointerMove],
+    [pager, 'pointerup', onPointerUp],
+    [pager, 'pointercancel', endDrag],
+    [pager, 'click', onClick, { capture: true }],
+    [pager, 'dragstart', dragStart],
+    [pager, 'wheel', onWheel, { passive: false }],
+    [window, 'keydown', onKeyDown],
+  ];
+  for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener as EventListener, options);
   return () => {
-    pager.removeEventListener('pointerdown', onPointerDown);
-    pager.removeEventListener('pointermove', onPointerMove);
-    pager.removeEventListener('pointerup', onPointerUp);
-    pager.removeEventListener('pointercancel', endDrag);
-    pager.removeEventListener('click', onClick, true);
-    pager.removeEventListener('dragstart', dragStart);
-    pager.removeEventListener('wheel', onWheel);
-    window.removeEventListener('keydown', onKeyDown);
+    for (const [target, type, listener, options] of listeners) target.removeEventListener(type, listener as EventListener, options);
   };
 }
