@@ -1,7 +1,8 @@
 // Exports the web build into a folder, once per set of sources and settings (a stamp file names them).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -78,15 +79,19 @@ export async function buildWeb({ parentDir, outDir: fixedDir, env, log = console
     }
     log(`exporting the web build into ${relative(root, outDir)} ...`);
     const started = Date.now();
+    // Metro's transform cache sits in the temporary folder and does not tell builds with other inlined
+    // settings apart: an export running at the same time (another checkout) would hand over its addresses.
+    const cacheDir = mkdtempSync(join(tmpdir(), 'web-build-'));
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', relative(root, outDir), '--clear'],
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       },
     );
+    rmSync(cacheDir, { recursive: true, force: true });
     if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
     writeFileSync(stampFile, key);
     log(`web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
