@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readRouteParams, textParam } from './route-params';
+import { idParam, readRouteParams, textParam } from './route-params';
 import { encodeUrlVals } from './url-vals-codec';
 
 const shape = { email: textParam, errorCode: textParam };
@@ -23,4 +23,16 @@ test('values carried as JSON arrive decoded; one that fails its schema counts as
 
 test('a broken "jsonFields" list reads as no parameters at all', () => {
   expect(readRouteParams(shape, { email: 'ada@example.org', jsonFields: '[not json' })).toEqual({});
+});
+
+test.each<[string | string[], string | undefined]>([
+  ['d0000000-0000-4000-8000-000000000004', 'd0000000-0000-4000-8000-000000000004'],
+  [['d0000000-0000-4000-8000-000000000004', 'x'], 'd0000000-0000-4000-8000-000000000004'],
+  ['0a1b2c3d-4e5f-5a6b-a7c8-9d0e1f2a3b4c', '0a1b2c3d-4e5f-5a6b-a7c8-9d0e1f2a3b4c'],
+  ['not-an-id', undefined],
+  ['', undefined],
+  [' d0000000-0000-4000-8000-000000000004', undefined],
+  ['d0000000-0000-4000-8000-000000000004/../x', undefined],
+])('an id parameter reads %j as %p', (animalId, read) => {
+  expect(readRouteParams({ animalId: idParam }, { animalId }).animalId).toBe(read);
 });

@@ -10,8 +10,13 @@ export type RouteParamShape = Record<string, z.ZodType>;
 
 export type ReadRouteParams<Shape extends RouteParamShape> = { [Name in keyof Shape]?: z.output<Shape[Name]> };
 
+const firstValue = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+
 /** A text parameter: a repeated one counts by its first value, an empty one as absent. */
-export const textParam = z.preprocess((value) => (Array.isArray(value) ? value[0] : value), z.string().min(1).optional());
+export const textParam = z.preprocess(firstValue, z.string().min(1).optional());
+
+/** An entity id in UUID form (by its first value when repeated); any other text counts as absent. */
+export const idParam = z.preprocess(firstValue, z.guid().optional());
 
 function decoded(params: RouteParams): Record<string, unknown> {
   try {

@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { animalIdParam } from '@/features/animals/animal-id-param';
 import { AnimalDetailPage } from '@/features/animals/detail/animal-detail-page';
+import { idParam } from '@/domain/route-params';
+import { useRouteParams } from '@/hooks/use-route-params';
+
+const params = { animalId: idParam };
 
 export default function AnimalDetailRoute() {
-  const { animalId } = useLocalSearchParams();
-  return <AnimalDetailPage animalId={animalIdParam(animalId)} />;
+  const { animalId } = useRouteParams(params);
+  return <AnimalDetailPage animalId={animalId} />;
 }
