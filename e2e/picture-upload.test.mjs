@@ -41,7 +41,9 @@ test("the floating button's picture action uploads rabbit-image.jpg as image/jpe
   await page.getByTestId('alertButton-1').click();
   (await chooser).setFiles({ name: 'stall.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
 
-  await page.waitForURL((url) => url.pathname === `/animals/${flocke}` && url.searchParams.get('tabName') === 'gallery');
+  // The page takes tabName=gallery, shows that tab and clears the parameter.
+  await page.waitForURL((url) => url.pathname === `/animals/${flocke}`);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="focusedTabEntry"]')].some((node) => node.textContent === 'Fotos'));
   const [upload] = await journey.requests('uploadAnimalImages');
   assert.ok(upload, 'the upload reached the backend');
   assert.match(upload.headers['content-type'], /^multipart\/form-data/);
