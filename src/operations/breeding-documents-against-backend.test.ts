@@ -164,6 +164,22 @@ const cases: Case[] = [
     () => ({ showSold: false, showDead: false }),
     (d) => expect(d.breedingAnimals.filter((a: Data) => d.nonBreedingAnimals.some((b: Data) => b.id === a.id))).toEqual([]),
   ],
+  [
+    'getPairingRabbitsForPairing with sold and dead animals',
+    GET_PAIRING_RABBITS_FOR_PAIRING,
+    () => ({ showSold: true, showDead: true }),
+    (d) => expect([...d.breedingAnimals, ...d.nonBreedingAnimals].map((a: Data) => a.id)).toEqual(expect.arrayContaining([A.kasimir, A.schneewittchen])),
+  ],
+  [
+    'getPairingRabbitsForPairing without sold and dead animals',
+    GET_PAIRING_RABBITS_FOR_PAIRING,
+    () => ({ showSold: false, showDead: false }),
+    (d) => {
+      const ids = [...d.breedingAnimals, ...d.nonBreedingAnimals].map((a: Data) => a.id);
+      expect(ids).not.toContain(A.kasimir);
+      expect(ids).not.toContain(A.schneewittchen);
+    },
+  ],
   ['getScannedRabbit', GET_SCANNED_RABBIT, () => ({ id: A.flocke }), (d) => expect(d.rabbit.id).toBe(A.flocke)],
   ['EmbeddableSettings_Query', EmbeddableSettings_Query, none, (d) => expect(d.me.breeder.settings.groupingMode).toBe('BreedingYear')],
   ['updateGroupingModeSettings', UPDATE_GROUPING_MODE_SETTINGS, () => ({ input: { groupingMode: 'CalendarYear' } }), (d) => expect(d.updateBreederSettings.updatedBreeder.settings.groupingMode).toBe('CalendarYear')],
@@ -175,7 +191,15 @@ const cases: Case[] = [
     () => ({ input: { showOnlyOwnAliveAnimalsAsParentOption: true } }),
     savedSetting('showOnlyOwnAliveAnimalsAsParentOption', true),
   ],
-  ['Referral_Query', Referral_Query, none, (d) => expect(d.me.breeder.referral.refLink.url).toMatch(/^https:\/\//)],
+  [
+    'Referral_Query',
+    Referral_Query,
+    none,
+    (d) => {
+      expect(d.me.breeder.referral.refLink.url).toMatch(/^https:\/\//);
+      expect(d.me.breeder.referral.stats).toMatchObject({ clicks: 12, purchases: 2, paidOut: 20 });
+    },
+  ],
   ['requestAccountDeletion', REQUEST_ACCOUNT_DELETION, () => ({ input: { password: 'lapinbase-demo' } }), (d) => expect(d.requestAccountDeletion).toBe(true)],
   ['getSignatureInfo', GET_SIGNATURE_INFO, none, (d) => expect(d.me.breeder.signatureImageId).toBeNull()],
   ['updateBreederSignature', UPDATE_BREEDER_SIGNATURE, () => ({ input: { signature: png } }), (d) => expect(d.updateBreederSignature.breeder.signatureImageId).toMatch(/^[0-9a-f-]{36}$/)],
@@ -246,6 +270,14 @@ describe('the local backend refuses', () => {
     expect((await run(PairingList_Query, { id: P.spring2025 })).data?.pairing).toBeNull();
     expect((await run(HIDE_PAIRING, { pairingId: P.spring2025 })).errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     expect((await run(GET_PAIRINGS, {})).data?.pairings).toEqual([]);
+  });
+
+  test('a new account has counted no referral clicks, purchases or payouts', async () => {
+    const backend = createInProcessBackend();
+    const other = createAccount(backend.state, { email: 'new@lapinbase.test', password: 'new-password' });
+    const context = createContext(backend.state, backend.pubsub, openSession(backend.state, other.id), {});
+    const result = await execute({ schema: backend.schema, document: Referral_Query, variableValues: {}, contextValue: context });
+    expect((result.data as Data).me.breeder.referral.stats).toMatchObject({ clicks: 0, purchases: 0, paidOut: 0 });
   });
 });
 

@@ -1,6 +1,8 @@
 // Animals: the lists and filters, an animal's record with its relatives and derived data, and the standing changes.
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
+import { registerDocument } from '../documents/document-registry';
+import { formatTattoo } from '../documents/format-tattoo';
 import { newId } from '../ids';
 import { matchesWhere, possibleActions, yearOfBirth, type RabbitWhere } from '../stock/animal-rules';
 import { inbreedingCoefficient } from '../stock/inbreeding';
@@ -33,6 +35,27 @@ const parentsOf = (state: State) => (id: string) => {
   const origin = pairingOf(state, stock(state).animals.get(id)?.originPairingId ?? null);
   return { fatherId: origin?.fatherId ?? null, motherId: origin?.motherId ?? null };
 };
+
+// The animal, its parents and grandparents as the document lists them; "-" where none is recorded.
+function pedigreeLines(state: State, animal: AnimalRecord): string[] {
+  const animals = stock(state).animals;
+  const describe = (id: string | null) => {
+    const ancestor = id ? animals.get(id) : undefined;
+    return ancestor ? [formatTattoo(ancestor), ancestor.nickname, ancestor.race].filter(Boolean).join('  ') : '-';
+  };
+  const parents = parentsOf(state)(animal.id);
+  const ofFather = parents.fatherId ? parentsOf(state)(parents.fatherId) : { fatherId: null, motherId: null };
+  const ofMother = parents.motherId ? parentsOf(state)(parents.motherId) : { fatherId: null, motherId: null };
+  return [
+    describe(animal.id),
+    `Vater: ${describe(parents.fatherId)}`,
+    `Mutter: ${describe(parents.motherId)}`,
+    `Großvater väterlicherseits: ${describe(ofFather.fatherId)}`,
+    `Großmutter väterlicherseits: ${describe(ofFather.motherId)}`,
+    `Großvater mütterlicherseits: ${describe(ofMother.fatherId)}`,
+    `Großmutter mütterlicherseits: ${describe(ofMother.motherId)}`,
+  ];
+}
 
 const hasOffspring = (state: State, animal: AnimalRecord) =>
   pairingsOfParent(state, animal.id).some((pairing) => childrenOfPairing(state, pairing.id).length > 0);
@@ -85,7 +108,11 @@ const Query = {
   proofOfDecentDocument: (_: unknown, { rabbitId }: { rabbitId: string }, context: Context) => {
     const animal = myAnimal(context, rabbitId);
     if (!possibleActions(animal, false).generatePdf) throw notAllowed('The pedigree document');
-    return { id: stableId(`pedigree:${animal.id}`), versions: [{ id: stableId(`pedigree:${animal.id}:1`) }, { id: stableId(`pedigree:${animal.id}:${animal.createdAt}`) }] };
+    // The version follows the recorded ancestry: a new parent or grandparent makes a new document.
+    const lines = pedigreeLines(context.state, animal);
+    const versionId = stableId(`pedigree:${animal.id}:${lines.join('|')}`);
+    registerDocument(context.state, versionId, keeperOf(context).id, { title: 'Abstammungsnachweis', lines });
+    return { id: stableId(`pedigree:${animal.id}`), versions: [{ id: versionId }] };
   },
 };
 
@@ -193,7 +220,6 @@ const Mutation = {
       if (!date) throw codedError('BAD_USER_INPUT', 'date is required');
       animal.sale = { date, price: Math.round(input.price), transferReason: input.transferReason ?? null, newOwnerId, previousOwnerId: animal.ownerId };
       animal.ownerId = newOwnerId;
-      animal.isUsedForBreeding = false;
     }),
   undoMarkRabbitAsSold: (_: unknown, { rabbitId }: { rabbitId: string }, context: Context) =>
     standing(context, rabbitId, (animal) => {
@@ -211,7 +237,6 @@ const Mutation = {
       const date = checkDate(input.dateOfDeath, 'dateOfDeath');
       if (!date) throw codedError('BAD_USER_INPUT', 'dateOfDeath is required');
       animal.death = { statusId: newId(), causeOfDeath: input.causeOfDeath, date, comment: input.comment ?? null };
-      animal.isUsedForBreeding = false;
     }),
   }),
   undoMarkAnimalAsDead: (_: unknown, { animalId }: { animalId: string }, context: Context) => ({

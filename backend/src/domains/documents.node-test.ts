@@ -37,9 +37,23 @@ describe('documents', () => {
     await expectPdf(await get(`/pdf/${versionId}`));
   });
 
-  it('renders the pedigree document of an animal', async () => {
-    const answer = await gql(PEDIGREE, { rabbitId: A.flocke });
-    await expectPdf(await get(`/pdf/${answer.data.proofOfDecentDocument.versions.at(-1).id}`));
+  it('renders the pedigree document of an animal with its recorded parents', async () => {
+    const answer = await gql(PEDIGREE, { rabbitId: A.bodo });
+    const response = await get(`/pdf/${answer.data.proofOfDecentDocument.versions.at(-1).id}`);
+    const text = Buffer.from(await response.clone().arrayBuffer()).toString('latin1');
+    await expectPdf(response);
+    // Bodo's parents are Hector and Hilde.
+    assert.match(text, /Vater: H118 - 2\.1\.4/);
+    assert.match(text, /Mutter: H118 - 4\.0\.2/);
+  });
+
+  it('gives the pedigree document a new version when the ancestry changes', async () => {
+    const version = async () => (await gql(PEDIGREE, { rabbitId: A.bodo })).data.proofOfDecentDocument.versions.at(-1).id;
+    const before = await version();
+    assert.equal(await version(), before);
+    const disconnect = 'mutation d($pairingId: UUID!, $parentId: UUID!) { disconnectParentFromPairing(pairingId: $pairingId, parentId: $parentId) { pairing { id } } }';
+    assert.equal((await gql(disconnect, { pairingId: P.bodoOrigin, parentId: A.hector })).errors, undefined);
+    assert.notEqual(await version(), before);
   });
 
   it('refuses the litter document of a pairing that is not born', async () => {

@@ -1,4 +1,4 @@
-// Rendered documents: litter and pedigree documents by version id, child lists and cage cards; each a small real PDF.
+// Rendered documents: litter and pedigree documents by the version ids their queries registered, child lists and cage cards; each a small real PDF.
 import { z } from 'zod';
 
 import type { Domain, Route, RouteContext } from '../domain';
@@ -6,8 +6,7 @@ import { documentOf } from '../documents/document-registry';
 import { formatTattoo } from '../documents/format-tattoo';
 import { minimalPdf } from '../documents/minimal-pdf';
 import { json } from '../node-fetch-bridge';
-import { stableId } from '../stock/stable-id';
-import { animalsOfKeeper, stock, type AnimalRecord } from '../stock/stock-state';
+import { stock, type AnimalRecord } from '../stock/stock-state';
 
 const cageCardFormats = new Set(['6x6', '6x10', '10x6', '10x15']);
 
@@ -30,14 +29,6 @@ function animalsOfParameter(context: RouteContext, keeperId: string): AnimalReco
   }
 }
 
-// The pedigree document of an animal is addressed by the version ids that its query hands out.
-function pedigreeOf(context: RouteContext, keeperId: string, versionId: string) {
-  const animal = animalsOfKeeper(context.state, keeperId).find(
-    (candidate) => stableId(`pedigree:${candidate.id}:1`) === versionId || stableId(`pedigree:${candidate.id}:${candidate.createdAt}`) === versionId,
-  );
-  return animal ? { title: 'Abstammungsnachweis', lines: [formatTattoo(animal), animal.race ?? '', animal.dateOfBirth ?? ''] } : null;
-}
-
 const signedIn = (handle: (context: RouteContext, keeperId: string) => Response): Route['handle'] => (context) => {
   if (!context.user) return json({ error: 'not signed in' }, 401);
   return handle(context, context.user.breederId);
@@ -58,7 +49,7 @@ const routes: Route[] = [
     path: /^\/pdf\/([0-9a-fA-F-]{36})$/,
     handle: signedIn((context, keeperId) => {
       const versionId = context.params[0]!;
-      const document = documentOf(context.state, versionId, keeperId) ?? pedigreeOf(context, keeperId, versionId);
+      const document = documentOf(context.state, versionId, keeperId);
       if (!document) return json({ error: 'document not found' }, 404);
       return pdf(minimalPdf(document.title, document.lines), versionId);
     }),

@@ -20,7 +20,9 @@ const own = domainState('settings', () => ({
   deletionRequests: new Map<string, number>(),
 }));
 
-const defaultReferral: Referral = { clicks: 12, purchases: 2, paidOut: 20, hasLink: true };
+// A new account has its link and nothing counted yet; the demo account starts with some figures.
+const defaultReferral: Referral = { clicks: 0, purchases: 0, paidOut: 0, hasLink: true };
+const demoReferral: Referral = { clicks: 12, purchases: 2, paidOut: 20, hasLink: true };
 
 const settingKeys = ['groupingMode', 'ratingType', 'weightDisplayUnit', 'allowMixedRaceBreeding', 'showOnlyOwnAliveAnimalsAsParentOption'] as const;
 
@@ -90,6 +92,9 @@ const accountOf = (state: State, email: string) => {
 export const settings: Domain = {
   name: 'settings',
   resolvers: { Breeder, Mutation },
+  seed: (state) => {
+    own(state).referrals.set(accountOf(state, demoAccount.email).breeder.id, { ...demoReferral });
+  },
   routes: [
     {
       method: 'GET',

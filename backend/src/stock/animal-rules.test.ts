@@ -47,8 +47,8 @@ describe('possibleActions', () => {
   const kept = { canBreed: true, delete: true, markAsDead: true, markAsSold: true, undoMarkAsSold: false, undoMarkAsDead: false, compareRabbit: true, generatePdf: true };
   test.each([
     ['a kept animal', animal(), false, {}],
-    ['a sold animal', animal({ sale: sold }), false, { markAsSold: false, markAsDead: false, undoMarkAsSold: true, canBreed: false }],
-    ['a dead animal', animal({ death: dead }), false, { markAsSold: false, markAsDead: false, undoMarkAsDead: true, canBreed: false }],
+    ['a sold animal', animal({ sale: sold }), false, { markAsSold: false, markAsDead: false, undoMarkAsSold: true }],
+    ['a dead animal', animal({ death: dead }), false, { markAsSold: false, markAsDead: false, undoMarkAsDead: true }],
     ['a parent', animal(), true, { delete: false }],
     ['a hidden animal', animal({ hidden: true }), false, { generatePdf: false, compareRabbit: false }],
     ['without gender', animal({ gender: null }), false, { canBreed: false }],

@@ -26,9 +26,9 @@ function ageInDays(dateOfBirth: string | null, today: Date): number | null {
   return Number.isNaN(born) ? null : Math.floor((today.getTime() - born) / 86_400_000);
 }
 
-/** Alive, kept, with a gender and old enough (or of unknown age). */
+/** With a gender and old enough (or of unknown age); sold and dead animals stay parents of record. */
 export function canBreed(animal: AnimalRecord, today = new Date()): boolean {
-  if (animal.death || animal.sale || !animal.gender) return false;
+  if (!animal.gender) return false;
   const age = ageInDays(animal.dateOfBirth, today);
   return age === null || age >= minimumBreedingAgeDays;
 }

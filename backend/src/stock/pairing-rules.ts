@@ -61,7 +61,8 @@ export function pairingActions(pairing: Pick<PairingRecord, 'status' | 'hidden'>
     generatePdf: pairing.status === 'Born' && !pairing.hidden && facts.hasFather && facts.hasMother && facts.parentsTattooed,
     disconnectChildren: facts.childCount > 0,
     disconnectParent: facts.hasFather || facts.hasMother,
-    deleteAndDisconnect: true,
+    // Deleting a pairing with young disconnects them; one without young is simply deleted.
+    deleteAndDisconnect: facts.childCount > 0,
   };
 }
 

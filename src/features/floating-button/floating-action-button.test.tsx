@@ -15,6 +15,7 @@ import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { stock } from '../../../backend/src/stock/stock-state';
 
 import { FloatingActionButton } from './floating-action-button';
 import { floatingActionMenuOpen } from './floating-action-menu-open';
@@ -149,9 +150,13 @@ describe('FloatingActionButton', () => {
   });
 
   test.each([
-    ['a dead animal', A.schneewittchen],
+    ['an animal without gender', A.wuschel],
     ['an animal the backend does not know', '00000000-0000-4000-8000-000000000000'],
   ])('%s may not breed: the cannot-be-paired alert, no chooser', async (_name, id) => {
+    const local = inProcessApolloClient();
+    const known = stock(local.backend.state).animals.get(id);
+    if (known) known.gender = null;
+    client = local.client;
     renderRouter(routes, { initialUrl: `/animals/${id}` });
     fireEvent.press(await screen.findByTestId('floatingActionButton'));
     fireEvent.press(screen.getByTestId('floatingAction_new_pairing'));
