@@ -31,3 +31,14 @@ test('a bounce on the code page sends the user back to the e-mail page with the 
   assert.equal(await page.getByText('Dein Postfach ist vermutlich voll. Bitte prüfe es und versuche es erneut.').count(), 0);
   assert.deepEqual(journey.pageErrors, []);
 });
+
+test('a malformed address is refused on the e-mail page in its own line, without the system-error dialog', async () => {
+  await journey.reset();
+  const page = await journey.newPage();
+  await signUpToCodePage(page, { appUrl: journey.appUrl, email: 'jörg@' });
+  await waitForSignUpPage(page, 'emailPage');
+  await page.getByTestId('emailPage').getByText('Korrigiere deine E-Mail-Adresse. Wir konnten dir den Code nicht senden.').waitFor();
+  assert.equal(await page.getByTestId('alertTitle').count(), 0);
+  assert.equal(await page.getByText('Es ist ein Fehler im System aufgetreten', { exact: false }).count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});

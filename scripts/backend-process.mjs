@@ -30,8 +30,11 @@ export function startBackendProcess({ port, test = false, log = false, env = {} 
       reject(new Error(`backend exited (${code}):\n${output}`));
     });
   });
+  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   return {
     ready,
+    /** Settles when the process has ended, with its exit code or signal. */
+    exited,
     output: () => output,
     stop: () =>
       new Promise((resolve) => {

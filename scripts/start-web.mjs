@@ -16,17 +16,28 @@ const outDir = await buildWeb({
 });
 
 // It runs as long as this script does, so no idle stop.
-const backend = startBackendProcess({ port: backendPort, log: true, env: { BACKEND_IDLE_TIMEOUT_MS: '0' } });
+const backend = startBackendProcess({ port: backendPort, log: true, env: { BACKEND_IDLE_TIMEOUT_MS: '0', BACKEND_APP_URL: webUrl } });
 await backend.ready;
 const site = await serveStatic({ dir: outDir, port: webPort });
 
 const demoLogin = backend.output().match(/demo login: .*/)?.[0] ?? '';
 console.log(`\nLapinbase runs at ${site.url} (backend ${backendUrl}); Ctrl-C stops both.\n${demoLogin}`);
 
+let stopping = false;
 const stop = async () => {
+  stopping = true;
   await site.close();
   await backend.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// The app is never served without its backend: when that ends by itself, say why and end too.
+void backend.exited.then(async ({ code, signal }) => {
+  if (stopping) return;
+  const lastLines = backend.output().trim().split('\n').slice(-5).join('\n  ');
+  console.error(`\nThe backend ended (${signal ? `signal ${signal}` : `exit code ${code}`}); the app is no longer served.\n  ${lastLines}`);
+  await site.close().catch(() => undefined);
+  process.exit(1);
+});

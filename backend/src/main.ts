@@ -6,12 +6,15 @@ import { z } from 'zod';
 
 import { backgroundTimer } from './background-timer';
 import { demoAccount } from './domains/accounts';
+import { mailLogLine } from './mail';
 import { startBackend } from './server';
 
 const env = z
   .object({
     BACKEND_PORT: z.coerce.number().int().min(0).max(65535).default(4000),
     BACKEND_IDLE_TIMEOUT_MS: z.coerce.number().int().min(0).optional(),
+    // The web app's address, for the links of the mails printed to the console.
+    BACKEND_APP_URL: z.url().optional(),
   })
   .parse(process.env);
 
@@ -40,6 +43,8 @@ async function main() {
     testControls: forTests,
     idleTimeoutMs,
     onIdle: () => void stop('idle'),
+    // Without a mail service the codes would be out of reach; tests read them through the controls.
+    onMail: forTests ? undefined : (mail) => console.log(mailLogLine(mail, env.BACKEND_APP_URL)),
   });
   const stop = async (why: string) => {
     console.log(`backend stopping (${why})`);

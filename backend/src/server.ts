@@ -13,6 +13,7 @@ import { domains as allDomains } from './domains';
 import { createFaults, hangLimitMs, type Fault } from './faults';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
+import { listenToMail, type MailListener } from './mail';
 import { BodyTooLargeError, headersObject, json, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
 import { corsHeaders } from './cors';
 import { plainEndpoints } from './plain-endpoints';
@@ -32,6 +33,8 @@ export type BackendOptions = {
   idleTimeoutMs?: number;
   domains?: Domain[];
   onIdle?: () => void;
+  /** Hears of every mail the backend would send. */
+  onMail?: MailListener;
 };
 
 export type RunningBackend = { url: string; port: number; close: () => Promise<void> };
@@ -53,6 +56,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const seed = () => domains.forEach((domain) => domain.seed?.(state));
   const reset = (withSeed: boolean) => {
     state = createState();
+    if (options.onMail) listenToMail(state, options.onMail);
     log.clear();
     faults.clear();
     hanging.forEach((release) => release());

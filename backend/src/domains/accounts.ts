@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newCode, newId } from '../ids';
+import { sendMail } from '../mail';
 import { hashPassword, verifyPassword } from '../passwords';
 import { openSession } from '../sessions';
 import type { BreederRecord, State, UserRecord } from '../state';
@@ -119,7 +120,7 @@ const Mutation = {
     if (!user) throw codedError('UNKNOWN_EMAIL');
     const code = newCode() + newCode();
     resetCodesOf(state).set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false });
-    state.outbox.push({ to: user.email, kind: 'password-reset', code, sentAt: Date.now() });
+    sendMail(state, { to: user.email, kind: 'password-reset', code });
     return true;
   },
   validatePasswordResetCode: (_: unknown, { input }: Args<{ resetCode: string }>, { state }: Context) => ({

@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { createInProcessBackend } from '../in-process-backend';
-import { SIGN_UP } from '../../../src/session/account-documents.common';
+import { REQUEST_PASSWORD_RESET_EMAIL, SIGN_UP } from '../../../src/session/account-documents.common';
 import {
   REQUEST_EMAIL_VERIFICATION_CODE,
   VALIDATE_EMAIL_VERIFICATION_CODE,
 } from '../../../src/features/auth/sign-up/email-verification.operations';
-import { authFlows } from './auth-flows';
+import { listenToMail, mailLogLine } from '../mail';
+import { authFlows, badAddressTypeCode, bounceDelayMs } from './auth-flows';
 import { demoAccount } from './accounts';
 
 type Validation = { validateEmailVerificationCode: { valid: boolean; existingUserSession: { sessionId: string } | null } };
@@ -49,8 +50,31 @@ test('a sign-up with a code needs the proved code of its address', async () => {
   expect(signedUp.data?.signUp.sessionId).toEqual(expect.any(String));
 });
 
-test('an address without an at sign gets no code', async () => {
+test.each(['kein-at', 'jörg@', 'a@b@c.de'])('the malformed address %s is taken, gets no mail and bounces with the bad-address code', async (email) => {
+  jest.useFakeTimers();
+  try {
+    const backend = createInProcessBackend();
+    const events = backend.pubsub.subscribe('emailBounced')[Symbol.asyncIterator]();
+    const answer = await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email } });
+    expect(answer.errors).toBeUndefined();
+    expect(backend.state.outbox).toEqual([]);
+    const bounce = events.next();
+    jest.advanceTimersByTime(bounceDelayMs);
+    expect((await bounce).value).toEqual({ email, typeCode: badAddressTypeCode });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('every mail sent reaches the listener, as the console line of the local backend', async () => {
   const backend = createInProcessBackend();
-  const answer = await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email: 'kein-at' } });
-  expect(answer.errors?.[0]?.extensions?.code).toBe('INVALID_EMAIL');
+  const lines: string[] = [];
+  listenToMail(backend.state, (mail) => lines.push(mailLogLine(mail, 'http://127.0.0.1:8080/')));
+  await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email: 'Neu@Example.org' } });
+  await backend.run(REQUEST_PASSWORD_RESET_EMAIL, { input: { email: demoAccount.email } });
+  const [code, reset] = backend.state.outbox.map((mail) => mail.code);
+  expect(lines).toEqual([
+    `mail to neu@example.org: sign-up code ${code}`,
+    `mail to ${demoAccount.email}: password reset ${reset}, link http://127.0.0.1:8080/reset-password/${reset}`,
+  ]);
 });

@@ -4,11 +4,23 @@ import { z } from 'zod';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newCode } from '../ids';
+import type { PubSub } from '../live';
+import { sendMail } from '../mail';
 import { openSession } from '../sessions';
 import { domainState, type State } from '../state';
 import { accounts, findUserByEmail } from './accounts';
 
 const codeLifetimeMs = 60 * 60 * 1000;
+
+// The mail service's type code of an address it cannot send to, and how long after the request it reports it.
+export const badAddressTypeCode = '100000';
+export const bounceDelayMs = 800;
+
+// Later than the request's answer, as a mail service's report comes: the pager must have moved on first.
+function reportBounce(pubsub: PubSub, email: string, typeCode: string) {
+  const timer = setTimeout(() => pubsub.publish('emailBounced', { email, typeCode }), bounceDelayMs) as unknown as { unref?: () => void };
+  timer.unref?.();
+}
 
 type Verification = { code: string; expiresAt: number; proved: boolean };
 
@@ -28,12 +40,16 @@ const accountMutations = accounts.resolvers!.Mutation as Record<string, (...args
 type SignUpInput = { email: string; password: string; firstName: string; lastName: string; emailVerificationCode?: string | null };
 
 const Mutation = {
-  requestEmailVerificationCode: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
-    if (!z.email().safeParse(input.email.trim()).success) throw codedError('INVALID_EMAIL');
+  // A malformed address is taken, as by the mail service, and then reported as a bounce.
+  requestEmailVerificationCode: (_: unknown, { input }: Args<{ email: string }>, { state, pubsub }: Context) => {
+    if (!z.email().safeParse(input.email.trim()).success) {
+      reportBounce(pubsub, input.email, badAddressTypeCode);
+      return true;
+    }
     const email = normaliseEmail(input.email);
     const code = newCode();
     verifications(state).byEmail.set(email, { code, expiresAt: Date.now() + codeLifetimeMs, proved: false });
-    state.outbox.push({ to: email, kind: 'email-verification', code, sentAt: Date.now() });
+    sendMail(state, { to: email, kind: 'email-verification', code });
     return true;
   },
   validateEmailVerificationCode: (_: unknown, { input }: Args<{ email: string; verificationCode: string }>, { state }: Context) => {
