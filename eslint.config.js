@@ -17,6 +17,17 @@ const rawPrimitives = {
   ],
 };
 
+// Pure rules only: no component, platform, service or text layer.
+const domainImports = {
+  paths: rawPrimitives.paths,
+  patterns: [
+    {
+      group: ['react', 'react/*', 'react-dom', 'react-native', 'react-native/*', 'react-native-*', '@react-native*', 'expo', 'expo-*', '@expo/*', '@/services', '@/services/*', '@/i18n', '@/i18n/*'],
+      message: 'src/domain holds pure rules: take the value as a parameter and let the caller use React, Expo, services or texts.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,5 +37,9 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['src/kit/**'],
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
+  },
+  {
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', domainImports] },
   },
 ]);

@@ -4,7 +4,7 @@ import {
   it, itCH, ja, ko, lt, lv, nb, nl, nlBE, pl, pt, ptBR, ro, ru, sk, sl, sv, tr, uk, zhCN, zhHK, zhTW,
 } from 'date-fns/locale';
 
-import { getUsedLocale } from '@/i18n/get-used-locale';
+import type { LocaleParts } from './device-locale-tag';
 
 // The app's languages, plus the regional variants of the date library; keyed as language + region.
 const locales: Record<string, Locale> = {
@@ -12,8 +12,7 @@ const locales: Record<string, Locale> = {
   hu, id, it, itCH, ja, ko, lt, lv, nb, nl, nlBE, pl, pt, ptBR, ro, ru, sk, sl, sv, tr, uk, zh: zhCN, zhCN, zhHK, zhTW,
 };
 
-/** The date library's words for the device: language and region, else language, else German. */
-export function dateFnsLocale(): Locale {
-  const { language, region } = getUsedLocale();
+/** The date library's words for a locale: language and region, else language, else German. */
+export function dateFnsLocale({ language, region }: LocaleParts): Locale {
   return (region && locales[`${language}${region}`]) || locales[language] || de;
 }

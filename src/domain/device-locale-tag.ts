@@ -1,7 +1,7 @@
-import { getUsedLocale } from '@/i18n/get-used-locale';
+/** A locale by language and, where known, region (as the device reports it). */
+export type LocaleParts = { language: string; region?: string };
 
-/** The device's language code, with "-" and its region when the device has one. */
-export function deviceLocaleTag(): string {
-  const { language, region } = getUsedLocale();
+/** The language code, with "-" and the region when there is one. */
+export function deviceLocaleTag({ language, region }: LocaleParts): string {
   return region ? `${language}-${region}` : language;
 }

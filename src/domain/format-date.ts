@@ -1,6 +1,4 @@
-import { captureException } from '@/services/crash-reports';
-
-import { deviceLocaleTag } from './device-locale-tag';
+import { deviceLocaleTag, type LocaleParts } from './device-locale-tag';
 import { readDate, type DateInput } from './read-date';
 
 export const dateFormatErrorText = 'error formatting date';
@@ -18,16 +16,18 @@ function withoutDay(parts: Intl.DateTimeFormatPart[]): string {
     .join('');
 }
 
-/** The date in the device locale's order (falling back to de-DE); never throws out of a render. */
-export function formatDate(date?: DateInput | null, options: { short?: boolean } = {}): string {
-  if (date === null || date === undefined || date === '') return '';
+/** A date's text; a date that cannot be written gives the fallback text and the failure. */
+export type FormattedDate = { text: string; failure?: unknown };
+
+/** The date in the locale's order (falling back to de-DE); never throws. */
+export function formatDate(date: DateInput | null | undefined, { locale, short }: { locale: LocaleParts; short?: boolean }): FormattedDate {
+  if (date === null || date === undefined || date === '') return { text: '' };
   try {
-    const locales = [deviceLocaleTag(), 'de-DE'];
+    const locales = [deviceLocaleTag(locale), 'de-DE'];
     const value = readDate(date);
-    if (options.short) return withoutDay(new Intl.DateTimeFormat(locales, shortDate).formatToParts(value));
-    return new Intl.DateTimeFormat(locales, fullDate).format(value);
-  } catch (error) {
-    captureException(error, { extra: { where: 'formatDate' } });
-    return dateFormatErrorText;
+    if (short) return { text: withoutDay(new Intl.DateTimeFormat(locales, shortDate).formatToParts(value)) };
+    return { text: new Intl.DateTimeFormat(locales, fullDate).format(value) };
+  } catch (failure) {
+    return { text: dateFormatErrorText, failure };
   }
 }

@@ -1,5 +1,3 @@
-import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
-
 import { translateAnimalRace, translateRabbitColor } from './translate-race-color';
 
 const standard = '56e287c0-47c6-447e-8a31-0636f4872752';
@@ -14,8 +12,6 @@ const tMessages = {
     race: { ALASKA: 'Alaska', REX: 'Rex', BLANK: '' },
   },
 };
-
-beforeEach(() => clearRecordedServiceCalls());
 
 describe('translateRabbitColor', () => {
   test.each([
@@ -34,9 +30,8 @@ describe('translateRabbitColor', () => {
     expect(translateRabbitColor({ breedingStandardId, race, color, tMessages })).toBe(expected);
   });
 
-  test('a missing catalogue is reported and gives the empty text', () => {
+  test('a missing catalogue gives the empty text', () => {
     expect(translateRabbitColor({ breedingStandardId: standard, race: 'ALASKA', color: 'BLACK', tMessages: undefined })).toBe('');
-    expect(getRecordedServiceCalls('crash-reports')[0].args[0]).toMatchObject({ message: 'tMessage missing' });
   });
 });
 
@@ -52,9 +47,8 @@ describe('translateAnimalRace', () => {
     expect(translateAnimalRace({ breedingStandardId, race, tMessages })).toBe(expected);
   });
 
-  test('a missing catalogue is reported', () => {
+  test('a missing catalogue gives the empty text', () => {
     expect(translateAnimalRace({ race: 'ALASKA', tMessages: null })).toBe('');
-    expect(getRecordedServiceCalls('crash-reports')).toHaveLength(1);
   });
 });
 

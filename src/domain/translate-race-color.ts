@@ -1,5 +1,3 @@
-import { captureException } from '@/services/crash-reports';
-
 import { lookupCataloguePath, type MessageTree } from './catalogue-path';
 import { customValueName, isCustomValue } from './custom-value';
 
@@ -16,11 +14,6 @@ function firstEntry(tMessages: MessageTree, paths: Maybe[][], fallback: string):
   return fallback;
 }
 
-function catalogueMissing(): string {
-  captureException(new Error('tMessage missing'));
-  return '';
-}
-
 /** Display name of a colour: custom name, standard+race entry, standard entry, generic entry, else the code. */
 export function translateRabbitColor({
   breedingStandardId,
@@ -33,7 +26,7 @@ export function translateRabbitColor({
   color?: Maybe;
   tMessages?: MessageTree | null;
 }): string {
-  if (!tMessages) return catalogueMissing();
+  if (!tMessages) return '';
   if (!color) return '';
   if (isCustomValue(color)) return customValueName(color);
   return firstEntry(
@@ -57,7 +50,7 @@ export function translateAnimalRace({
   race?: Maybe;
   tMessages?: MessageTree | null;
 }): string {
-  if (!tMessages) return catalogueMissing();
+  if (!tMessages) return '';
   if (!race) return '';
   if (isCustomValue(race)) return customValueName(race);
   return firstEntry(

@@ -1,8 +1,4 @@
-import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
-
 import { decodeUrlVals, encodeUrlVals } from './url-vals-codec';
-
-beforeEach(() => clearRecordedServiceCalls());
 
 test('a text and a number travel as texts without "jsonFields"', () => {
   expect(encodeUrlVals({ title: 'Neues Tier', count: 3 })).toEqual({ title: 'Neues Tier', count: '3' });
@@ -48,9 +44,9 @@ test.each([
   expect(decodeUrlVals(params)).not.toHaveProperty('title');
 });
 
-test('the reserved name is reported and thrown', () => {
+test('the reserved name is refused by its type and thrown', () => {
+  // @ts-expect-error "jsonFields" names the JSON-carried values and cannot be one.
   expect(() => encodeUrlVals({ jsonFields: ['a'] })).toThrow('json fields is a reserved keyword');
-  expect(getRecordedServiceCalls('crash-reports')[0].args[0]).toMatchObject({ message: 'json fields is a reserved keyword' });
 });
 
 test('a listed value that is not JSON fails with the parse error', () => {

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { captureException } from '@/services/crash-reports';
-
 import { isEmptyParamValue, withoutEmptyValues, type RouteParamValue } from './without-empty-values';
 
 export const jsonFieldsParam = 'jsonFields';
@@ -13,15 +11,11 @@ function needsJson(value: unknown): boolean {
 }
 
 /** Route parameters of a screen's arguments; booleans, lists, maps and null travel as JSON, named in "jsonFields". */
-export function encodeUrlVals(values: Record<string, unknown>): EncodedUrlVals {
+export function encodeUrlVals(values: Record<string, unknown> & { [jsonFieldsParam]?: never }): EncodedUrlVals {
   const encoded: EncodedUrlVals = {};
   const jsonFields: string[] = [];
   for (const [name, value] of Object.entries(values)) {
-    if (name === jsonFieldsParam) {
-      const error = new Error('json fields is a reserved keyword');
-      captureException(error);
-      throw error;
-    }
+    if (name === jsonFieldsParam) throw new Error('json fields is a reserved keyword');
     if (needsJson(value)) {
       encoded[name] = JSON.stringify(value);
       jsonFields.push(name);

@@ -4,7 +4,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import { formatDate } from '@/domain/format-date';
+import { formatDeviceDate } from '@/i18n/device-dates';
 import { DatePickerSurface } from '@/platform/date-picker/date-picker';
 
 import { BaseTextInput } from './base-text-input';
@@ -47,7 +47,7 @@ export function DatePicker<T extends FieldValues>({ label, style, ...binding }: 
           <BaseTextInput
             label={caption}
             editable={false}
-            value={value ? formatDate(value) : ''}
+            value={value ? formatDeviceDate(value) : ''}
             placeholder={t('terms.date')}
             error={fieldState.error?.message}
           />

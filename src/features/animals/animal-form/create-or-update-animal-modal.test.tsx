@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, Stack } from 'expo-router';
 
 import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
-import { formatDate } from '@/domain/format-date';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { useRouteParams } from '@/hooks/use-route-params';
 import { subscribe } from '@/events/event-bus';
+import { formatDeviceDate } from '@/i18n/device-dates';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -69,7 +69,7 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
   expect(field('tattooLeftInput')).toHaveProp('value', tattooLeft);
   expect(screen.getByRole('button', { name: 'Rasse' })).toHaveTextContent('Deutsche Riesen', { exact: false });
   expect(screen.getByRole('button', { name: 'Züchter' })).toHaveTextContent('Demo Breeder', { exact: false });
-  expect(birthDate()).toBe(formatDate(new Date(2025, 10, 1)));
+  expect(birthDate()).toBe(formatDeviceDate(new Date(2025, 10, 1)));
   expect(screen.getByTestId('saveAnimalAndNext')).toBeTruthy();
 });
 
@@ -82,7 +82,7 @@ test.each([
   renderForm();
   await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
   fireEvent.changeText(field('tattooLeftInput'), tattoo);
-  await waitFor(() => expect(birthDate()).toBe(formatDate(guessed)));
+  await waitFor(() => expect(birthDate()).toBe(formatDeviceDate(guessed)));
 });
 
 test('a field the user typed before the suggestions arrive keeps the typed value', async () => {

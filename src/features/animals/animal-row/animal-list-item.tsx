@@ -1,10 +1,10 @@
 import { useMessages } from 'use-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatAge } from '@/domain/format-duration';
 import { formatTattoo } from '@/domain/format-tattoo';
 import { formatGender } from '@/domain/gender-notation';
 import { translateAnimalRace, translateRabbitColor } from '@/domain/translate-race-color';
+import { formatDeviceAge } from '@/i18n/device-dates';
 import { Button } from '@/kit/button';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
@@ -85,7 +85,7 @@ export function AnimalListItem({ animal, position = 'standalone', onPress, style
         </Text>
         {!!race && <AnimalBasicInfoLine light icon="bubble-chart" text={translateAnimalRace({ breedingStandardId, race, tMessages })} />}
         {!!displayColor && <AnimalBasicInfoLine light icon="palette" text={translateRabbitColor({ breedingStandardId, race, color: displayColor, tMessages })} />}
-        <AnimalBasicInfoLine light icon="calendar-today" text={formatAge(animal.dateOfBirth)} />
+        <AnimalBasicInfoLine light icon="calendar-today" text={formatDeviceAge(animal.dateOfBirth)} />
       </View>
       <View style={tw('justify-end pb-3 pr-3')}>
         <AnimalBasicInfoLine light icon={genderIcon} text={formatGender(animal.gender)} />

@@ -1,9 +1,8 @@
 import { useMessages, useTranslations } from 'use-intl';
 
-import { formatAge } from '@/domain/format-duration';
-import { formatDate } from '@/domain/format-date';
 import { formatTattoo } from '@/domain/format-tattoo';
 import { translateAnimalRace, translateRabbitColor } from '@/domain/translate-race-color';
+import { formatDeviceAge, formatDeviceDate } from '@/i18n/device-dates';
 import { Card } from '@/kit/card';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -58,8 +57,8 @@ export function AnimalBasicInfoCard({ animal, inbreedingCoefficient }: { animal?
         <View style={tw`flex-1 pl-6`}>
           <AnimalBasicInfoLine text={animal.geneFormula} icon={icons.gene} />
           <AnimalBasicInfoLine text={inbreedingPercentage(inbreedingCoefficient)} icon={icons.percent} />
-          <AnimalBasicInfoLine text={formatDate(animal.dateOfBirth)} icon={icons.birthday} />
-          <AnimalBasicInfoLine text={formatAge(animal.dateOfBirth)} icon="calendar" />
+          <AnimalBasicInfoLine text={formatDeviceDate(animal.dateOfBirth)} icon={icons.birthday} />
+          <AnimalBasicInfoLine text={formatDeviceAge(animal.dateOfBirth)} icon="calendar" />
           <AnimalBasicInfoLine
             text={animal.pregnancyStatus && t.has(`pregnancy-status.${animal.pregnancyStatus}`) ? t(`pregnancy-status.${animal.pregnancyStatus}`) : ''}
             icon="information-circle"

@@ -1,10 +1,9 @@
 import { getLocales } from 'expo-localization';
 
+import { ageInDays } from '@/domain/age-in-days';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
-import { ageInDays } from './age-in-days';
-import { formatDate } from './format-date';
-import { formatAge, formatDuration } from './format-duration';
+import { formatDeviceAge as formatAge, formatDeviceDate as formatDate, formatDeviceDuration as formatDuration } from './device-dates';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
