@@ -43,6 +43,7 @@ import { GET_SCANNED_RABBIT } from '@/features/qr/qr-scanner.operations';
 import { REQUEST_ACCOUNT_DELETION } from '@/features/settings/account-deletion.operations';
 import { EmbeddableSettings_Query } from '@/features/settings/embeddable-settings.operations';
 import { Referral_Query } from '@/features/settings/referral.operations';
+import { GetCreateAnimalInfo_Query } from '@/features/animals/animal-form.operations.common';
 import {
   UPDATE_GROUPING_MODE_SETTINGS,
   UPDATE_MIXED_RACE_BREEDING_SETTINGS,
@@ -270,6 +271,20 @@ describe('the local backend refuses', () => {
     expect((await run(PairingList_Query, { id: P.spring2025 })).data?.pairing).toBeNull();
     expect((await run(HIDE_PAIRING, { pairingId: P.spring2025 })).errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     expect((await run(GET_PAIRINGS, {})).data?.pairings).toEqual([]);
+  });
+
+  test('the create form’s field flags follow the breeder’s records', async () => {
+    const backend = createInProcessBackend();
+    const flags = (data: unknown) => {
+      const { showNicknameInput, showBreederInput, showOwnerInput } = (data as Data).me.breeder.createAnimalSuggestions;
+      return { showNicknameInput, showBreederInput, showOwnerInput };
+    };
+    // The demo stock holds nicknames and animals bred and kept by a contact.
+    expect(flags((await backend.run(GetCreateAnimalInfo_Query, {})).data)).toEqual({ showNicknameInput: true, showBreederInput: true, showOwnerInput: true });
+    const other = createAccount(backend.state, { email: 'fresh@lapinbase.test', password: 'fresh-password' });
+    const context = createContext(backend.state, backend.pubsub, openSession(backend.state, other.id), {});
+    const fresh = await execute({ schema: backend.schema, document: GetCreateAnimalInfo_Query, variableValues: {}, contextValue: context });
+    expect(flags(fresh.data)).toEqual({ showNicknameInput: true, showBreederInput: false, showOwnerInput: false });
   });
 
   test('a new account has counted no referral clicks, purchases or payouts', async () => {

@@ -21,11 +21,14 @@ function suggestions(breeder: BreederRecord, context: Context) {
   const own = animalsOfKeeper(context.state, breeder.id).filter((animal) => !animal.hidden);
   const latest = [...own].sort((a, b) => (b.dateOfBirth ?? '').localeCompare(a.dateOfBirth ?? '') || b.createdAt - a.createdAt)[0];
   const match = latest?.tattooLeft?.match(/^(.*\.)(\d+)$/);
+  // The form offers what the breeder's records use: nicknames, animals bred or kept by someone else.
+  const all = animalsOfKeeper(context.state, breeder.id);
+  const other = (id: string | null) => Boolean(id) && id !== breeder.id;
   return {
     id: stableId(`suggestions:${breeder.id}`),
-    showNicknameInput: true,
-    showBreederInput: true,
-    showOwnerInput: false,
+    showNicknameInput: all.length === 0 || all.some((animal) => animal.nickname),
+    showBreederInput: all.some((animal) => other(animal.breederId)),
+    showOwnerInput: all.some((animal) => other(animal.ownerId)),
     tattooLeft: match ? `${match[1]}${Number(match[2]) + 1}` : null,
     tattooRight: latest?.tattooRight ?? null,
     race: latest?.race ?? null,
