@@ -39,7 +39,7 @@ test.each([
 test.each([
   ['fi', 'animal.delete.delete-relations.commentsCount', '1 kommentti', 'kommenttia'],
   ['fr', 'animal.delete.delete-relations.commentsCount', '1 commentaire', 'commentaires'],
-  ['hu', 'animal.delete.delete-relations.measurementsCount', '1 mérés', 'mérések'],
+  ['hu', 'animal.delete.delete-relations.measurementsCount', '1 mérés', 'mérés'],
   ['hu', 'animal.delete.delete-relations.commentsCount', '1 megjegyzés', 'megjegyzés'],
 ] as const)('%s %s reads "%s" for one and "# %s" otherwise', async (code, key, one, other) => {
   const t = await translatorFor(code);
@@ -51,7 +51,7 @@ test.each([
   ['fr', 'DAY', 'jour', 'jours'],
   ['fr', 'SECOND', 'seconde', 'secondes'],
   ['hu', 'DAY', 'nap', 'nap'],
-  ['hu', 'HOUR', 'óra', 'órák'],
+  ['hu', 'HOUR', 'óra', 'óra'],
   ['fi', 'HOUR', 'tunti', 'tuntia'],
 ] as const)('%s names the unit %s "%s" for one and "%s" otherwise', async (code, unit, one, other) => {
   const t = await translatorFor(code);
@@ -64,8 +64,8 @@ test.each([
   ['fi', 3, 'Vastaa vielä 3 lyhyeen kysymykseen ennen kuin aloitetaan:'],
   ['fr', 1, 'Merci de répondre à une brève question avant de commencer :'],
   ['fr', 21, 'Merci de répondre à 21 brèves questions avant de commencer :'],
-  ['hu', 1, 'Kérem, válaszoljon egy rövid kérdés, mielőtt elkezdenénk:'],
-  ['hu', 21, 'Kérem, válaszoljon több rövid kérdés, mielőtt elkezdenénk:'],
+  ['hu', 1, 'Kérem, válaszoljon egy rövid kérdésre, mielőtt elkezdenénk:'],
+  ['hu', 21, 'Kérem, válaszoljon néhány rövid kérdésre, mielőtt elkezdenénk:'],
 ] as const)('%s asks for the survey with a count of %d', async (code, count, text) => {
   const t = await translatorFor(code);
   expect(t('survey.defaultTemplate.description', { count })).toBe(text);

@@ -35,7 +35,7 @@ test.each([
   ['id', 5, 'Jawablah 5 pertanyaan singkat sebelum kita mulai:'],
   ['it', 1, 'Rispondi a una domanda breve prima di iniziare:'],
   ['it', 5, 'Rispondi a 5 domande brevi prima di iniziare:'],
-  ['ja', 5, '始める前に5つの短い質問に答える：'],
+  ['ja', 5, '始める前に5問の短い質問に答える：'],
 ] as const)('%s asks for the survey with a count of %d', async (code, count, text) => {
   const t = await translatorFor(code);
   expect(t('survey.defaultTemplate.description', { count })).toBe(text);
@@ -80,7 +80,7 @@ test.each([
   ['it', 'common.country-by-code.KR', 'Corea, Repubblica di'],
   ['it', 'common.unit.symbol.POUND', 'libbre'],
   ['ja', 'common.terms.parent.undefined', '親'],
-  ['ja', 'common.terms.grandparent.undefined', '祖父母パート'],
+  ['ja', 'common.terms.grandparent.undefined', '祖父母'],
   ['ja', 'common.unit.symbol.OUNCE', 'オズ'],
   ['ja', 'common.country-by-code.MF', 'セント・マーチン島（フランス領）'],
 ] as const)('%s gives %s as "%s"', async (code, key, text) => {

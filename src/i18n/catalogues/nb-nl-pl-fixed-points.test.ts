@@ -21,21 +21,21 @@ async function translatorFor(code: Code): Promise<Translate> {
 const otherCounts = [0, 2, 5, 21];
 
 test.each([
-  ['nb', 'imagesCount', '1 bilde', 'bilder'],
-  ['nl', 'commentsCount', '1 opmerking', 'opmerkingen'],
-  ['pl', 'imagesCount', '1 zdjęcie', 'zdjęcia'],
-  ['pl', 'commentsCount', '1 komentarz', 'komentarzy'],
-] as const)('%s lists %s as "%s" for one and the count with "%s" otherwise', async (code, key, one, other) => {
+  ['nb', 'imagesCount', '1 bilde', '# bilder'],
+  ['nl', 'commentsCount', '1 opmerking', '# opmerkingen'],
+  ['pl', 'imagesCount', '1 zdjęcie', 'Zdjęcia: #'],
+  ['pl', 'commentsCount', '1 komentarz', 'Komentarze: #'],
+] as const)('%s lists %s as "%s" for one and as "%s" otherwise', async (code, key, one, other) => {
   const t = await translatorFor(code);
   expect(t(`animal.delete.delete-relations.${key}`, { count: 1 })).toBe(one);
-  for (const count of otherCounts) expect(t(`animal.delete.delete-relations.${key}`, { count })).toBe(`${count} ${other}`);
+  for (const count of otherCounts) expect(t(`animal.delete.delete-relations.${key}`, { count })).toBe(other.replace('#', String(count)));
 });
 
 test.each([
   ['nb', 'DAY', 'dag', 'dager'],
   ['nl', 'DAY', 'dag', 'dagen'],
   ['pl', 'DAY', 'dzień', 'dni'],
-  ['pl', 'HOUR', 'godzina', 'godziny'],
+  ['pl', 'HOUR', 'godzina', 'godz.'],
 ] as const)('%s names the unit %s "%s" for one and "%s" otherwise', async (code, unit, one, other) => {
   const t = await translatorFor(code);
   expect(t(`common.unit.name.${unit}`, { value: 1 })).toBe(one);
@@ -55,7 +55,7 @@ test.each([
 test.each([
   ['nb', 'Foreldre', 'Besteforeldredelen', 'lbs', 'Vekt (kg)'],
   ['nl', 'Ouder', 'Grootouderdeel', 'lbs', 'Gewicht (kg)'],
-  ['pl', 'Rodzic', 'dziadek', 'funty', 'Waga (kg)'],
+  ['pl', 'Rodzic', 'Dziadek lub babcia', 'funty', 'Waga (kg)'],
 ] as const)('%s labels unset genders and units as its own', async (code, parent, grandparent, pound, weightLabel) => {
   const t = await translatorFor(code);
   expect(t('common.gender.short-notation.undefined')).toBe('');

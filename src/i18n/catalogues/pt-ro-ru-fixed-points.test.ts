@@ -26,13 +26,13 @@ test.each([
   ['pt', 'imagesCount', 1, '1 imagem'],
   ['pt', 'imagesCount', 5, '5 imagens'],
   ['ro', 'commentsCount', 1, '1 comentariu'],
-  ['ro', 'commentsCount', 19, '19 comentarii'],
-  ['ro', 'commentsCount', 20, '20 comentarii'],
-  ['ro', 'ratingsCount', 3, '3 ratinguri'],
+  ['ro', 'commentsCount', 19, 'Comentarii: 19'],
+  ['ro', 'commentsCount', 20, 'Comentarii: 20'],
+  ['ro', 'ratingsCount', 3, 'Ratinguri: 3'],
   ['ru', 'commentsCount', 1, '1 комментарий'],
-  ['ru', 'commentsCount', 21, '21 комментариев'],
-  ['ru', 'imagesCount', 5, '5 изображения'],
-  ['ru', 'ratingsCount', 2, '2 рейтинги'],
+  ['ru', 'commentsCount', 21, 'Комментарии: 21'],
+  ['ru', 'imagesCount', 5, 'Изображения: 5'],
+  ['ru', 'ratingsCount', 2, 'Рейтинги: 2'],
 ] as const)('%s renders %s for %d as "%s"', async (code, key, count, text) => {
   const t = await translatorFor(code);
   expect(t(`${relations}.${key}`, { count })).toBe(text);
@@ -87,15 +87,15 @@ test.each([
 });
 
 test.each([
-  ['pt', 'animal.filter.tabs.males.empty-state.title', 'Rammler'],
-  ['pt', 'common.terms.parent.undefined', 'Pai'],
+  ['pt', 'animal.filter.tabs.males.empty-state.title', 'Machos'],
+  ['pt', 'common.terms.parent.undefined', 'Progenitor'],
   ['pt', 'common.terms.ok-confirm', 'Está bem'],
   ['pt', 'animal.rating.exposition-types.District', 'Mostra do distrito'],
   ['ro', 'common.terms.animal-female', 'Doe'],
   ['ro', 'common.contact-chooser.i-myself-myself', 'în sine'],
   ['ro', 'animal.rating.exposition-types.BigDistrict', 'Spectacol districtual'],
   ['ro', 'common.unit.name.POUND', 'Liră sterlină'],
-  ['ru', 'animal.filter.tabs.males.empty-state.body', 'В настоящее время у тебя нет\nСоздал бакс'],
+  ['ru', 'animal.filter.tabs.males.empty-state.body', 'Ты еще не добавил\nни одного самца'],
   ['ru', 'auth.errors.Network request failed', 'Сервер недоступен, проверь, пожалуйста, своё интернет-соединение.'],
   ['ru', 'animal.dead.causes-of-death.Unknown', 'Неизвестный'],
   ['ru', 'animal.rating.exposition-types.Unknown', 'Неизвестный'],
@@ -104,9 +104,13 @@ test.each([
   expect(t(key)).toBe(text);
 });
 
-test.each(['pt', 'ro', 'ru'] as const)('%s keeps the German photo hint and its empty leaves empty', async (code) => {
+test.each([
+  ['pt', 'Clica aqui para tirar uma fotografia'],
+  ['ro', 'Klicke hier um ein Foto zu machen'],
+  ['ru', 'Нажми здесь, чтобы сделать фото'],
+] as const)('%s gives the photo hint as %j and keeps its empty leaves empty', async (code, hint) => {
   const t = await translatorFor(code);
-  expect(t('animal.photos.click-to-take-picture')).toBe('Klicke hier um ein Foto zu machen');
+  expect(t('animal.photos.click-to-take-picture')).toBe(hint);
   for (const key of ['common.pregnancy-status.NotPregnant', 'common.gender.short-notation.null', 'common.unit.symbol.RATIO']) {
     expect(t(key)).toBe('');
   }

@@ -24,14 +24,14 @@ function withHighlight(t: Translate, key: string, values: Record<string, string>
 }
 
 test.each([
-  ['tr', 'commentsCount', '1 yorum', '# yorumlar'],
-  ['tr', 'imagesCount', '1 resim', '# resimler'],
+  ['tr', 'commentsCount', '1 yorum', '# yorum'],
+  ['tr', 'imagesCount', '1 resim', '# resim'],
   ['tr', 'ratingsCount', '1 derecelendirme', '# derecelendirme'],
   ['tr', 'sharedAnimalCount', '1 paylaşılan bağlantı', '# paylaşılan bağlantı'],
-  ['uk', 'commentsCount', '1 коментар', '# коментарі'],
-  ['uk', 'imagesCount', '1 зображення', '# зображення'],
-  ['uk', 'measurementsCount', '1 вимір', '# виміри'],
-  ['uk', 'sharedAnimalCount', '1 спільне посилання', '# спільні посилання'],
+  ['uk', 'commentsCount', '1 коментар', 'Коментарі: #'],
+  ['uk', 'imagesCount', '1 зображення', 'Зображення: #'],
+  ['uk', 'measurementsCount', '1 вимір', 'Виміри: #'],
+  ['uk', 'sharedAnimalCount', '1 спільне посилання', 'Спільні посилання: #'],
   ['zh', 'commentsCount', '1条评论', '#条评论'],
   ['zh', 'imagesCount', '1 幅图像', '# 幅图像'],
   ['zh', 'ratingsCount', '1个评分', '#个评分'],
@@ -82,7 +82,7 @@ test.each([
   ['uk', 'animal.create.successfully-created-previous-animal', { previousAnimal: 'A12' }, 'A12 було успішно створено'],
   ['zh', 'animal.weight.weight-input-label', { unit: '公斤' }, '重量（公斤）'],
   ['zh', 'animal.weight.weight-input-label', { unit: '' }, '重量（）'],
-  ['zh', 'common.terms.day-n', { dayNumber: 12 }, '天数 12'],
+  ['zh', 'common.terms.day-n', { dayNumber: 12 }, '第 12 天'],
   ['zh', 'common.choosers.choose-something', { something: '颜色' }, '选择颜色'],
 ] as const)('%s %s with %j reads "%s"', async (code, key, values, text) => {
   const t = await translatorFor(code);
@@ -93,15 +93,15 @@ test.each([
   ['tr', 'auth.errors.WRONG_PASSWORD', 'Yanlış şifre'],
   ['tr', 'animal.rating.exposition-types.District', 'Bölge gösterisi'],
   ['tr', 'animal.rating.exposition-types.BigDistrict', 'Bölge gösterisi'],
-  ['tr', 'common.terms.details', 'DETAYLAR'],
-  ['tr', 'common.terms.animal-female', 'Doe'],
+  ['tr', 'common.terms.details', 'Detaylar'],
+  ['tr', 'common.terms.animal-female', 'Dişi'],
   ['tr', 'common.country-by-code.TD', 'Chad'],
   ['uk', 'auth.errors.Network request failed', 'Сервер недоступний, будь ласка, перевірте підключення до Інтернету.'],
   ['uk', 'auth.sign-up.email-error.by-code.4096', 'Можливо, ваша поштова скринька переповнена. Будь ласка, перевірте її та спробуйте ще раз.'],
   ['uk', 'animal.rating.exposition-types.Herdbook', 'Книжкова виставка "Стадо'],
   ['uk', 'auth.sign-up.first-name-section.title', "Ваше ім'я?"],
-  ['uk', 'animal.filter.tabs.males.empty-state.title', 'Rammler'],
-  ['uk', 'animal.filter.tabs.males.empty-state.body', 'Наразі ви не маєте\nСтвореного бакса'],
+  ['uk', 'animal.filter.tabs.males.empty-state.title', 'Самці'],
+  ['uk', 'animal.filter.tabs.males.empty-state.body', 'Ви ще не створили\nжодного самця'],
   ['zh', 'auth.errors.WRONG_PASSWORD', '密码错误'],
   ['zh', 'animal.rating.exposition-types.District', '地区演出'],
   ['zh', 'animal.rating.exposition-types.BigDistrict', '地区演出'],
@@ -117,9 +117,13 @@ test('zh minimum message takes the appended unit symbol without a blank', async 
   expect(t('common.validation.minimum-value', { value: 1 }) + t('common.unit.symbol.KILOGRAM')).toBe('至少 1公斤');
 });
 
-test.each(['tr', 'uk', 'zh'] as const)('%s keeps the German photo hint, the shared notations and the empty leaves', async (code) => {
+test.each([
+  ['tr', 'Fotoğraf çekmek için buraya tıklayın'],
+  ['uk', 'Натисніть тут, щоб зробити фото'],
+  ['zh', '点击此处拍照'],
+] as const)('%s gives the photo hint as %j and keeps the shared notations and the empty leaves', async (code, hint) => {
   const t = await translatorFor(code);
-  expect(t('animal.photos.click-to-take-picture')).toBe('Klicke hier um ein Foto zu machen');
+  expect(t('animal.photos.click-to-take-picture')).toBe(hint);
   expect(t('common.gender.short-notation.Male')).toBe('1,0');
   expect(t('common.gender.short-notation.Female')).toBe('0,1');
   for (const key of ['common.gender.short-notation.null', 'common.pregnancy-status.NotPregnant', 'animal.share.copy-link.copy-link']) {
