@@ -38,7 +38,7 @@ test.each([
   ['es', 'settings.my-cloud', 'Mi nube'],
   ['et', 'settings.my-cloud', 'Minu pilv'],
   ['el', 'animal.rating.validation.minimum-value', 'Min 3'],
-  ['el', 'common.terms.terms-short', 'GTC'],
+  ['el', 'common.terms.terms-short', 'Όροι'],
   ['el', 'common.country-by-code.TR', 'Türkiye'],
   ['et', 'animal.rating.validation.maximum-value', 'Max. 3'],
 ] as const)('%s gives %s as "%s"', async (code, key, text) => {

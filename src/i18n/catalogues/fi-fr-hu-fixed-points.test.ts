@@ -81,7 +81,7 @@ test.each([
   ['fr', 'common.terms.grandparent.undefined', 'Grand-parent'],
   ['fr', 'common.country-by-code.CD', 'Congo, République démocratique du'],
   ['hu', 'common.terms.parent.undefined', 'Szülő'],
-  ['hu', 'common.terms.grandparent.undefined', 'Nagyszülői rész'],
+  ['hu', 'common.terms.grandparent.undefined', 'Nagyszülő'],
   ['hu', 'common.unit.name.POUND', 'Font'],
   ['hu', 'common.choosers.choose-something', 'válasszon 3'],
 ] as const)('%s gives %s as "%s"', async (code, key, text) => {

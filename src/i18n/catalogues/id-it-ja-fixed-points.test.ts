@@ -74,7 +74,7 @@ test.each(['id', 'it', 'ja'] as const)('%s keeps the shared notations and the em
 
 test.each([
   ['id', 'common.terms.parent.undefined', 'Orang tua'],
-  ['id', 'common.terms.grandparent.undefined', 'Bagian kakek-nenek'],
+  ['id', 'common.terms.grandparent.undefined', 'Kakek/nenek'],
   ['id', 'common.country-by-code.DE', 'Jerman'],
   ['id', 'common.country-by-code.CH', 'Swiss'],
   ['it', 'common.country-by-code.KR', 'Corea, Repubblica di'],
@@ -90,7 +90,7 @@ test.each([
 
 test('it names the unset parent in the add-relative button and the pound in the weight label', async () => {
   const t = await translatorFor('it');
-  expect(t('common.add-relative.add-relative', { relative: t('common.terms.parent.undefined') })).toBe('aggiungi Genitori');
+  expect(t('common.add-relative.add-relative', { relative: t('common.terms.parent.undefined') })).toBe('aggiungi Genitore');
   expect(t('animal.weight.weight-input-label', { unit: t('common.unit.symbol.POUND') })).toBe('Peso (libbre)');
 });
 

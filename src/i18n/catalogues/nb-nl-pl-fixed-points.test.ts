@@ -53,8 +53,8 @@ test.each([
 });
 
 test.each([
-  ['nb', 'Foreldre', 'Besteforeldredelen', 'lbs', 'Vekt (kg)'],
-  ['nl', 'Ouder', 'Grootouderdeel', 'lbs', 'Gewicht (kg)'],
+  ['nb', 'Forelder', 'Besteforelder', 'lbs', 'Vekt (kg)'],
+  ['nl', 'Ouder', 'Grootouder', 'lbs', 'Gewicht (kg)'],
   ['pl', 'Rodzic', 'Dziadek lub babcia', 'funty', 'Waga (kg)'],
 ] as const)('%s labels unset genders and units as its own', async (code, parent, grandparent, pound, weightLabel) => {
   const t = await translatorFor(code);

@@ -91,7 +91,7 @@ test.each([
   ['pt', 'common.terms.parent.undefined', 'Progenitor'],
   ['pt', 'common.terms.ok-confirm', 'Está bem'],
   ['pt', 'animal.rating.exposition-types.District', 'Mostra do distrito'],
-  ['ro', 'common.terms.animal-female', 'Doe'],
+  ['ro', 'common.terms.animal-female', 'Femelă'],
   ['ro', 'common.contact-chooser.i-myself-myself', 'în sine'],
   ['ro', 'animal.rating.exposition-types.BigDistrict', 'Spectacol districtual'],
   ['ro', 'common.unit.name.POUND', 'Liră sterlină'],
@@ -106,7 +106,7 @@ test.each([
 
 test.each([
   ['pt', 'Clica aqui para tirar uma fotografia'],
-  ['ro', 'Klicke hier um ein Foto zu machen'],
+  ['ro', 'Faceți clic aici pentru a face o fotografie'],
   ['ru', 'Нажми здесь, чтобы сделать фото'],
 ] as const)('%s gives the photo hint as %j and keeps its empty leaves empty', async (code, hint) => {
   const t = await translatorFor(code);
