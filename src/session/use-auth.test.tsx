@@ -47,6 +47,18 @@ async function signedIn() {
 }
 
 describe('useAuth', () => {
+  test('each use reports loading until its own read of the stored id has finished', async () => {
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const first = renderHook(() => useAuth(), { wrapper });
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+
+    const later = renderHook(() => useAuth(), { wrapper });
+    expect(later.result.current.isLoading).toBe(true);
+    await waitFor(() => expect(later.result.current.isLoading).toBe(false));
+    expect(first.result.current.isLoading).toBe(false);
+  });
+
   test('sign-in stores the id, sets the cell, and later requests carry it as the bare Authorization', async () => {
     const { result } = await signedIn();
     expect(result.current.isSignedIn).toBe(true);

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { sleep } from '@/domain/sleep';
 import { captureException } from '@/services/crash-reports';
@@ -20,7 +20,9 @@ export type SignOutCleanUp = () => Promise<void> | void;
 
 function useStoredSessionId() {
   const [sessionId, setCell] = useAtom(sessionIdAtom);
-  const isLoading = sessionId === undefined;
+  // Each use reports loading until its own read of the stored id has finished.
+  const [readDone, setReadDone] = useState(false);
+  const isLoading = !readDone || sessionId === undefined;
 
   useEffect(() => {
     let mounted = true;
@@ -29,7 +31,9 @@ function useStoredSessionId() {
       .catch(() => undefined)
       // A sign-in or sign-out that landed while this read was running wins over what it read.
       .then((stored) => {
-        if (mounted) setCell((current) => (current === undefined ? (stored ?? null) : current));
+        if (!mounted) return;
+        setCell((current) => (current === undefined ? (stored ?? null) : current));
+        setReadDone(true);
       });
     return () => {
       mounted = false;

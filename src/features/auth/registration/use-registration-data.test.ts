@@ -32,3 +32,26 @@ test('clearing the draft leaves nothing of it stored', () => {
   act(() => result.current.clearRegistrationDataLongTermStorage());
   expect(store.getAllKeys()).toEqual([]);
 });
+
+// Keeps each value's type as native storage does: getString of a stored number gives an empty text.
+function typeKeepingStore() {
+  const values = new Map<string, string | number | boolean>();
+  return {
+    set: (key: string, value: string | number | boolean) => void values.set(key, value),
+    getString: (key: string) => {
+      const value = values.get(key);
+      return value === undefined ? undefined : typeof value === 'string' ? value : '';
+    },
+    remove: (key: string) => values.delete(key),
+  };
+}
+
+test('the draft’s page survives a round trip through storage that keeps value types', () => {
+  const native = typeKeepingStore();
+  const { result } = renderHook(() => useRegistrationData(native));
+  act(() => {
+    result.current.setRegistrationData(typed);
+    result.current.setSelectedPage(3);
+  });
+  expect(renderHook(() => useRegistrationData(native)).result.current.initialPage).toBe(3);
+});

@@ -29,7 +29,8 @@ export function useRegistrationData(store: RegistrationStore = registrationStore
 
   const setSelectedPage = useCallback(
     (page: number) => {
-      store.set(registrationKeys.selectedPage, page);
+      // Stored as text: native storage keeps a number's type, and the draft reads the page with getString.
+      store.set(registrationKeys.selectedPage, String(page));
       setPage(page);
     },
     [store],
