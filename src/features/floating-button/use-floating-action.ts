@@ -41,7 +41,7 @@ export function useFloatingAction() {
           return;
         }
         case 'new_weight':
-          await SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId: await determineAnimal() } as never });
+          await SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId: await determineAnimal() } });
           return;
         case 'new_rabbit_image':
           await pickAndUploadImage({ rabbitId: await determineAnimal() });

@@ -27,7 +27,7 @@ export function useAnimalDetailPage(animalId: string | undefined) {
   const onClickWeightCard = () => {
     if (!animalId) return;
     if (rabbit?.weight?.mostRecent) tabs.setTab('weight');
-    else void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId } as never });
+    else void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId } });
   };
 
   const onClickRatingCard = async () => {

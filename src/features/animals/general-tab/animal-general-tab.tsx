@@ -8,6 +8,7 @@ import { View } from '@/kit/view';
 
 import { backgroundColor } from '../detail/background-color';
 import { AnimalBasicInfoCard } from './animal-basic-info-card';
+import { AnimalBottomActions } from './animal-bottom-actions';
 import { AnimalTopActions } from './animal-top-actions';
 import { BreedingSuccessCard } from './breeding-success-card';
 import { ChildrenStatsCard } from './children-stats-card';
@@ -44,6 +45,7 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
         <ContactCard breeder={tab.owner} title={t('terms.owner')} style={tw`mt-2 mx-4`} />
       </ErrorBoundary>
       <VaccinationSection animal={animal} style={tw`mt-4 mx-4`} />
+      <AnimalBottomActions animal={animal} />
     </ScrollView>
   );
 }

@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
+import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
+import { showAlert } from '@/platform/alert/alert';
+import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+
+registerActionSheets();
+
+async function openAnimal(id: string) {
+  const backend = inProcessApolloClient();
+  const view = renderRoutes(
+    { 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute, 'animals/[animalId]/mark-as-sold': () => null },
+    { initialUrl: `/animals/${id}`, client: backend.client },
+  );
+  await screen.findByTestId('deleteAnimalButton');
+  return { ...backend, ...view };
+}
+
+const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)!;
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+test('a sold animal offers the undo; confirming sends it and the sale button comes back', async () => {
+  const { sent } = await openAnimal(demoAnimalIds.kasimir);
+  expect(screen.queryByTestId('markRabbitAsSoldButton')).toBeNull();
+  fireEvent.press(screen.getByTestId('undoMarkRabbitAsSoldButton'));
+  const [title, , buttons] = lastAlert();
+  expect(title).toBe('Verkauf rückgängig machen');
+  buttons![0]!.onPress?.();
+  expect(sent).not.toContain('undoRabbitSale');
+  buttons![1]!.onPress!();
+  expect(await screen.findByTestId('markRabbitAsSoldButton')).toBeTruthy();
+  expect(sent).toContain('undoRabbitSale');
+  expect(screen.queryByTestId('undoMarkRabbitAsSoldButton')).toBeNull();
+});
+
+test('the breeding mark is confirmed first and sends the opposite of what is shown', async () => {
+  const { sent } = await openAnimal(demoAnimalIds.bodo);
+  fireEvent.press(screen.getByTestId('makeNonBreedingAnimal'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Abbrechen' }));
+  await waitFor(() => expect(screen.queryByTestId('actionSheet')).toBeNull());
+  expect(sent).not.toContain('markAnimalForBreeding');
+
+  fireEvent.press(screen.getByTestId('makeNonBreedingAnimal'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+  expect(await screen.findByTestId('makeBreedingAnimal')).toBeTruthy();
+  expect(sent.filter((name) => name === 'markAnimalForBreeding')).toHaveLength(1);
+});
+
+test('delete on an animal the backend will not delete only says so; sale and death open their form and sheet', async () => {
+  const show = jest.spyOn(SheetManager, 'show');
+  const view = await openAnimal(demoAnimalIds.flocke);
+  fireEvent.press(screen.getByTestId('deleteAnimalButton'));
+  expect(lastAlert()[0]).toBe('');
+  expect(lastAlert()[1]).toBe('Ein Kaninchen mit Paarungen oder Nachkommen kann nicht gelöscht werden');
+  expect(show).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('markRabbitAsDeadButton'));
+  expect(show).toHaveBeenCalledWith('mark-animal-as-dead-sheet', { payload: { animalId: demoAnimalIds.flocke } });
+  show.mockRestore();
+  fireEvent.press(screen.getByTestId('markRabbitAsSoldButton'));
+  await waitFor(() => expect(view.getPathname()).toBe(`/animals/${demoAnimalIds.flocke}/mark-as-sold`));
+});

@@ -1,0 +1,15 @@
+import type { SheetDefinition } from 'react-native-actions-sheet';
+import { z } from 'zod';
+
+/** The payload of the sheets that act on one animal. */
+export const animalIdSheetPayload = z.object({ animalId: z.string() });
+
+export type AnimalIdSheetPayload = z.infer<typeof animalIdSheetPayload>;
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'add-animal-measurement-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
+    'mark-animal-as-dead-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
+    'delete-animal-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
+  }
+}
