@@ -10,6 +10,8 @@ import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+// Each test renders the whole page over the local backend in this process.
+jest.setTimeout(20_000);
 
 const { flocke, max } = demoAnimalIds;
 
