@@ -9,6 +9,7 @@ import {
 
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
+import { fontWeightMap } from './font-weight-map';
 import { fieldBackground, type FieldVariant } from './field-variant';
 import { PasswordToggle } from './password-toggle';
 import { tw } from './tw';
@@ -56,6 +57,8 @@ export function BaseTextInput({
           multiline={multiline}
           secureTextEntry={secureTextEntry && !shown}
           style={[
+            // The kit's face, as every other text of the app; the platform's own would show otherwise.
+            { fontFamily: fontWeightMap[400] },
             tw.style(
               'text-gray-900 text-base rounded tracking-wider flex-shrink-0',
               multiline ? 'h-24 px-2 py-1' : 'ios:leading-tight ios:py-2.25 android:py-1.5 px-4',

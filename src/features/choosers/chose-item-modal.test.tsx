@@ -73,6 +73,18 @@ describe('SearchSelect with the option chooser', () => {
     expect(values()).toEqual({ race: '', color: '' });
   });
 
+  test('a search that leaves no option says so, and the options come back with the text gone', async () => {
+    renderRoutes(routes, { initialUrl: '/' });
+    fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
+    await screen.findByTestId('chooseItemModal');
+    expect(screen.queryByText('Nichts gefunden')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'Widder');
+    expect(await screen.findByText('Nichts gefunden')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('searchInput'), '');
+    expect(await screen.findByText('Deutscher Riese')).toBeTruthy();
+    expect(screen.queryByText('Nichts gefunden')).toBeNull();
+  });
+
   test('the add row shows the typed text, none when it names an option, and hands it to its control', async () => {
     renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[1]!).getByTestId('searchSelectTouchable'));

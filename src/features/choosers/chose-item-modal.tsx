@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList } from 'react-native';
-import { useTranslations } from 'use-intl';
+import { useLocale, useTranslations } from 'use-intl';
 
+import { textLanguage } from '@/i18n/text-language';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
+import { Text } from '@/kit/text';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -11,6 +13,7 @@ import { captureException, captureMessage } from '@/services/crash-reports';
 
 import type { ChooserRow } from './chooser-rows';
 import { ListItem } from './list-item';
+import { noMatchTexts } from './no-match-texts';
 import { useChoseItemModal } from './use-chose-item-modal';
 
 export type ChoseItemModalProps = {
@@ -24,6 +27,7 @@ export type ChoseItemModalProps = {
 /** The option chooser: searchable groups of options, answering its control on the return event. */
 export function ChoseItemModal(props: ChoseItemModalProps) {
   const t = useTranslations('common');
+  const language = textLanguage(useLocale()) as keyof typeof noMatchTexts;
   const { title } = props;
   const { control, rows, choose, create, back } = useChoseItemModal(props);
 
@@ -53,10 +57,16 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
             testID="searchInput"
             variant="white"
             autoFocus
+            inputStyle={tw`tracking-normal`}
             placeholder={`${t('terms.search')}...`}
           />
         </View>
       </NavBar>
+      {rows.length === 0 && (
+        <Text testID="chooserEmpty" style={tw`mt-8 px-4 text-center text-base text-gray-500`}>
+          {noMatchTexts[language]}
+        </Text>
+      )}
       {rows.length > 0 && (
         <FlatList
           testID="searchResults"
