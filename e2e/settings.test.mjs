@@ -51,17 +51,6 @@ async function inViewport(locator) {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
 }
 
-// The backend's own view of the animal list's year groups, as the list's filter options give them.
-async function listYears(sessionId) {
-  const response = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query: '{ animalFilterOptions { animalSidebarOptions { year } } }' }),
-  });
-  const { data } = await response.json();
-  return [...new Set(data.animalFilterOptions.animalSidebarOptions.map((option) => option.year))].sort();
-}
-
 const segment = (page, control, label) => page.getByTestId(control).getByRole('button', { name: label, exact: true });
 
 // The browser's segmented control marks its state only by looks: the chosen label in white, the whole control faded while disabled.
@@ -113,29 +102,36 @@ test('the settings tab shows each setting and the account as row subtitles', asy
   assert.deepEqual(journey.pageErrors, []);
 });
 
-test('a new grouping mode shows at once in the menu and in the lists\' year groups, without a reload', async () => {
+// A year header of the list on the default tab "all".
+const yearHeader = (page, year) => page.getByTestId('allAnimalList').getByTestId('listSectionHeader').filter({ hasText: String(year) });
+
+test('a new grouping mode regroups the animal list at once, without a reload', async () => {
   await journey.reset();
   await journey.clearRequests();
-  const sessionId = await journey.openSession();
-  const page = await openPage(sessionId);
-  await page.goto(`${journey.appUrl}/settings`);
-  await subtitle(page, 'settingsGroupingMode').getByText('Zuchtsaison').waitFor({ state: 'visible' });
-  const breedingYears = await listYears(sessionId);
+  const page = await openPage(await journey.openSession());
+  await page.goto(`${journey.appUrl}/animals`);
+  // Max, born on 15 November 2023, counts to the breeding year 2024 and to the calendar year 2023.
+  await page.getByTestId('allAnimalList').getByTestId('listSectionHeader').first().waitFor({ state: 'visible' });
+  await page.getByTestId('animalSearchInput').fill('Max');
+  await yearHeader(page, 2024).waitFor({ state: 'visible' });
   await page.evaluate(() => (window.__sameDocument = true));
 
+  await page.getByTestId('bottomTabSettings').click();
   await page.getByTestId('settingsGroupingMode').click();
   const calendarYear = segment(page, 'groupingModeInput', 'Kalenderjahr');
   await waitForControl(page, 'groupingModeInput', { selected: 'Zuchtsaison', enabled: true });
   await calendarYear.click();
   await waitForControl(page, 'groupingModeInput', { selected: 'Kalenderjahr' });
   assert.ok(await inViewport(calendarYear));
-
   const change = await sentOnce(page, 'updateGroupingModeSettings');
   assert.deepEqual(change.variables, { input: { groupingMode: 'CalendarYear' } });
-  assert.notDeepEqual(await listYears(sessionId), breedingYears, 'the year groups follow the grouping mode');
 
   await page.getByTestId('backButton').click();
   await subtitle(page, 'settingsGroupingMode').getByText('Kalenderjahr').waitFor({ state: 'visible' });
+  await page.getByTestId('bottomTabAnimals').click();
+  await yearHeader(page, 2023).waitFor({ state: 'visible' });
+  assert.ok(await inViewport(yearHeader(page, 2023)));
+  assert.equal(await yearHeader(page, 2024).count(), 0);
   assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
   assert.deepEqual(journey.pageErrors, []);
 });

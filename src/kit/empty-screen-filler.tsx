@@ -15,7 +15,8 @@ export type EmptyScreenFillerProps = {
 export function EmptyScreenFiller({ title, body, image }: EmptyScreenFillerProps) {
   const { width: windowWidth } = useFrameDimensions();
   const width = Math.max(0, windowWidth - 130);
-  const source = Image.resolveAssetSource(image);
+  // The browser's Image has no resolveAssetSource; there a bundled picture already carries its size.
+  const source = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(image) : !Array.isArray(image) && typeof image === 'object' ? image : undefined;
   const aspectRatio = source?.width && source?.height ? source.width / source.height : 1;
 
   return (
