@@ -21,7 +21,12 @@ const holding = (...names: string[]) =>
 
 function openAnimal(url: string, backend = inProcessApolloClient()) {
   const view = renderRoutes(
-    { 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute, 'animals/[animalId]/ratings/regular/[newOrRatingId]': () => null },
+    {
+      'animals/index': () => null,
+      'animals/[animalId]/index': AnimalDetailRoute,
+      'animals/[animalId]/ratings/regular/[newOrRatingId]': () => null,
+      'pairings/[pairingId]': () => null,
+    },
     { initialUrl: url, client: backend.client },
   );
   return { ...backend, ...view };
@@ -108,4 +113,21 @@ test.each([
   openAnimal(`/animals/${id}`);
   await screen.findByTestId('ratingOverviewCard');
   await waitFor(() => expect(screen.getAllByTestId('contact-card').map((card) => within(card).getByText(/^(Besitzer|Züchter)$/).props.children)).toEqual(titles));
+});
+
+test('a female shows her current pairing with the partner and opens it; she comes from no pairing', async () => {
+  const view = openAnimal(`/animals/${flocke}`);
+  const row = await screen.findByTestId('pairing_d1000000-0000-4000-8000-000000000005');
+  expect(row).toHaveTextContent('H520 - 11.3.4', { exact: false });
+  expect(screen.queryByTestId('origin-pairing')).toBeNull();
+  fireEvent.press(row);
+  await waitFor(() => expect(view.getPathname()).toBe('/pairings/d1000000-0000-4000-8000-000000000005'));
+});
+
+test('a male shows no current pairing, and the pairing he comes from under its heading', async () => {
+  openAnimal(`/animals/${demoAnimalIds.bodo}`);
+  const origin = await screen.findByTestId('origin-pairing');
+  expect(within(origin).getByText('Herkunftspaarung')).toBeTruthy();
+  expect(within(origin).getByText('H118 - 2.1.4 × H118 - 4.0.2')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^pairing_/)).toHaveLength(1);
 });

@@ -1,8 +1,10 @@
+import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { ContactCard } from '@/features/contacts/contact-card';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
+import { PairingListItem } from '@/features/pairings/pairing-list-item';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
@@ -13,6 +15,7 @@ import { AnimalTopActions } from './animal-top-actions';
 import { BreedingSuccessCard } from './breeding-success-card';
 import { ChildrenStatsCard } from './children-stats-card';
 import { MainImageSection } from './main-image-section';
+import { OriginPairingSection } from './origin-pairing-section';
 import { RatingCard } from './rating-card';
 import { useAnimalGeneralTab } from './use-animal-general-tab';
 import { VaccinationSection } from './vaccination-section';
@@ -29,11 +32,18 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
   const t = useTranslations('common');
   const tab = useAnimalGeneralTab(animalId);
   const { animal } = tab;
+  const router = useRouter();
+  const openPairing = (pairingId: string) => router.push({ pathname: '/pairings/[pairingId]', params: { pairingId } });
   return (
     <ScrollView testID="containerScrollView" bounces={false} overScrollMode="never" style={{ backgroundColor }} contentContainerStyle={tw`pb-20`}>
       <MainImageSection animal={tab.pictureAnimal} />
       <AnimalBasicInfoCard animal={tab.basicInfoAnimal} inbreedingCoefficient={tab.inbreedingCoefficient} />
       <AnimalTopActions animal={animal} />
+      {tab.currentPairing && (
+        <View style={tw`mt-2`}>
+          <PairingListItem pairing={tab.currentPairing} displayParentGender="Male" onPress={() => openPairing(tab.currentPairing!.id)} />
+        </View>
+      )}
       <View style={[tw`flex-row mt-2 mx-4`, { height: 160 }]}>
         <WeightCard animal={animal} onPress={onClickWeightCard} style={tw`flex-1 mr-2`} />
         <RatingCard animal={animal} onPress={onClickRatingCard} style={tw`flex-1`} />
@@ -44,6 +54,7 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
       <ErrorBoundary>
         <ContactCard breeder={tab.owner} title={t('terms.owner')} style={tw`mt-2 mx-4`} />
       </ErrorBoundary>
+      <OriginPairingSection pairing={tab.originPairing} onOpen={openPairing} />
       <VaccinationSection animal={animal} style={tw`mt-4 mx-4`} />
       <AnimalBottomActions animal={animal} />
     </ScrollView>
