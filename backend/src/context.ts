@@ -4,7 +4,13 @@ import { requireUserOfSession } from './sessions';
 import type { State } from './state';
 import { codedError } from './errors';
 
-export function createContext(state: State, pubsub: PubSub, sessionId: string | null, headers: Record<string, string>): Context {
+export function createContext(
+  state: State,
+  pubsub: PubSub,
+  sessionId: string | null,
+  headers: Record<string, string>,
+  baseUrl = 'http://127.0.0.1:4000',
+): Context {
   const requireUser = () => requireUserOfSession(state, sessionId);
   return {
     state,
@@ -17,5 +23,6 @@ export function createContext(state: State, pubsub: PubSub, sessionId: string | 
       return breeder;
     },
     request: { headers },
+    baseUrl,
   };
 }

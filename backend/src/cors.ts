@@ -14,6 +14,12 @@ const allowedHeaders = [
 ];
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export const isLoopbackOrigin = (origin: string) => loopbackOrigin.test(origin);
+
+/** A `Host` header naming loopback; a page that reached 127.0.0.1 through a rebound DNS name names its own host. */
+export const isLoopbackHost = (host: string | null | undefined) => !!host && loopbackHost.test(host);
 
 export function corsHeaders(origin: string | null): Record<string, string> {
   if (!origin || !loopbackOrigin.test(origin)) return {};

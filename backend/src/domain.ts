@@ -13,6 +13,8 @@ export type Context = {
   /** The signed-in user's own breeder record. */
   requireBreeder: () => BreederRecord;
   request: { headers: Record<string, string> };
+  /** The backend's own address, e.g. "http://127.0.0.1:4000", for the addresses it hands out. */
+  baseUrl: string;
 };
 
 export type RouteContext = {

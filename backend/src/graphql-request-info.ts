@@ -2,8 +2,6 @@
 import { getOperationAST, parse } from 'graphql';
 import type { FormData as NodeFormData } from 'undici-types';
 
-import { loggableVariables } from './request-log';
-
 export type GraphqlRequestInfo = { operationName: string | null; variables: unknown };
 
 type Operation = { query?: string; operationName?: string | null; variables?: Record<string, unknown> };
@@ -18,14 +16,21 @@ function nameOf(operation: Operation): string | null {
   }
 }
 
-function setAtPath(target: unknown, path: string, value: unknown) {
+const unsafeKeys = new Set(['__proto__', 'prototype', 'constructor']);
+
+/** Writes a file into the variables at a map path; only through own properties, never into a prototype. */
+export function setAtPath(target: object, path: string, value: unknown): boolean {
   const keys = path.split('.');
-  let node = target as Record<string, unknown> | undefined;
+  if (keys.some((key) => unsafeKeys.has(key))) return false;
+  let node: unknown = target;
   for (const key of keys.slice(0, -1)) {
-    node = node?.[key] as Record<string, unknown> | undefined;
-    if (!node || typeof node !== 'object') return;
+    if (!node || typeof node !== 'object' || !Object.hasOwn(node, key)) return false;
+    node = (node as Record<string, unknown>)[key];
   }
-  if (node) node[keys[keys.length - 1]] = value;
+  if (!node || typeof node !== 'object') return false;
+  const last = keys[keys.length - 1]!;
+  Object.defineProperty(node, last, { value, writable: true, enumerable: true, configurable: true });
+  return true;
 }
 
 export async function graphqlRequestInfo(request: Request): Promise<GraphqlRequestInfo> {
@@ -47,7 +52,7 @@ export async function graphqlRequestInfo(request: Request): Promise<GraphqlReque
       for (const [key, paths] of Object.entries(map)) {
         for (const path of paths) setAtPath(holder, path, form.get(key));
       }
-      return { operationName: nameOf(operation), variables: loggableVariables(holder.variables) };
+      return { operationName: nameOf(operation), variables: holder.variables };
     }
     const operation = (await request.json()) as Operation;
     return { operationName: nameOf(operation), variables: operation.variables ?? null };

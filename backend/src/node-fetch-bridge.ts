@@ -1,17 +1,23 @@
 // Turns a Node request into a fetch Request and writes a fetch Response back.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const maxBodyBytes = 25 * 1024 * 1024;
+/** Uploads need room for several pictures; every other body (JSON above all) stays small. */
+export const maxBodyBytes = { multipart: 25 * 1024 * 1024, other: 2 * 1024 * 1024 };
+
+export const bodyLimitOf = (contentType: string | undefined) =>
+  /^multipart\/form-data/i.test(contentType ?? '') ? maxBodyBytes.multipart : maxBodyBytes.other;
 
 export class BodyTooLargeError extends Error {}
 
 export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
+  const limit = bodyLimitOf(req.headers['content-type']);
+  if (Number(req.headers['content-length']) > limit) throw new BodyTooLargeError();
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
-      if (size > maxBodyBytes) throw new BodyTooLargeError();
+      if (size > limit) throw new BodyTooLargeError();
       chunks.push(chunk as Buffer);
     }
   }
@@ -28,7 +34,8 @@ export async function toFetchRequest(req: IncomingMessage, origin: string): Prom
 }
 
 export async function writeFetchResponse(response: Response, res: ServerResponse, extraHeaders: Record<string, string>) {
-  const headers: Record<string, string> = { ...extraHeaders };
+  // The browser takes a file for the type it is sent with, never for what its bytes look like.
+  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', ...extraHeaders };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });

@@ -5,6 +5,7 @@ import { GraphQLScalarType, Kind } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import type { Context, Domain } from './domain';
+import { withInputBounds } from './input-bounds';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 
@@ -32,8 +33,10 @@ const JSONScalar = new GraphQLScalarType({
 });
 
 export function buildSchema(domains: Domain[]) {
-  return createSchema<Context>({
-    typeDefs: readFileSync(schemaPath, 'utf8'),
-    resolvers: [{ UUID, JSON: JSONScalar, Upload: passThrough('Upload') }, ...domains.flatMap((d) => (d.resolvers ? [d.resolvers] : []))],
-  });
+  return withInputBounds(
+    createSchema<Context>({
+      typeDefs: readFileSync(schemaPath, 'utf8'),
+      resolvers: [{ UUID, JSON: JSONScalar, Upload: passThrough('Upload') }, ...domains.flatMap((d) => (d.resolvers ? [d.resolvers] : []))],
+    }),
+  );
 }

@@ -2,22 +2,25 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { createYoga } from 'graphql-yoga';
+import { CloseCode } from 'graphql-ws';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import { backgroundTimer } from './background-timer';
 import { createContext } from './context';
 import type { Domain, Route } from './domain';
 import { domains as allDomains } from './domains';
 import { createFaults, hangLimitMs, type Fault } from './faults';
+import { graphqlGuards } from './graphql-guards';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
 import { listenToMail, type MailListener } from './mail';
 import { BodyTooLargeError, headersObject, json, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
-import { corsHeaders } from './cors';
+import { corsHeaders, isLoopbackHost, isLoopbackOrigin } from './cors';
 import { plainEndpoints } from './plain-endpoints';
-import { createRequestLog, loggableVariables } from './request-log';
+import { createRequestLog } from './request-log';
 import { buildSchema } from './schema';
 import { sessionIdOf, userOfSession } from './sessions';
 import { createState, type State } from './state';
@@ -46,12 +49,24 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const domains = options.domains ?? allDomains;
   const schema = buildSchema(domains);
   const pubsub = createLivePubSub();
-  const log = createRequestLog();
+  const log = createRequestLog(Boolean(options.testControls));
   const faults = createFaults();
   let state: State = createState();
   let lastActivity = Date.now();
   let openSockets = 0;
   const hanging = new Set<() => void>();
+  /** The session each open web socket signed in with. */
+  const socketSessions = new Map<WebSocket, string>();
+  let baseUrl = 'http://127.0.0.1';
+
+  // A socket whose session ended (sign-out, new password, expiry, reset) is closed rather than left subscribed.
+  const closeEndedSessionSockets = () => {
+    for (const [socket, sessionId] of socketSessions) {
+      if (userOfSession(state, sessionId)) continue;
+      socketSessions.delete(socket);
+      socket.close(CloseCode.Forbidden, 'Session ended');
+    }
+  };
 
   const seed = () => domains.forEach((domain) => domain.seed?.(state));
   const reset = (withSeed: boolean) => {
@@ -61,6 +76,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     faults.clear();
     hanging.forEach((release) => release());
     if (withSeed) seed();
+    closeEndedSessionSockets();
   };
   reset(options.seed ?? true);
 
@@ -71,13 +87,23 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     landingPage: false,
     graphiql: false,
     logging: false,
-    context: ({ request }) =>
-      createContext(state, pubsub, sessionIdOf(request.headers.get('authorization')), headersObject(request.headers)),
+    plugins: graphqlGuards({ introspection: Boolean(options.testControls) }),
+    context: ({ request, connectionParams }: { request?: Request; connectionParams?: Record<string, unknown> }) =>
+      request
+        ? createContext(state, pubsub, sessionIdOf(request.headers.get('authorization')), headersObject(request.headers), baseUrl)
+        : createContext(state, pubsub, sessionIdOf(connectionParams?.Authorization), {}, baseUrl),
   });
 
   const routes: Route[] = [...plainEndpoints, ...domains.flatMap((d) => d.routes ?? [])];
 
+  // Only the two kinds of body the app sends; a form post or plain text never reaches the schema.
+  const acceptedBody = /^(application\/json|multipart\/form-data)\b/i;
+
   async function handleGraphql(request: Request): Promise<Response> {
+    if (request.method === 'POST' && !acceptedBody.test(request.headers.get('content-type') ?? '')) {
+      return json({ errors: [{ message: 'Send GraphQL as application/json or multipart/form-data', extensions: { code: 'BAD_REQUEST' } }] }, 415);
+    }
+    if (!options.testControls) return yoga.fetch(request);
     const info = await graphqlRequestInfo(request.clone());
     log.add({ method: request.method, path: '/graphql', headers: headersObject(request.headers), ...info });
     return (await forcedFailure(faults.take({ operationName: info.operationName }))) ?? yoga.fetch(request);
@@ -108,7 +134,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     const path = url.pathname;
     if (path === '/graphql') return handleGraphql(request);
     if (path.startsWith('/__test/')) {
-      if (!options.testControls) return json({ error: 'not found' }, 404);
+      // Loopback callers only, and not a page that reached loopback through a rebound name.
+      if (!options.testControls || !isLoopbackHost(request.headers.get('host'))) return json({ error: 'not found' }, 404);
       return handleTestControl(request, path, { domains, state: () => state, reset, seed, log, faults, pubsub });
     }
     log.add({ method: request.method, path, headers: headersObject(request.headers), operationName: null, variables: null });
@@ -135,43 +162,73 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     try {
-      const request = await toFetchRequest(req, `http://${req.headers.host ?? '127.0.0.1'}`);
-      await writeFetchResponse(await handle(request), res, cors);
+      const request = await toFetchRequest(req, baseUrl);
+      const response = await handle(request);
+      closeEndedSessionSockets();
+      await writeFetchResponse(response, res, cors);
     } catch (error) {
-      const status = error instanceof BodyTooLargeError ? 413 : 500;
-      if (!res.headersSent) res.writeHead(status, cors);
+      if (error instanceof BodyTooLargeError) return refuseOversizeBody(req, res, cors);
+      if (!res.headersSent) res.writeHead(500, cors);
       res.end();
     }
+  }
+
+  // Answers 413 and ends the connection at once, so a kept-alive client does not wait on it to be reset.
+  function refuseOversizeBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+    req.unpipe();
+    res.shouldKeepAlive = false;
+    res.writeHead(413, { ...cors, connection: 'close', 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ error: 'Request body too large' }), () => req.socket.destroy());
   }
 
   const server = createServer((req, res) => void listener(req, res));
   const sockets = new WebSocketServer({
     server,
     path: '/graphql',
-    verifyClient: ({ req }: { req: IncomingMessage }) => isLoopback(req.socket.remoteAddress),
+    // A browser always names its page; only the app's own loopback pages may open a socket.
+    verifyClient: ({ req }: { req: IncomingMessage }) =>
+      isLoopback(req.socket.remoteAddress) && (req.headers.origin === undefined || isLoopbackOrigin(req.headers.origin)),
     maxPayload: 1024 * 1024,
   });
   sockets.on('connection', (socket) => {
     openSockets += 1;
     socket.on('close', () => {
+      socketSessions.delete(socket);
       openSockets -= 1;
       lastActivity = Date.now();
     });
   });
+  type Enveloped = ReturnType<typeof yoga.getEnveloped>;
+  // Subscriptions run through Yoga's own plugins too: the same limits, masking and context.
   const wsServer = attachGraphqlWs(
     {
-      schema,
-      context: (ctx) =>
-        createContext(state, pubsub, sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization), {}),
-      onSubscribe: (_ctx, _id, payload) => {
+      execute: (args) => (args.rootValue as Enveloped).execute(args),
+      subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
+      onConnect: (ctx) => {
+        const sessionId = sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization);
+        if (sessionId) socketSessions.set(ctx.extra.socket, sessionId);
+        return true;
+      },
+      onSubscribe: async (ctx, _id, payload) => {
         lastActivity = Date.now();
-        log.add({
-          method: 'WS',
-          path: '/graphql',
-          headers: {},
-          operationName: payload.operationName ?? null,
-          variables: loggableVariables(payload.variables ?? null),
-        });
+        log.add({ method: 'WS', path: '/graphql', headers: {}, operationName: payload.operationName ?? null, variables: payload.variables ?? null });
+        const enveloped = yoga.getEnveloped({ ...ctx, connectionParams: ctx.connectionParams, params: payload });
+        let document: ExecutionArgs['document'];
+        try {
+          document = enveloped.parse(payload.query);
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : new GraphQLError('Syntax error')];
+        }
+        const args: ExecutionArgs = {
+          schema: enveloped.schema,
+          operationName: payload.operationName,
+          document,
+          variableValues: payload.variables,
+          contextValue: await enveloped.contextFactory(),
+          rootValue: enveloped,
+        };
+        const errors = enveloped.validate(args.schema, args.document);
+        return errors.length ? errors : args;
       },
     },
     sockets,
@@ -190,6 +247,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     throw error;
   }
   const port = (server.address() as AddressInfo).port;
+  // Addresses the backend hands out (pictures) are built from here, never from a request's Host header.
+  baseUrl = `http://127.0.0.1:${port}`;
 
   const idleTimeoutMs = options.idleTimeoutMs ?? 0;
   const stopIdleTimer =

@@ -10,6 +10,11 @@ export function openSession(state: State, userId: string): string {
   return id;
 }
 
+/** Ends every session of an account (sign-out everywhere, a new password); their web sockets close with them. */
+export function endSessionsOf(state: State, userId: string) {
+  for (const session of [...state.sessions.values()]) if (session.userId === userId) state.sessions.delete(session.id);
+}
+
 /** The user of a live session; null for a missing, unknown or expired one. */
 export function userOfSession(state: State, sessionId: string | null): UserRecord | null {
   if (!sessionId) return null;

@@ -5,8 +5,8 @@ import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newCode, newId } from '../ids';
 import { sendMail } from '../mail';
-import { hashPassword, verifyPassword } from '../passwords';
-import { openSession } from '../sessions';
+import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
+import { endSessionsOf, openSession } from '../sessions';
 import type { BreederRecord, State, UserRecord } from '../state';
 
 export const demoAccount = { email: 'demo@lapinbase.test', password: 'lapinbase-demo', firstName: 'Demo', lastName: 'Breeder' };
@@ -14,7 +14,10 @@ export const demoAccount = { email: 'demo@lapinbase.test', password: 'lapinbase-
 const minPasswordLength = 8;
 const resetCodeLifetimeMs = 60 * 60 * 1000;
 
-type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean };
+/** Wrong reset codes name no account, so each one counts against every open code; a code is void after this many. */
+export const maxWrongCodeTries = 5;
+
+type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean; wrongTries: number };
 const resetCodes = new WeakMap<State, Map<string, ResetCode>>();
 const resetCodesOf = (state: State) => {
   if (!resetCodes.has(state)) resetCodes.set(state, new Map());
@@ -64,12 +67,13 @@ export function createBreeder(state: State, input: NewBreeder): BreederRecord {
 
 export type NewAccount = NewBreeder & { email: string; password: string };
 
-export function createAccount(state: State, input: NewAccount): UserRecord {
+/** `passwordHash` spares a request the synchronous hash that seeding and test controls use. */
+export function createAccount(state: State, input: NewAccount, passwordHash = hashPasswordSync(input.password)): UserRecord {
   const breeder = createBreeder(state, input);
   const user: UserRecord = {
     id: newId(),
     email: normaliseEmail(input.email),
-    passwordHash: hashPassword(input.password),
+    passwordHash,
     breederId: breeder.id,
     openSurveyQuestions: [],
     gamification: { currentTask: null, taskToFinish: null },
@@ -86,13 +90,13 @@ const checkPassword = (password: string) => {
 type Args<T> = { input: T };
 
 const Mutation = {
-  signIn: (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
+  signIn: async (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
-    if (!verifyPassword(input.password, user.passwordHash)) throw codedError('WRONG_PASSWORD');
+    if (!(await verifyPassword(input.password, user.passwordHash))) throw codedError('WRONG_PASSWORD');
     return { sessionId: openSession(state, user.id) };
   },
-  signUp: (
+  signUp: async (
     _: unknown,
     { input }: Args<{ email: string; password: string; firstName: string; lastName: string; emailVerificationCode?: string | null }>,
     { state }: Context,
@@ -100,46 +104,59 @@ const Mutation = {
     if (!z.email().safeParse(input.email.trim()).success) throw codedError('INVALID_EMAIL');
     if (findUserByEmail(state, input.email)) throw codedError('EMAIL_ALREADY_EXISTS');
     checkPassword(input.password);
-    const user = createAccount(state, { ...input, email: input.email, settings: { initialSetupCompleted: false } });
+    const passwordHash = await hashPassword(input.password);
+    // Another sign-up may have taken the address while the hash was computed.
+    if (findUserByEmail(state, input.email)) throw codedError('EMAIL_ALREADY_EXISTS');
+    const user = createAccount(state, { ...input, email: input.email, settings: { initialSetupCompleted: false } }, passwordHash);
     return { sessionId: openSession(state, user.id) };
   },
-  signOut: (_: unknown, __: unknown, { state, sessionId }: Context) => {
-    if (sessionId) state.sessions.delete(sessionId);
+  signOut: (_: unknown, { input }: { input?: { allDevices?: boolean | null } | null }, { state, sessionId }: Context) => {
+    const session = sessionId ? state.sessions.get(sessionId) : undefined;
+    if (session && input?.allDevices) endSessionsOf(state, session.userId);
+    else if (sessionId) state.sessions.delete(sessionId);
     return true;
   },
-  resetPassword: (_: unknown, { input }: Args<{ oldPassword: string; newPassword: string }>, context: Context) => {
+  // A new password ends every session of the account; the caller goes on with the one answered.
+  resetPassword: async (_: unknown, { input }: Args<{ oldPassword: string; newPassword: string }>, context: Context) => {
     const user = context.requireUser();
-    if (!verifyPassword(input.oldPassword, user.passwordHash)) throw codedError('WRONG_PASSWORD');
+    if (!(await verifyPassword(input.oldPassword, user.passwordHash))) throw codedError('WRONG_PASSWORD');
     checkPassword(input.newPassword);
-    user.passwordHash = hashPassword(input.newPassword);
-    if (context.sessionId) context.state.sessions.delete(context.sessionId);
+    user.passwordHash = await hashPassword(input.newPassword);
+    endSessionsOf(context.state, user.id);
     return { sessionId: openSession(context.state, user.id) };
   },
   requestPasswordResetEmail: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
     const code = newCode() + newCode();
-    resetCodesOf(state).set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false });
+    resetCodesOf(state).set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false, wrongTries: 0 });
     sendMail(state, { to: user.email, kind: 'password-reset', code });
     return true;
   },
   validatePasswordResetCode: (_: unknown, { input }: Args<{ resetCode: string }>, { state }: Context) => ({
     valid: usableResetCode(state, input.resetCode) !== null,
   }),
-  resetPasswordByCode: (_: unknown, { input }: Args<{ resetCode: string; newPassword: string }>, { state }: Context) => {
+  resetPasswordByCode: async (_: unknown, { input }: Args<{ resetCode: string; newPassword: string }>, { state }: Context) => {
     const reset = usableResetCode(state, input.resetCode);
     const user = reset && state.users.get(reset.userId);
     if (!reset || !user) throw codedError('CODE_INVALID');
     checkPassword(input.newPassword);
     reset.used = true;
-    user.passwordHash = hashPassword(input.newPassword);
+    user.passwordHash = await hashPassword(input.newPassword);
+    endSessionsOf(state, user.id);
     return { sessionId: openSession(state, user.id) };
   },
 };
 
+const isOpen = (reset: ResetCode) => !reset.used && reset.expiresAt > Date.now() && reset.wrongTries < maxWrongCodeTries;
+
+/** The open reset code; a wrong one counts as a try against every open code. */
 function usableResetCode(state: State, code: string): ResetCode | null {
-  const reset = resetCodesOf(state).get(code);
-  return reset && !reset.used && reset.expiresAt > Date.now() ? reset : null;
+  const codes = resetCodesOf(state);
+  const reset = codes.get(code);
+  if (reset && isOpen(reset)) return reset;
+  for (const open of codes.values()) if (isOpen(open)) open.wrongTries += 1;
+  return null;
 }
 
 const breederOfUser = (user: UserRecord, _: unknown, { state }: Context) => state.breeders.get(user.breederId) ?? null;

@@ -8,7 +8,7 @@ import type { PubSub } from '../live';
 import { sendMail } from '../mail';
 import { openSession } from '../sessions';
 import { domainState, type State } from '../state';
-import { accounts, findUserByEmail } from './accounts';
+import { accounts, findUserByEmail, maxWrongCodeTries } from './accounts';
 
 const codeLifetimeMs = 60 * 60 * 1000;
 
@@ -22,7 +22,7 @@ function reportBounce(pubsub: PubSub, email: string, typeCode: string) {
   timer.unref?.();
 }
 
-type Verification = { code: string; expiresAt: number; proved: boolean };
+type Verification = { code: string; expiresAt: number; proved: boolean; wrongTries: number };
 
 const verifications = domainState('auth-flows', () => ({ byEmail: new Map<string, Verification>() }));
 
@@ -48,13 +48,17 @@ const Mutation = {
     }
     const email = normaliseEmail(input.email);
     const code = newCode();
-    verifications(state).byEmail.set(email, { code, expiresAt: Date.now() + codeLifetimeMs, proved: false });
+    verifications(state).byEmail.set(email, { code, expiresAt: Date.now() + codeLifetimeMs, proved: false, wrongTries: 0 });
     sendMail(state, { to: email, kind: 'email-verification', code });
     return true;
   },
   validateEmailVerificationCode: (_: unknown, { input }: Args<{ email: string; verificationCode: string }>, { state }: Context) => {
     const verification = currentVerification(state, input.email);
-    if (!verification || verification.code !== input.verificationCode.trim()) return { valid: false, existingUserSession: null };
+    if (!verification || verification.code !== input.verificationCode.trim()) {
+      // Every wrong try counts, aliases of one request too; the code is void after the last one.
+      if (verification && ++verification.wrongTries >= maxWrongCodeTries) verifications(state).byEmail.delete(normaliseEmail(input.email));
+      return { valid: false, existingUserSession: null };
+    }
     verification.proved = true;
     const user = findUserByEmail(state, input.email);
     return { valid: true, existingUserSession: user ? { sessionId: openSession(state, user.id) } : null };

@@ -2,14 +2,13 @@
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
+import { readPicture, type Upload } from '../pictures';
 import { pictureSvg } from '../stock/picture-svg';
 import { stableId } from '../stock/stable-id';
 import { absoluteUrl, announceChange, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type StoredImageRecord } from '../stock/stock-state';
 
 type Images = { id: string; animal: AnimalRecord };
-
-const maxPictureBytes = 10 * 1024 * 1024;
 
 const RabbitImages = {
   mainImage: ({ animal }: Images) => animal.images.find((image) => image.id === animal.mainImageId) ?? null,
@@ -19,8 +18,6 @@ const RabbitImages = {
 const StoredImage = {
   url: (image: StoredImageRecord, _: unknown, context: Context) => absoluteUrl(context, image.url),
 };
-
-type Upload = { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null;
 
 const Mutation = {
   deleteGalleryImage: (_: unknown, { ids }: { ids: string[] }, context: Context) => {
@@ -46,14 +43,11 @@ const Mutation = {
   },
   uploadAnimalImages: async (_: unknown, { input }: { input: { rabbitId: string; images: Upload[] } }, context: Context) => {
     const animal = myAnimal(context, input.rabbitId);
-    for (const upload of input.images) {
-      if (!upload?.arrayBuffer) throw codedError('BAD_USER_INPUT', 'images must be uploaded files');
-      const contentType = upload.type ?? '';
-      if (!/^image\/(jpeg|png)$/.test(contentType)) throw codedError('BAD_USER_INPUT', 'Only JPEG or PNG pictures');
-      const bytes = await upload.arrayBuffer();
-      if (bytes.byteLength > maxPictureBytes) throw codedError('BAD_USER_INPUT', 'Picture too large');
+    // Every picture is checked before any is stored.
+    const pictures = await Promise.all(input.images.map(readPicture));
+    for (const picture of pictures) {
       const id = newId();
-      stock(context.state).imageBytes.set(id, { contentType, bytes });
+      stock(context.state).imageBytes.set(id, picture);
       animal.images.push({ id, type: 'AnimalImage', url: `/images/${id}` });
       animal.mainImageId ??= id;
     }

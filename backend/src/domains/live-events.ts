@@ -2,8 +2,15 @@
 import { filter, pipe } from 'graphql-yoga';
 
 import type { Context, Domain } from '../domain';
+import { ownAnimal } from '../stock/stock-state';
 
 type EmailBounce = { typeCode?: string | number; email?: string };
+
+/** What a change of an animal announces; `announceChange` fills it from the changing breeder. */
+export type AnimalChange = { keeperId: string; animalId?: string | null };
+
+const isAnimalChange = (payload: unknown): payload is AnimalChange =>
+  typeof payload === 'object' && payload !== null && typeof (payload as AnimalChange).keeperId === 'string';
 
 const signal = (topic: string) => ({
   subscribe: (_: unknown, __: unknown, { pubsub, requireUser }: Context) => {
@@ -13,11 +20,28 @@ const signal = (topic: string) => ({
   resolve: (payload: unknown) => payload ?? true,
 });
 
+// Only the keeper hears of its animals' changes, and of one animal only when it names one. A bare payload
+// (a journey's publish) reaches every subscriber.
+const rabbitUpdated = {
+  subscribe: (_: unknown, { rabbitId }: { rabbitId?: string | null }, context: Context) => {
+    const keeperId = context.requireBreeder().id;
+    if (rabbitId) ownAnimal(context.state, keeperId, rabbitId);
+    return pipe(
+      context.pubsub.subscribe('rabbitUpdated'),
+      filter((event) => {
+        if (!isAnimalChange(event)) return true;
+        return event.keeperId === keeperId && (!rabbitId || !event.animalId || event.animalId === rabbitId);
+      }),
+    );
+  },
+  resolve: (payload: unknown) => (isAnimalChange(payload) ? true : (payload ?? true)),
+};
+
 export const liveEvents: Domain = {
   name: 'live-events',
   resolvers: {
     Subscription: {
-      rabbitUpdated: signal('rabbitUpdated'),
+      rabbitUpdated,
       gamificationUpdated: signal('gamificationUpdated'),
       emailBounced: {
         subscribe: (_: unknown, { email }: { email: string }, { pubsub }: Context) =>

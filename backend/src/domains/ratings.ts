@@ -2,12 +2,12 @@
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
+import { readPicture, type Upload } from '../pictures';
 import { ratingTemplates } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { announceChange, checkDate, checkText, keeperOf, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type RatingRecord } from '../stock/stock-state';
 
-type Upload = { type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null | undefined;
 
 type CommonInput = {
   eventName: string;
@@ -35,9 +35,9 @@ function aggregateRating(animal: AnimalRecord, mode: string): number | null {
 
 async function storeImage(context: Context, animal: AnimalRecord, upload: Upload): Promise<string | null> {
   if (!upload) return null;
-  if (!upload.arrayBuffer || !/^image\/(jpeg|png)$/.test(upload.type ?? '')) throw codedError('BAD_USER_INPUT', 'Only JPEG or PNG pictures');
+  const picture = await readPicture(upload);
   const id = newId();
-  stock(context.state).imageBytes.set(id, { contentType: upload.type!, bytes: await upload.arrayBuffer() });
+  stock(context.state).imageBytes.set(id, picture);
   animal.images.push({ id, type: 'RatingImage', url: `/images/${id}` });
   return id;
 }

@@ -61,9 +61,9 @@ const Mutation = {
     }
     return { updatedBreeder: breeder };
   },
-  requestAccountDeletion: (_: unknown, { input }: { input: { password: string } }, context: Context) => {
+  requestAccountDeletion: async (_: unknown, { input }: { input: { password: string } }, context: Context) => {
     const user = context.requireUser();
-    if (!verifyPassword(input.password, user.passwordHash)) throw codedError('WRONG_PASSWORD');
+    if (!(await verifyPassword(input.password, user.passwordHash))) throw codedError('WRONG_PASSWORD');
     own(context.state).deletionRequests.set(user.id, Date.now());
     return true;
   },

@@ -34,15 +34,12 @@ export function checkBreederRef(state: State, context: Context, id: string | nul
 
 export const notAllowed = (action: string) => codedError('ACTION_NOT_ALLOWED', `${action} is not possible for this animal`);
 
-/** Tells open details tabs that an animal changed. */
-export const announceChange = (context: Context) => context.pubsub.publish('rabbitUpdated', true);
+/** Tells the keeper's open details tabs that one of its animals changed. */
+export const announceChange = (context: Context, animalId?: string) =>
+  context.pubsub.publish('rabbitUpdated', { keeperId: keeperOf(context).id, animalId: animalId ?? null });
 
-export const absoluteUrl = (context: Context, path: string) => {
-  if (/^https?:\/\//.test(path)) return path;
-  const host = context.request.headers.host ?? '127.0.0.1';
-  const proto = context.request.headers['x-forwarded-proto'] ?? 'http';
-  return `${proto}://${host}${path}`;
-};
+/** A path on the backend's own configured address; the request's `Host` and forwarding headers are not trusted. */
+export const absoluteUrl = (context: Context, path: string) => (/^https?:\/\//.test(path) ? path : `${context.baseUrl}${path}`);
 
 /** The keeper's animal that holds a comment, weight or rating; NOT_FOUND names the missing thing. */
 export function keptAnimalHolding(context: Context, holds: (animal: AnimalRecord) => boolean, what: string): AnimalRecord {
