@@ -5,7 +5,7 @@ import type { Domain } from './domain';
 import { faultSchema, type Faults } from './faults';
 import type { PubSub } from './live';
 import { json } from './node-fetch-bridge';
-import type { RequestLog } from './request-log';
+import { redacted, type RequestLog } from './request-log';
 import type { State } from './state';
 
 export type Controlled = {
@@ -21,6 +21,7 @@ export type Controlled = {
 const publishSchema = z.object({ topic: z.string().min(1), payload: z.unknown().optional() });
 const translationsSchema = z.object({ lang: z.string().min(2), messages: z.record(z.string(), z.unknown()) });
 const updateInfoSchema = z.object({ version: z.string().default('*'), info: z.unknown() });
+const redactedSchema = z.object({ value: z.string() });
 const resetSchema = z.object({ seed: z.boolean().default(true) });
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -52,6 +53,8 @@ export async function handleTestControl(request: Request, path: string, controll
       case 'reset':
         controlled.reset(resetSchema.parse(body).seed);
         return json({ ok: true });
+      case 'redacted':
+        return json({ redacted: redacted(redactedSchema.parse(body).value) });
       case 'seed':
         controlled.seed();
         return json({ ok: true });

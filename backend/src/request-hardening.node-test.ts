@@ -1,0 +1,204 @@
+// Attacks on the HTTP and web-socket layer; each table's first rows are the attack.
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { demoAccount } from './domains/accounts';
+import { createRequestLog } from './request-log';
+import { startBackend, type RunningBackend } from './server';
+import { backendClient, codeOf } from './testing/backend-client';
+
+let backend: RunningBackend;
+beforeEach(async () => {
+  backend = await startBackend({ port: 0, testControls: true });
+});
+afterEach(() => backend.close());
+
+const { url, post, gql, signIn, socket } = backendClient(() => backend);
+
+const SIGN_IN = 'mutation signIn($input: SignInInput!) { signIn(input: $input) { sessionId } }';
+const demoInput = { input: { email: demoAccount.email, password: demoAccount.password } };
+const read = async (path: string) => (await fetch(url(path))).json();
+
+function multipart(map: Record<string, string[]>) {
+  const form = new FormData();
+  const query = 'mutation up($input: UploadImageToGalleryInput!) { uploadAnimalImages(input: $input) { id } }';
+  form.append('operations', JSON.stringify({ query, variables: { input: { rabbitId: 'r1', images: [null] } } }));
+  form.append('map', JSON.stringify(map));
+  form.append('0', new Blob(['jpeg'], { type: 'image/jpeg' }), 'rabbit-image.jpg');
+  return form;
+}
+
+describe('an upload map cannot reach a prototype', () => {
+  for (const path of ['__proto__.hidden', 'variables.__proto__.hidden', 'constructor.prototype.hidden', 'variables.input.__proto__.hidden']) {
+    it(`refuses the map path ${path}, and the next request answers`, async () => {
+      await fetch(url('/graphql'), { method: 'POST', body: multipart({ 0: [path] }), headers: { 'apollo-require-preflight': '1' } });
+      assert.equal(({} as Record<string, unknown>).hidden, undefined);
+      const next = await post(SIGN_IN, demoInput);
+      assert.equal(next.status, 200);
+      assert.equal(typeof ((await next.json()) as { data: { signIn: { sessionId: string } } }).data.signIn.sessionId, 'string');
+    });
+  }
+});
+
+describe('memory stays bounded', () => {
+  it('refuses 200 requests of 20 MB of variables with a 413 and keeps the heap flat', async () => {
+    const body = JSON.stringify({ query: SIGN_IN, variables: { input: { email: 'x'.repeat(20 * 1024 * 1024), password: 'p' } } });
+    global.gc?.();
+    const before = process.memoryUsage().heapUsed;
+    for (let n = 0; n < 200; n += 1) {
+      const response = await fetch(url('/graphql'), { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      assert.equal(response.status, 413);
+      await response.arrayBuffer();
+    }
+    global.gc?.();
+    const grownMb = (process.memoryUsage().heapUsed - before) / 1024 / 1024;
+    assert.ok(grownMb < 100, `heap grew by ${grownMb.toFixed(0)} MB`);
+    assert.equal(typeof (await signIn()), 'string');
+  });
+
+  it('logs a long text cut and a password by fingerprint only', async () => {
+    await gql(SIGN_IN, { input: { email: 'y'.repeat(100_000), password: 'geheim-123' } });
+    const [entry] = (await read('/__test/requests?operationName=signIn')) as { variables: { input: { email: string; password: string } } }[];
+    assert.ok(entry!.variables.input.email.length < 3000);
+    assert.doesNotMatch(JSON.stringify(entry), /geheim-123/);
+  });
+
+  it('keeps no request log in a backend started for development', () => {
+    const log = createRequestLog(false);
+    log.add({ method: 'POST', path: '/graphql', headers: {}, operationName: 'signIn', variables: { input: demoInput.input } });
+    assert.deepEqual(log.list(), []);
+  });
+});
+
+describe('a request has a bounded cost', () => {
+  const aliases = (count: number) =>
+    `mutation many { ${Array.from({ length: count }, (_, n) => `a${n}: signIn(input: { email: "${demoAccount.email}", password: "guess-${n}" }) { sessionId }`).join(' ')} }`;
+
+  it('refuses 100 aliased signIns before any runs, while another sign-in goes through', async () => {
+    const [many, other] = await Promise.all([gql(aliases(100)), gql(SIGN_IN, demoInput)]);
+    assert.match(many.errors?.[0]?.message ?? '', /aliases/i);
+    assert.equal(many.data, undefined);
+    assert.equal(typeof other.data?.signIn.sessionId, 'string');
+  });
+
+  it('refuses a query 31 levels deep', async () => {
+    const nested = (levels: number): string => (levels === 0 ? 'id' : `id originPairing { mother { ${nested(levels - 1)} } }`);
+    const answer = await gql(`query deep { rabbits { ${nested(15)} } }`, {}, { authorization: await signIn() });
+    assert.match(answer.errors?.[0]?.message ?? '', /(depth|cost) limit/i);
+  });
+
+  it('refuses a document of too many tokens', async () => {
+    const answer = await gql(`query big { ${'__typename '.repeat(3000)} }`);
+    assert.match(answer.errors?.[0]?.message ?? '', /token/i);
+  });
+
+  for (const [name, options, allowed] of [
+    ['a backend started for development', {}, false],
+    ['a backend started for tests', { testControls: true }, true],
+  ] as const) {
+    it(`${allowed ? 'answers' : 'refuses'} introspection in ${name}`, async () => {
+      const own = await startBackend({ port: 0, ...options });
+      try {
+        const response = await fetch(`${own.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+        });
+        const answer = (await response.json()) as { data?: unknown; errors?: unknown[] };
+        assert.equal(answer.errors === undefined, allowed);
+      } finally {
+        await own.close();
+      }
+    });
+  }
+
+  it('never echoes the value of a bad variable', async () => {
+    const answer = await gql(SIGN_IN, { input: { email: demoAccount.email, password: { secret: 'hunter2-geheim' } } });
+    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+    assert.doesNotMatch(JSON.stringify(answer), /hunter2-geheim/);
+    assert.match(answer.errors![0]!.message, /input\.password/);
+  });
+});
+
+describe('cross-site requests are refused', () => {
+  const foreign = { origin: 'https://evil.example' };
+  const form = new URLSearchParams({ query: 'mutation { signOut }' });
+  for (const [name, init, status] of [
+    ['a form-encoded mutation from a foreign page', { body: form, headers: { ...foreign, 'content-type': 'application/x-www-form-urlencoded' } }, 415],
+    ['a text/plain mutation from a foreign page', { body: JSON.stringify({ query: 'mutation { signOut }' }), headers: { ...foreign, 'content-type': 'text/plain' } }, 415],
+    ['a multipart post without a preflight header', { body: multipart({ 0: ['variables.input.images.0'] }), headers: foreign }, 403],
+    ['a GET query without a preflight header', { method: 'GET', path: '?query=%7Bme%7Bid%7D%7D', headers: foreign }, 403],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const { method = 'POST', path = '', ...rest } = init as RequestInit & { path?: string };
+      const response = await fetch(url(`/graphql${path}`), { method, ...rest });
+      assert.equal(response.status, status);
+    });
+  }
+
+  it('takes a JSON post and a multipart post with a preflight header', async () => {
+    assert.equal((await post(SIGN_IN, demoInput)).status, 200);
+    const upload = await fetch(url('/graphql'), { method: 'POST', body: multipart({ 0: ['variables.input.images.0'] }), headers: { 'apollo-require-preflight': '1' } });
+    assert.equal(upload.status, 200);
+  });
+
+  for (const [origin, opens] of [
+    ['https://evil.example', false],
+    ['http://127.0.0.1:4124', true],
+  ] as const) {
+    it(`${opens ? 'opens' : 'refuses'} a web socket from ${origin}`, async () => {
+      const client = socket(await signIn(), { origin });
+      const outcome = await new Promise<string>((resolve) => {
+        client.on('connected', () => resolve('connected'));
+        client.on('closed', () => resolve('closed'));
+        client.on('error', () => resolve('closed'));
+      });
+      assert.equal(outcome, opens ? 'connected' : 'closed');
+      await client.dispose();
+    });
+  }
+});
+
+describe('the test controls give nothing away', () => {
+  it('logs passwords, session ids and codes by fingerprint only', async () => {
+    const sessionId = await signIn();
+    await gql('query me { me { id } }', {}, { authorization: sessionId });
+    const log = JSON.stringify(await read('/__test/requests'));
+    for (const secret of [demoAccount.password, sessionId]) assert.ok(!log.includes(secret), secret);
+    const fingerprint = (await (await fetch(url('/__test/redacted'), { method: 'POST', body: JSON.stringify({ value: sessionId }) })).json()) as {
+      redacted: string;
+    };
+    const [me] = (await read('/__test/requests?operationName=me')) as { headers: Record<string, string> }[];
+    assert.equal(me!.headers.authorization, fingerprint.redacted);
+  });
+
+  for (const host of ['evil.example', 'rebound.example:4000']) {
+    it(`answers no control to a request for the host ${host}`, async () => {
+      const status = await new Promise<number>((resolve, reject) => {
+        const request = httpRequest(url('/__test/requests'), { headers: { host } }, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        });
+        request.on('error', reject);
+        request.end();
+      });
+      assert.equal(status, 404);
+    });
+  }
+});
+
+describe('an oversize body', () => {
+  it('gets a 413 and a connection the backend closes itself', async () => {
+    const outcome = await new Promise<{ status: number; connection: string | undefined; closed: boolean }>((resolve, reject) => {
+      const request = httpRequest(url('/graphql'), { method: 'POST', headers: { 'content-type': 'application/json', connection: 'keep-alive' } }, (response) => {
+        response.resume();
+        const answer = { status: response.statusCode ?? 0, connection: response.headers.connection };
+        response.socket.once('close', () => resolve({ ...answer, closed: true }));
+      });
+      request.on('error', reject);
+      request.end(Buffer.alloc(3 * 1024 * 1024, 'x'));
+    });
+    assert.deepEqual(outcome, { status: 413, connection: 'close', closed: true });
+  });
+});

@@ -1,0 +1,38 @@
+// Small calls against a running local backend for the node tests.
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { demoAccount } from '../domains/accounts';
+import type { RunningBackend } from '../server';
+
+export type Answer = { data?: Record<string, any> | null; errors?: { message: string; extensions?: { code?: string } }[] };
+
+export const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+
+export function backendClient(backend: () => RunningBackend) {
+  const url = (path: string) => `${backend().url}${path}`;
+  const post = (query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
+    fetch(url('/graphql'), { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) });
+  const gql = async (query: string, variables?: Record<string, unknown>, headers?: Record<string, string>): Promise<Answer> =>
+    (await post(query, variables, headers)).json() as Promise<Answer>;
+  const control = async (path: string, body: unknown = {}) =>
+    (await fetch(url(`/__test/${path}`), { method: 'POST', body: JSON.stringify(body) })).json();
+  const signIn = async (email = demoAccount.email, password = demoAccount.password) =>
+    (await gql('mutation signIn($input: SignInInput!) { signIn(input: $input) { sessionId } }', { input: { email, password } })).data
+      ?.signIn?.sessionId as string;
+  const socket = (sessionId?: string, options: { origin?: string } = {}): Client =>
+    createClient({
+      url: url('/graphql').replace('http', 'ws'),
+      webSocketImpl: class extends WebSocket {
+        constructor(address: string, protocols?: string | string[]) {
+          super(address, protocols, { origin: options.origin });
+        }
+      },
+      connectionParams: sessionId ? { Authorization: sessionId } : undefined,
+      retryAttempts: 0,
+      lazy: false,
+    });
+  return { url, post, gql, control, signIn, socket };
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
