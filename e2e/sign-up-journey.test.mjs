@@ -35,6 +35,12 @@ test('sign-up through all six pages with the mailed code lands signed in on the 
   assert.equal((await journey.requests('ValidateEmailVerificationCode_Mutation')).length, 1);
   const signUp = await journey.requests('signUp');
   assert.equal(signUp.length, 1);
-  assert.deepEqual(signUp[0].variables.input, { email, emailVerificationCode: code, password: 'geheim-123', firstName: 'Nora', lastName: 'Neu' });
+  assert.deepEqual(signUp[0].variables.input, {
+    email,
+    emailVerificationCode: await journey.redacted(code),
+    password: await journey.redacted('geheim-123'),
+    firstName: 'Nora',
+    lastName: 'Neu',
+  });
   assert.deepEqual(journey.pageErrors, []);
 });

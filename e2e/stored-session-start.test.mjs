@@ -19,7 +19,7 @@ test('a stored session sends getBreederId with the bare id, identifies the user 
 
   const [userQuery] = await journey.requests('getBreederId');
   assert.ok(userQuery, 'getBreederId was sent');
-  assert.equal(userQuery.headers.authorization, sessionId);
+  assert.equal(userQuery.headers.authorization, await journey.redacted(sessionId));
   assert.equal(userQuery.headers.language, 'de');
   assert.equal(userQuery.headers.country, 'DE');
 

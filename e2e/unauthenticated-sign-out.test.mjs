@@ -22,7 +22,7 @@ test('an UNAUTHENTICATED answer signs out once, clears the session and shows the
 
   const signOuts = await journey.requests('signOut');
   assert.equal(signOuts.length, 1);
-  assert.equal(signOuts[0].headers.authorization, sessionId);
+  assert.equal(signOuts[0].headers.authorization, await journey.redacted(sessionId));
 
   const calls = await journey.serviceCalls(page);
   const names = calls.map((entry) => `${entry.service}.${entry.call}`);

@@ -39,6 +39,7 @@ test("after user A signs out and user B signs in, nothing of A's is in storage o
   const stored = await storageText(page);
   assert.ok(!stored.includes('Ammerhase') && !stored.includes(userA.breederId) && !stored.includes(userA.sessionId));
   assert.equal(await page.getByText('Ammerhase').count(), 0);
-  const [userQueryOfB] = (await journey.requests('getBreederId')).filter((entry) => entry.headers.authorization === userB.sessionId);
+  const sessionOfB = await journey.redacted(userB.sessionId);
+  const [userQueryOfB] = (await journey.requests('getBreederId')).filter((entry) => entry.headers.authorization === sessionOfB);
   assert.ok(userQueryOfB, "B's user query went out with B's session");
 });

@@ -84,6 +84,8 @@ function createJourney({ browser, backend, close }) {
     requests: (operationName) =>
       control(`requests${operationName ? `?operationName=${encodeURIComponent(operationName)}` : ''}`, { method: 'GET' }),
     clearRequests: () => control('requests', { method: 'DELETE' }),
+    /** How the request log shows a secret (password, session id, code): compare logged fields with this. */
+    redacted: async (value) => (await control('redacted', { body: { value } })).redacted,
     /**
      * Makes an operation (`operationName`) or a plain endpoint (`path`) fail: kind "http500", "hang" or
      * "graphql" (with `code`), for `times` requests or until cleared.

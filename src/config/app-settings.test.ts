@@ -18,8 +18,15 @@ describe('readAppSettings', () => {
     });
   });
 
-  test('a malformed address falls back to the local backend instead of failing the start', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(readAppSettings({ EXPO_PUBLIC_BACKEND_URL: 'not an address' }).backendUrl).toBe('http://127.0.0.1:4000');
+  test('without a backend address the app talks to the local backend', () => {
+    expect(readAppSettings({}).backendUrl).toBe('http://127.0.0.1:4000');
+  });
+
+  test.each([
+    ['not an address', 'EXPO_PUBLIC_BACKEND_URL "not an address"'],
+    ['api.example.org', 'EXPO_PUBLIC_BACKEND_URL "api.example.org"'],
+    ['javascript:alert(1)', 'EXPO_PUBLIC_BACKEND_URL "javascript:alert(1)"'],
+  ])('a backend address %p fails the start with a message that names it', (address, named) => {
+    expect(() => readAppSettings({ EXPO_PUBLIC_BACKEND_URL: address, EXPO_PUBLIC_FRONTEND_URL: 'https://app.example.org' })).toThrow(named);
   });
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 const baseAddress = z
   .string()
   .url()
+  .refine((value) => /^https?:\/\//i.test(value), 'must be an http or https address')
   .transform((value) => value.replace(/\/+$/, ''));
 
 const optionalText = z
@@ -70,10 +71,20 @@ export function readAppSettings(env: Record<string, string | undefined> = {
   };
   const parsed = settingsSchema.safeParse(raw);
   if (parsed.success) return parsed.data;
-  // A malformed address must not take the app down: fall back to the local backend and say which setting failed.
-  console.warn(`Invalid app settings: ${parsed.error.issues.map((issue) => issue.path.join('.')).join(', ')}`);
-  return settingsSchema.parse({ ...raw, backendUrl: fallbackBackendUrl, frontendUrl: fallbackBackendUrl, websiteUrl: fallbackBackendUrl });
+  // A malformed address stops the start: falling back would send the user's data somewhere they did not choose.
+  const problems = parsed.error.issues.map((issue) => {
+    const key = String(issue.path[0] ?? '');
+    const name = settingNames[key as keyof typeof settingNames] ?? key;
+    return `${name} ${JSON.stringify(raw[key as keyof typeof raw] ?? '')}: ${issue.message}`;
+  });
+  throw new Error(`Invalid app settings: ${problems.join('; ')}`);
 }
+
+const settingNames = {
+  backendUrl: 'EXPO_PUBLIC_BACKEND_URL',
+  frontendUrl: 'EXPO_PUBLIC_FRONTEND_URL',
+  websiteUrl: 'EXPO_PUBLIC_WEBSITE_URL',
+} as const;
 
 export const appSettings = readAppSettings();
 

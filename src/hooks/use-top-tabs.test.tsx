@@ -49,8 +49,8 @@ test('setTab switches by key, ignores unknown keys and each shown tab is a scree
   expect(screen.getByTestId('currentTab')).toHaveTextContent('Bewertungen');
   const events = getRecordedServiceCalls('analytics').filter((call) => call.call === 'screen');
   expect(events.map((call) => call.args)).toEqual([
-    ['/animal/r1', { tab: 'details' }],
-    ['/animal/r1', { tab: 'ratings' }],
+    ['/animal/[id]', { tab: 'details' }],
+    ['/animal/[id]', { tab: 'ratings' }],
   ]);
 });
 

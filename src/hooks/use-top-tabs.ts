@@ -1,7 +1,9 @@
-import { useLocalSearchParams, useNavigation, usePathname } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics';
+
+import { useScreenName } from './use-screen-name';
 
 export type TopTab = { key: string; title: string; testID?: string };
 
@@ -18,14 +20,14 @@ function positionOf(tabs: readonly TopTab[], key: string | undefined): number {
 
 /**
  * State of a page with top tabs. The route parameter `tabName` opens a tab (and is then cleared);
- * each shown tab is reported as a screen event of the current path.
+ * each shown tab is reported as a screen event of the current route pattern.
  */
 export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?: number } = {}): TopTabs<T> {
   const [routes] = useState(tabs);
   const { tabName } = useLocalSearchParams<{ tabName?: string }>();
   // The screen's own navigation object: the global router refuses calls before the root has mounted.
   const navigation = useNavigation();
-  const pathname = usePathname();
+  const screenName = useScreenName();
   const analytics = useAnalytics();
 
   const requested = positionOf(routes, tabName);
@@ -45,11 +47,11 @@ export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?
   const currentKey = routes[index]?.key;
   useEffect(() => {
     try {
-      analytics.screen(pathname, { tab: currentKey });
+      analytics.screen(screenName, { tab: currentKey });
     } catch {
       // Without analytics the screen event is skipped.
     }
-  }, [analytics, pathname, currentKey]);
+  }, [analytics, screenName, currentKey]);
 
   const setTab = (key: string) => {
     const position = positionOf(routes, key);

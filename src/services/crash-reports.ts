@@ -1,6 +1,6 @@
 import { appSettings } from '@/config/app-settings';
 
-import { scrubSecrets } from './scrub-secrets';
+import { scrubCrashReport, scrubText } from './scrub-crash-report';
 import { recordServiceCall } from './service-call-recorder';
 
 export type CrashReportContext = {
@@ -28,9 +28,9 @@ let initialised = false;
 
 export const isCrashReportingEnabled = Boolean(appSettings.crashReportDsn);
 
-// Same job as the reporter's beforeSend hook: no header or session id leaves the app.
+// Same job as the reporter's beforeSend hook: no header, session id, code or typed form text leaves the app.
 export function beforeSendCrashReport(event: CrashReportEvent): CrashReportEvent {
-  return { ...event, tags: scrubSecrets(event.tags), extra: scrubSecrets(event.extra) };
+  return { ...event, message: scrubText(event.message), tags: scrubCrashReport(event.tags), extra: scrubCrashReport(event.extra) };
 }
 
 function send(call: string, event: CrashReportEvent): void {

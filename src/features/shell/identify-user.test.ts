@@ -1,3 +1,4 @@
+import { initAds, setAdvertiserTracking } from '@/services/ads';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
 import { identifyUser } from './identify-user';
@@ -9,6 +10,12 @@ function calls() {
 }
 
 describe('identifyUser', () => {
+  // As on a device where tracking was granted; the refusal is the tracking permission's test.
+  beforeAll(() => {
+    initAds();
+    setAdvertiserTracking(true);
+  });
+
   beforeEach(() => {
     clearRecordedServiceCalls();
     analytics.identify.mockClear();

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { useBackPress } from '@/hooks/use-back-press';
+import { useScreenName } from '@/hooks/use-screen-name';
 import type { PagerHandle } from '@/platform/pager/types';
 import { showAlert } from '@/platform/alert/alert';
 import { logCompletedRegistration, setAdsUserData } from '@/services/ads';
@@ -37,7 +37,7 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
   const errorText = useAuthErrorText();
   const client = useApolloClient();
   const analytics = useAnalytics();
-  const pathname = usePathname();
+  const screenName = useScreenName();
   const { signUp, setSessionId } = useAuth();
   const store = useRegistrationData();
   const { registrationData: draft, setRegistrationData, selectedPage, setSelectedPage, clearRegistrationDataLongTermStorage } = store;
@@ -77,8 +77,8 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
 
   useEffect(() => {
     const page = signUpPages[selectedPage];
-    if (page) analytics.screen(pathname, { tab: page.tab, tabNum: selectedPage });
-  }, [analytics, pathname, selectedPage]);
+    if (page) analytics.screen(screenName, { tab: page.tab, tabNum: selectedPage });
+  }, [analytics, screenName, selectedPage]);
 
   useBackPress(useCallback(() => true, []));
 
