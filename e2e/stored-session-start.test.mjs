@@ -27,8 +27,10 @@ test('a stored session sends getBreederId with the bare id, identifies the user 
   const identify = calls.find((entry) => entry.service === 'analytics' && entry.call === 'identify');
   assert.ok(identify, 'the analytics user was identified');
   assert.equal(identify.args[1].name, 'Demo Breeder');
-  const screens = calls.filter((entry) => entry.service === 'analytics' && entry.call === 'screen').map((entry) => entry.args[0]);
-  assert.ok(!screens.includes('/animals'), 'the animal list reports its own tabs');
+  const screens = calls.filter((entry) => entry.service === 'analytics' && entry.call === 'screen').map((entry) => entry.args);
+  // The list reports "/animals" with its top tab; the root layout never reports it bare.
+  assert.ok(!screens.some(([name, properties]) => name === '/animals' && !properties?.tab), 'the animal list reports its own tabs');
+  assert.ok(screens.some(([name, properties]) => name === '/animals' && properties?.tab === 'all'));
   assert.ok(!JSON.stringify(calls).includes(sessionId), 'no recorded service call carries the session id');
   assert.deepEqual(journey.pageErrors, []);
 });
