@@ -175,7 +175,8 @@ test('sign-out asks nothing and lands on the start page with the session and the
   await page.waitForFunction(() => window.location.pathname === '/' && !localStorage.getItem('sessionId'), null, { timeout: 20_000 });
   assert.equal(await page.getByTestId('alertTitle').count(), 0);
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('apollo\\'))), []);
-  const signOuts = (await journey.requests('signOut')).filter((request) => request.headers.authorization === sessionId);
+  const loggedSession = await journey.redacted(sessionId);
+  const signOuts = (await journey.requests('signOut')).filter((request) => request.headers.authorization === loggedSession);
   assert.equal(signOuts.length, 1);
   assert.equal(await page.getByTestId('logoutButton').count(), 0);
   assert.deepEqual(journey.pageErrors, []);
