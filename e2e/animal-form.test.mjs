@@ -35,10 +35,22 @@ async function openNewAnimalForm() {
   return page;
 }
 
-const inViewport = (locator) => locator.evaluate((element) => {
-  const box = element.getBoundingClientRect();
-  return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-});
+// Sheets slide in: an element counts once it has come to rest inside the viewport.
+async function inViewport(locator) {
+  const handle = await locator.elementHandle();
+  await handle.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          if (box.bottom > 0 && box.bottom <= window.innerHeight && box.top >= 0 && box.width > 0) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  return true;
+}
 
 test('the floating button opens a new animal with the suggestions filled in, and saving lands on its page', async () => {
   await journey.reset();
@@ -142,4 +154,47 @@ test('a failed save keeps every field and shows the error', async () => {
   assert.equal(await page.getByTestId('nicknameInput').inputValue(), 'Pech');
   assert.equal(new URL(page.url()).pathname, '/animals/new');
   await journey.clearFailures();
+});
+
+test('a custom race added from its chooser comes back selected', async () => {
+  await journey.reset();
+  const page = await openNewAnimalForm();
+  await page.getByRole('button', { name: 'Rasse', exact: true }).click();
+  await page.getByTestId('searchInput').fill('Mein Schecke');
+  await page.getByTestId('addEntryElement').click();
+  const name = page.getByTestId('customRaceName');
+  await name.waitFor({ state: 'visible' });
+  assert.ok(await inViewport(name));
+  await name.fill('  Mein Schecke ');
+  await page.getByRole('button', { name: 'Speichern', exact: true }).last().click();
+  await name.waitFor({ state: 'detached' });
+  const race = page.getByRole('button', { name: 'Rasse', exact: true });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="searchSelectValue"]')].some((node) => node.textContent === 'Mein Schecke'));
+  assert.ok(await inViewport(race));
+  assert.equal(new URL(page.url()).pathname, '/animals/new');
+  const [sent] = await journey.requests('addCustomRace');
+  assert.equal(sent.variables.input.race, 'Mein Schecke');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a contact added from the breeder field comes back as the breeder, the typed values kept', async () => {
+  await journey.reset();
+  const page = await openNewAnimalForm();
+  await page.getByTestId('tattooRightInput').fill('K 5');
+  await page.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await page.getByTestId('searchInput').fill('Eva');
+  await page.getByTestId('addEntryElement').click();
+  await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+  const first = page.getByTestId('firstNameInput');
+  await first.waitFor({ state: 'visible' });
+  assert.ok(await inViewport(first));
+  await first.fill('Eva');
+  await page.getByTestId('lastNameInput').fill('Schulz');
+  await page.getByTestId('saveContactModalButton').click();
+  await page.waitForURL(/\/animals\/new\?/);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="searchSelectValue"]')].some((node) => node.textContent === 'Eva Schulz'));
+  assert.equal(await page.getByTestId('tattooRightInput').inputValue(), 'K 5');
+  const { me } = await ask('{ me { breeder { contacts { id personalInfo { firstName lastName } } } } }');
+  assert.ok(me.breeder.contacts.some((contact) => contact.personalInfo.lastName === 'Schulz'));
+  assert.deepEqual(journey.pageErrors, []);
 });

@@ -1,5 +1,10 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { textParam } from '@/domain/route-params';
+import { CreateContactModal } from '@/features/contacts/create-contact/create-contact-modal';
+import { useRouteParams } from '@/hooks/use-route-params';
+
+const shape = { returnEventName: textParam };
 
 export default function NewContactRoute() {
-  return <TitleOnlyPage title="Neuer Kontakt" />;
+  const { returnEventName } = useRouteParams(shape);
+  return <CreateContactModal returnEventName={returnEventName} />;
 }

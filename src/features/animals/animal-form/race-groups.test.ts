@@ -8,10 +8,11 @@ const combinations = [
 ];
 
 test.each([
-  ['own races of the standard first, in their own order', ['HAVANNA', null, 'ALASKA', 'HAVANNA'], 's1', { ownInStandard: ['HAVANNA', 'ALASKA'], otherInStandard: [], other: ['REX', '_x_Eigen'] }],
-  ['the standard keeps the order of first appearance', ['REX'], 's1', { ownInStandard: [], otherInStandard: ['ALASKA', 'HAVANNA'], other: ['REX', '_x_Eigen'] }],
-  ['another standard', ['HAVANNA'], 's2', { ownInStandard: [], otherInStandard: ['REX'], other: ['ALASKA', 'HAVANNA', '_x_Eigen'] }],
-  ['no standard selected', [], undefined, { ownInStandard: [], otherInStandard: [], other: ['ALASKA', 'HAVANNA', 'REX', '_x_Eigen'] }],
+  // The breeder's custom races are offered with the own ones: no standard lists them.
+  ['own races of the standard first, in their own order', ['HAVANNA', null, 'ALASKA', 'HAVANNA'], 's1', { ownInStandard: ['HAVANNA', 'ALASKA', '_x_Eigen'], otherInStandard: [], other: ['REX'] }],
+  ['the standard keeps the order of first appearance', ['REX'], 's1', { ownInStandard: ['_x_Eigen'], otherInStandard: ['ALASKA', 'HAVANNA'], other: ['REX'] }],
+  ['another standard', ['HAVANNA'], 's2', { ownInStandard: ['_x_Eigen'], otherInStandard: ['REX'], other: ['ALASKA', 'HAVANNA'] }],
+  ['no standard selected', [], undefined, { ownInStandard: ['_x_Eigen'], otherInStandard: [], other: ['ALASKA', 'HAVANNA', 'REX'] }],
 ])('%s', (_name, ownRaces, breedingStandardId, expected) => {
   expect(raceGroups({ combinations, ownRaces, allRaces: ['ALASKA', 'HAVANNA', 'REX', '_x_Eigen', null], breedingStandardId })).toEqual(expected);
 });

@@ -1,3 +1,4 @@
+import { isCustomValue } from '@/domain/custom-value';
 import type { RaceColorCombination } from '@/domain/get-color-option-groups';
 
 export type RaceGroups = { ownInStandard: string[]; otherInStandard: string[]; other: string[] };
@@ -6,7 +7,10 @@ function distinct(values: (string | null | undefined)[]): string[] {
   return [...new Set(values.filter((value): value is string => !!value))];
 }
 
-/** The breeder's own races of the standard, the standard's other races, and every race outside it. */
+/**
+ * The breeder's own races of the standard (with the breeder's custom races, which no standard lists),
+ * the standard's other races, and every other race outside it.
+ */
 export function raceGroups({
   combinations,
   ownRaces,
@@ -20,9 +24,10 @@ export function raceGroups({
 }): RaceGroups {
   const ofStandard = distinct(combinations.filter((entry) => entry.breedingStandardId === breedingStandardId).map((entry) => entry.race));
   const own = distinct(ownRaces);
+  const all = distinct(allRaces);
   return {
-    ownInStandard: own.filter((race) => ofStandard.includes(race)),
+    ownInStandard: [...own.filter((race) => ofStandard.includes(race)), ...all.filter(isCustomValue)],
     otherInStandard: ofStandard.filter((race) => !own.includes(race)),
-    other: distinct(allRaces).filter((race) => !ofStandard.includes(race)),
+    other: all.filter((race) => !ofStandard.includes(race) && !isCustomValue(race)),
   };
 }

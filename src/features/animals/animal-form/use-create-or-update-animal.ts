@@ -15,6 +15,7 @@ import { isColorIncompatible } from './is-color-incompatible';
 import { possibleStandards as choosePossibleStandards } from './possible-standards';
 import { raceGroups } from './race-groups';
 import { useAutoFillColorBasedOnRace } from './use-auto-fill-color-based-on-race';
+import { withCustomColors } from './with-custom-colors';
 import { usePrefillCreateAnimalFormWithSuggestions } from './use-prefill-create-animal-form-with-suggestions';
 
 const none: string[] = [];
@@ -72,14 +73,17 @@ export function useCreateOrUpdateAnimal({
   const colorsOptions = useMemo(
     () =>
       combinations
-        ? getColorOptionGroups({
-            allRaceColorCombinations: combinations,
-            selectedRace,
-            selectedBreedingStandardId,
-            offspringProbabilities: isUpdatingAnimal ? offspringProbabilities : undefined,
-          })
+        ? withCustomColors(
+            getColorOptionGroups({
+              allRaceColorCombinations: combinations,
+              selectedRace,
+              selectedBreedingStandardId,
+              offspringProbabilities: isUpdatingAnimal ? offspringProbabilities : undefined,
+            }),
+            (data?.colors ?? []).map((entry) => entry?.color),
+          )
         : undefined,
-    [combinations, isUpdatingAnimal, offspringProbabilities, selectedBreedingStandardId, selectedRace],
+    [combinations, data?.colors, isUpdatingAnimal, offspringProbabilities, selectedBreedingStandardId, selectedRace],
   );
 
   const possibleStandards = useMemo(

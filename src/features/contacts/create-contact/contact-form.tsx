@@ -1,0 +1,58 @@
+import { useForm } from 'react-hook-form';
+import { useTranslations } from 'use-intl';
+
+import { Button } from '@/kit/button';
+import type { OptionGroup } from '@/kit/option-groups';
+import { SearchSelect } from '@/kit/search-select';
+import { TextInput } from '@/kit/text-input';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import type { CreateContactInput } from '@/operations/gql/graphql';
+
+import { buildContactInput, type ContactFormValues } from '../contact-input';
+
+type AddressKey = keyof NonNullable<ContactFormValues['address']>;
+
+export type ContactFormProps = {
+  countryOptions: OptionGroup[];
+  /** Save is busy: the countries load or the contact is being stored. */
+  busy: boolean;
+  onSubmit: (input: CreateContactInput) => Promise<void>;
+};
+
+/** Names, contact details and address of a new contact; only first and last name are required. */
+export function ContactForm({ countryOptions, busy, onSubmit }: ContactFormProps) {
+  const t = useTranslations('common');
+  const { control, handleSubmit, formState } = useForm<ContactFormValues>({ defaultValues: { firstName: '', lastName: '' } });
+  const required = { required: t('terms.required') };
+
+  const submit = handleSubmit((values) => {
+    // An address field the user filled and cleared is sent empty; one never filled stays out.
+    const touched = new Set(Object.keys(formState.dirtyFields.address ?? {}) as AddressKey[]);
+    return onSubmit(buildContactInput(values, touched));
+  });
+
+  const row = tw`flex-row -mx-1`;
+  const half = tw`flex-1 px-1 mb-3`;
+  return (
+    <>
+      <View style={row}>
+        <TextInput control={control} name="firstName" rules={required} label={t('terms.first-name')} testID="firstNameInput" style={half} />
+        <TextInput control={control} name="lastName" rules={required} label={t('terms.last-name')} testID="lastNameInput" style={half} />
+      </View>
+      <View style={row}>
+        <TextInput control={control} name="email" label={t('terms.email')} testID="emailInput" keyboardType="email-address" autoCapitalize="none" style={half} />
+        <TextInput control={control} name="phoneNumber" label={t('terms.phone-number')} testID="phoneNumberInput" keyboardType="phone-pad" style={half} />
+      </View>
+      <TextInput control={control} name="address.address" label={t('terms.address')} testID="addressInput" style={tw`mb-3`} />
+      <View style={row}>
+        <TextInput control={control} name="address.zipCode" label={t('terms.zip-code')} testID="zipCodeInput" style={half} />
+        <TextInput control={control} name="address.city" label={t('terms.city')} testID="cityInput" style={half} />
+      </View>
+      <SearchSelect control={control} name="address.country" label={t('terms.country')} placeholder={t('terms.please-choose')} options={countryOptions} style={tw`mb-4`} />
+      <Button testID="saveContactModalButton" icon="checkmark" loading={busy || formState.isSubmitting} onPress={() => void submit()}>
+        {t('terms.save')}
+      </Button>
+    </>
+  );
+}

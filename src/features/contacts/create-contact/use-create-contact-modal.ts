@@ -1,0 +1,61 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { useTranslations } from 'use-intl';
+
+import { useResultEvent } from '@/events/use-result-event';
+import { useBackPress } from '@/hooks/use-back-press';
+import type { OptionGroup } from '@/kit/option-groups';
+import type { CreateContactInput } from '@/operations/gql/graphql';
+import { showAlert } from '@/platform/alert/alert';
+import { captureException } from '@/services/crash-reports';
+
+import { Countries_Query, CREATE_CONTACT } from '../contact-form.operations';
+import { countryOptions } from './country-options';
+
+/** The contact form's countries, its save and its close; either way the opener hears once. */
+export function useCreateContactModal(returnEventName: string | undefined) {
+  const t = useTranslations('contacts');
+  const tCommon = useTranslations('common');
+  const router = useRouter();
+  const emitResult = useResultEvent(returnEventName);
+  const countries = useQuery(Countries_Query, { errorPolicy: 'all' });
+  const [createContact, saving] = useMutation(CREATE_CONTACT);
+
+  const codes = countries.data?.countryCodes;
+  const options = useMemo(
+    (): OptionGroup[] => [{ title: t('countries'), data: countryOptions(codes ?? [], (code) => tCommon(`country-by-code.${code}`)) }],
+    [codes, t, tCommon],
+  );
+
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/animals');
+  }, [router]);
+
+  const close = useCallback(() => {
+    emitResult();
+    leave();
+  }, [emitResult, leave]);
+
+  useBackPress(
+    useCallback(() => {
+      close();
+      return true;
+    }, [close]),
+  );
+
+  const save = async (input: CreateContactInput) => {
+    try {
+      const { data } = await createContact({ variables: { input } });
+      emitResult(data?.createContact?.contact?.id);
+    } catch (error) {
+      captureException(error, { extra: { operation: 'createContact' } });
+      showAlert('', t('create.error'));
+      return;
+    }
+    leave();
+  };
+
+  return { countryOptions: options, loadingCountries: countries.loading, saving: saving.loading, save, close };
+}
