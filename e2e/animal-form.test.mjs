@@ -75,6 +75,11 @@ test('the floating button opens a new animal with the suggestions filled in, and
   assert.equal(saved.color, suggested.color);
   const [sent] = await journey.requests('CreateAnimal_Mutation');
   assert.equal(sent.variables.input.gender, 'Female');
+  await page.getByTestId('bottomTabAnimals').click();
+  await page.waitForURL(`${journey.appUrl}/animals`);
+  const row = page.getByText('Neuling').first();
+  await row.waitFor({ state: 'visible' });
+  assert.ok(await inViewport(row));
   assert.deepEqual(journey.pageErrors, []);
 });
 
