@@ -64,20 +64,23 @@ test('the floating button opens a new animal with the suggestions filled in, and
   assert.ok(await page.getByText('Kaninchen anlegen').isVisible());
   await page.getByRole('button', { name: '0,1', exact: true }).click();
   await page.getByTestId('nicknameInput').fill('Neuling');
+  await right.fill('N 99');
   await page.getByTestId('saveAnimal').click();
   await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
   const id = page.url().split('/').at(-1);
   await page.getByTestId('saveAnimal').waitFor({ state: 'detached' });
   const saved = await animalById(id);
   assert.equal(saved.nickname, 'Neuling');
-  assert.equal(saved.tattooRight, suggested.tattooRight);
+  assert.equal(saved.tattooLeft, suggested.tattooLeft);
   assert.equal(saved.race, suggested.race);
   assert.equal(saved.color, suggested.color);
   const [sent] = await journey.requests('CreateAnimal_Mutation');
   assert.equal(sent.variables.input.gender, 'Female');
+  // The form gave way to the page: one tab frame, whose tab leads back to the list.
+  assert.equal(await page.getByTestId('bottomTabAnimals').count(), 1);
   await page.getByTestId('bottomTabAnimals').click();
   await page.waitForURL(`${journey.appUrl}/animals`);
-  const row = page.getByText('Neuling').first();
+  const row = page.getByTestId('allAnimalList').getByText(`N 99 - ${suggested.tattooLeft}`, { exact: true });
   await row.waitFor({ state: 'visible' });
   assert.ok(await inViewport(row));
   assert.deepEqual(journey.pageErrors, []);

@@ -67,7 +67,9 @@ export function useSaveAnimalForm({ animalId, isHiddenAnimal, emitResult, useTwo
         router.back();
         return;
       }
-      router.replace({ pathname: '/animals/[animalId]', params: { animalId: animal.id } });
+      // The page takes the form's place on the tab's own stack; replacing the modal would open a second tab frame.
+      goBackOr(router, '/animals');
+      router.push({ pathname: '/animals/[animalId]', params: { animalId: animal.id } });
     },
     [createRabbit, emitResult, isHiddenAnimal, onCompleted, router, skipNavigation, t, useTwoIdentifiers],
   );
