@@ -1,16 +1,23 @@
 import Svg, { Circle } from 'react-native-svg';
 
+import { toFixedHalfUp } from '@/domain/round-half-up';
+
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+
+import { useTweenedNumber } from './use-tweened-number';
 
 // The ring between radius 35 and 40 of a 100 × 100 box, drawn as one stroke along radius 37.5.
 const radius = 37.5;
 const circumference = 2 * Math.PI * radius;
 
-/** A ring filled to `value` of 100 from twelve o'clock, clockwise, with the label in its centre. */
+/** A ring filled to `value` of 100 from twelve o'clock, clockwise, with the label in its centre; a change runs over a second. */
 export function RatingDonut({ value, label }: { value: number; label: string }) {
-  const share = Math.max(0, Math.min(100, value)) / 100;
+  const shown = useTweenedNumber(value);
+  // Values above 100 fill the ring; below 0 leave it empty.
+  const share = Math.max(0, Math.min(100, shown)) / 100;
+  const centre = shown === value ? label : toFixedHalfUp(shown, 1);
   return (
     <View style={tw`flex-1 items-center justify-center`} testID="ratingDonut">
       <Svg viewBox="0 0 100 100" style={tw`w-full h-full`}>
@@ -30,7 +37,7 @@ export function RatingDonut({ value, label }: { value: number; label: string }) 
         )}
       </Svg>
       <View style={tw`absolute inset-0 items-center justify-center`} pointerEvents="none">
-        <Text style={[tw`text-2xl text-gray-700`, { fontWeight: '600' }]}>{label}</Text>
+        <Text style={[tw`text-2xl text-gray-700`, { fontWeight: '600' }]}>{centre}</Text>
       </View>
     </View>
   );
