@@ -1,8 +1,7 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
-import { fetchWithNetworkFailure } from '@/session/network-failure';
-
+import { fetchWithNetworkFailure } from './failure-kind';
 import { graphqlHttpUrl } from './graphql-urls';
 import { isOperationKind } from './is-operation-kind';
 import { buildRequestHeaders, type DeviceInfo } from './request-headers';

@@ -40,8 +40,8 @@ describe('createErrorLink', () => {
   test.each<[string | undefined, { call: string; message: string; extra?: object }, number, number]>([
     ['UNAUTHENTICATED', { call: 'captureMessage', message: 'unauthenticated' }, 1, 0],
     ['CANNOT_IMPERSONATE', { call: 'captureMessage', message: 'CANNOT_IMPERSONATE' }, 0, 1],
-    ['FORBIDDEN', { call: 'captureException', message: 'Boom', extra: { type: 'graphQLError', operationName: 'getThings' } }, 0, 0],
-    [undefined, { call: 'captureException', message: 'Boom', extra: { type: 'graphQLError', operationName: 'getThings' } }, 0, 0],
+    ['FORBIDDEN', { call: 'captureException', message: 'Boom', extra: { type: 'graphQLError', kind: 'code:FORBIDDEN', operationName: 'getThings' } }, 0, 0],
+    [undefined, { call: 'captureException', message: 'Boom', extra: { type: 'graphQLError', kind: 'server', operationName: 'getThings' } }, 0, 0],
   ])('code %s is handled by the table', async (code, expected, signOuts, impersonations) => {
     const onUnauthenticatedError = jest.fn();
     const onImpersonateError = jest.fn();
@@ -62,7 +62,7 @@ describe('createErrorLink', () => {
     expect(crashReports()).toEqual([
       {
         call: 'captureException',
-        event: expect.objectContaining({ message: 'Network request failed', extra: { type: 'networkError', operationName: 'getThings' } }),
+        event: expect.objectContaining({ message: 'Network request failed', extra: { type: 'networkError', kind: 'network', operationName: 'getThings' } }),
       },
     ]);
   });

@@ -2,6 +2,8 @@ import { onError } from '@apollo/client/link/error';
 
 import { captureException, captureMessage } from '@/services/crash-reports';
 
+import { codeKind, failureKind } from './failure-kind';
+
 export type ErrorLinkCallbacks = {
   onUnauthenticatedError: () => void;
   onImpersonateError: () => void;
@@ -14,22 +16,23 @@ export function createErrorLink({ onUnauthenticatedError, onImpersonateError }: 
     const operationName = operation.operationName;
     for (const error of graphQLErrors ?? []) {
       const code = error.extensions?.code;
-      if (code === 'UNAUTHENTICATED') {
+      const kind = typeof code === 'string' && code ? codeKind(code) : 'server';
+      if (kind === 'unauthenticated') {
         captureMessage('unauthenticated');
         // A burst of answers must sign out once per client.
         if (!signedOut) {
           signedOut = true;
           onUnauthenticatedError();
         }
-      } else if (code === 'CANNOT_IMPERSONATE') {
+      } else if (kind === 'code:CANNOT_IMPERSONATE') {
         captureMessage('CANNOT_IMPERSONATE');
         onImpersonateError();
       } else {
-        captureException(error, { extra: { type: 'graphQLError', operationName } });
+        captureException(error, { extra: { type: 'graphQLError', kind, operationName } });
       }
     }
     if (networkError) {
-      captureException(networkError, { extra: { type: 'networkError', operationName } });
+      captureException(networkError, { extra: { type: 'networkError', kind: failureKind(networkError), operationName } });
     }
   });
 }

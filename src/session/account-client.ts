@@ -1,8 +1,8 @@
 import { GraphQLClient } from 'graphql-request';
 
 import { backendUrl } from '@/config/app-settings';
+import { fetchWithNetworkFailure } from '@/graphql/failure-kind';
 
-import { fetchWithNetworkFailure } from './network-failure';
 import { sessionStorage } from './session-storage';
 
 // Set in development to point the account screens elsewhere; Expo inlines only EXPO_PUBLIC_ names, so it is absent in app builds.

@@ -1,6 +1,6 @@
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 
-import { createAccountOperations, isResetCodeValid, requestPasswordResetEmail } from './account-operations';
+import { createAccountOperations, requestPasswordResetEmail } from './account-operations';
 
 let answer: () => Promise<Response>;
 
@@ -14,19 +14,6 @@ beforeEach(() => {
 
 const authReports = () =>
   getRecordedServiceCalls('crash-reports').filter(({ args }) => (args[0] as { tags?: { feature?: string } }).tags?.feature === 'auth');
-
-describe('isResetCodeValid', () => {
-  test.each([
-    ['a valid code', () => json({ data: { validatePasswordResetCode: { valid: true } } }), true, 0],
-    ['a code reported as not valid', () => json({ data: { validatePasswordResetCode: { valid: false } } }), false, 0],
-    ['a refused code', refusal('CODE_INVALID'), false, 0],
-    ['an answer without data', () => json({}), false, 1],
-  ])('%s', async (_case, answering, valid, reports) => {
-    answer = answering;
-    await expect(isResetCodeValid({ resetCode: 'abc' })).resolves.toBe(valid);
-    expect(authReports()).toHaveLength(reports);
-  });
-});
 
 describe('account operations', () => {
   test('a refused reset e-mail rejects with the code and is not reported', async () => {

@@ -4,7 +4,6 @@ import {
   RESET_PASSWORD_BY_CODE,
   SIGN_IN,
   SIGN_UP,
-  VALIDATE_PASSWORD_RESET_CODE,
 } from './account-documents.common';
 import { accountRequest } from './account-request';
 
@@ -51,14 +50,4 @@ export function createAccountOperations(store: StoreSessionId) {
 
 export async function requestPasswordResetEmail({ email }: { email: string }): Promise<void> {
   await accountRequest(REQUEST_PASSWORD_RESET_EMAIL, { input: { email } }, { report: true });
-}
-
-// Every kind of failure counts as an invalid code.
-export async function isResetCodeValid({ resetCode }: { resetCode: string }): Promise<boolean> {
-  try {
-    const data = await accountRequest(VALIDATE_PASSWORD_RESET_CODE, { input: { resetCode } }, { report: true });
-    return data.validatePasswordResetCode?.valid === true;
-  } catch {
-    return false;
-  }
 }

@@ -1,30 +1,21 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { ClientError } from 'graphql-request';
 
+import { failureKind, RequestFailure } from '@/graphql/failure-kind';
 import { captureException } from '@/services/crash-reports';
 
 import { accountClient } from './account-client';
 
-export const unknownAccountError = 'UNKNWON_ERROR';
-
-// The backend's first error code, or the transport's message; null for any other failure.
-export function accountErrorMessage(error: unknown): string | null {
-  if (error instanceof ClientError) {
-    const code = error.response.errors?.[0]?.extensions?.code;
-    if (typeof code === 'string' && code) return code;
-    return `Response not successful: Received status code ${error.response.status}`;
-  }
-  if (error instanceof TypeError) return error.message;
-  return null;
-}
+// graphql-request types the variables argument by the document's own variables; every account document takes its variables.
+const request = accountClient.request.bind(accountClient) as <TResult, TVariables>(document: TypedDocumentNode<TResult, TVariables>, variables: TVariables) => Promise<TResult>;
 
 type AccountRequestOptions<TResult> = {
-  // Exceptions (not refusals) go to the crash reporter.
+  // Bad answers (not refusals, not the network) go to the crash reporter.
   report: boolean;
-  // Runs on the answer; an exception here counts as an unknown failure.
+  // Runs on the answer; an exception here counts as a bad answer.
   onData?: (data: TResult) => Promise<void> | void;
 };
 
+/** Sends an account operation; a failure rejects as a `RequestFailure` of its kind. */
 export async function accountRequest<TResult, TVariables extends Record<string, unknown>>(
   document: TypedDocumentNode<TResult, TVariables>,
   variables: TVariables,
@@ -32,12 +23,11 @@ export async function accountRequest<TResult, TVariables extends Record<string, 
 ): Promise<TResult> {
   let data: TResult;
   try {
-    data = await accountClient.request<TResult>(document as never, variables as never);
+    data = await request(document, variables);
   } catch (error) {
-    const message = accountErrorMessage(error);
-    if (message) throw new Error(message);
-    if (report) captureException(error, { tags: { feature: 'auth' } });
-    throw new Error(unknownAccountError);
+    const kind = failureKind(error);
+    if (report && kind === 'bad-answer') captureException(error, { tags: { feature: 'auth' } });
+    throw new RequestFailure(kind, { cause: error });
   }
   try {
     if (data == null) throw new Error('no data');
@@ -45,6 +35,6 @@ export async function accountRequest<TResult, TVariables extends Record<string, 
     return data;
   } catch (error) {
     if (report) captureException(error, { tags: { feature: 'auth' } });
-    throw new Error(unknownAccountError);
+    throw new RequestFailure('bad-answer', { cause: error });
   }
 }

@@ -6,7 +6,7 @@ import { captureException } from '@/services/crash-reports';
 
 import { accountClient } from './account-client';
 import { SIGN_OUT } from './account-documents.common';
-import { createAccountOperations, isResetCodeValid, requestPasswordResetEmail } from './account-operations';
+import { createAccountOperations, requestPasswordResetEmail } from './account-operations';
 import { getEnvironment } from './get-environment';
 import { sessionIdAtom } from './session-id-atom';
 import { sessionIdKey, sessionStorage } from './session-storage';
@@ -97,7 +97,6 @@ export function useAuth() {
     signOut,
     setSessionId,
     requestPasswordResetEmail,
-    isResetCodeValid,
     client: accountClient,
   };
 }

@@ -1,3 +1,5 @@
+import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+
 import { checkResetCode, type ResetCodeCheck } from './check-reset-code';
 
 type Reply = { status: number; body: string; type?: string } | 'offline';
@@ -19,4 +21,20 @@ test.each<[string, ResetCodeCheck, Reply]>([
     return new Response(reply.body, { status: reply.status, headers: { 'content-type': reply.type ?? 'application/json' } });
   }) as typeof fetch;
   await expect(checkResetCode('abc')).resolves.toBe(expected);
+});
+
+test.each([
+  ['a valid code', json(200, { data: { validatePasswordResetCode: { valid: true } } }), 0],
+  ['a code reported as not valid', json(200, { data: { validatePasswordResetCode: { valid: false } } }), 0],
+  ['a refused code', coded('CODE_INVALID'), 0],
+  ['a transport failure', 'offline' as const, 0],
+  ['an answer without data', json(200, {}), 1],
+])('%s is reported %i times', async (_name, reply, reports) => {
+  clearRecordedServiceCalls();
+  global.fetch = jest.fn(async () => {
+    if (reply === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(reply.body, { status: reply.status, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+  await checkResetCode('abc');
+  expect(getRecordedServiceCalls('crash-reports')).toHaveLength(reports);
 });

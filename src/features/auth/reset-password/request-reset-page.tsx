@@ -3,7 +3,7 @@ import { useTranslations } from 'use-intl';
 
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { networkFailureMessage } from '@/session/network-failure';
+import { networkFailureMessage } from '@/graphql/failure-kind';
 import { useAuth } from '@/session/use-auth';
 
 import { AuthScreenFrame } from '../auth-screen-frame';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { networkFailureMessage } from '@/session/network-failure';
+import { networkFailureMessage } from '@/graphql/failure-kind';
 import { useAuth } from '@/session/use-auth';
 
 import { useFormSubmission } from '../use-form-submission';
