@@ -1,4 +1,4 @@
-import { allowsMixedRaceBreeding } from '@/features/pairings/breeding-candidate-variables';
+import { allowsMixedRaceBreeding } from '@/features/choosers/breeding-candidate-variables';
 
 import { parentOptionFilter } from './parent-option-filter';
 

@@ -16,7 +16,7 @@ import { stock } from '../../backend/src/stock/stock-state';
 import { DELETE_ANIMAL_COMMENT } from '@/features/animals/delete-animal-comment.operations';
 import { FINISH_GAMIFICATION_TASK, GET_GAMIFICATION_DATA, START_GAMIFICATION_TASK } from '@/features/gamification/gamification.operations';
 import { AddChildToPairing_Query, AddParentToPairing_Mutation, GetAnimalForPairingCheck_Query } from '@/features/pedigree/add-parent.operations';
-import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/pairings/breeding-animal-chooser.operations';
+import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/choosers/breeding-animal-chooser.operations';
 import {
   DELETE_PAIRING_AND_DISCONNECT_CHILDREN,
   DISCONNECT_CHILDREN_FROM_PAIRING,

@@ -12,7 +12,7 @@ import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
 import { MarkAsSold_Query } from '@/features/animals/mark-as-sold.operations';
 import { CREATE_CONTACT } from '@/features/contacts/contact-form.operations';
 import { DELETE_IMAGE } from '@/features/gallery/animal-gallery.operations';
-import { UPLOAD_ANIMAL_IMAGES } from '@/features/gallery/upload-animal-images.operations';
+import { UPLOAD_ANIMAL_IMAGES } from '@/features/pictures/upload-animal-images.operations';
 import { DELETE_RATING } from '@/features/ratings/animal-rating-tab.operations';
 import { createCache } from '@/graphql/create-cache';
 import { loadDevMessages } from '@apollo/client/dev';

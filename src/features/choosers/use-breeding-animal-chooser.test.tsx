@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'use-intl';
 
 import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
-import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/pairings/breeding-animal-chooser.operations';
+import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/choosers/breeding-animal-chooser.operations';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 
 import { useBreedingAnimalChooser } from './use-breeding-animal-chooser';

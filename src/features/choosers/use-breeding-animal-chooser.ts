@@ -4,8 +4,8 @@ import { useTranslations } from 'use-intl';
 
 import { parentOptionFilter } from '@/domain/parent-option-filter';
 import { useAnimalChooser } from '@/events/use-animal-chooser';
-import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/pairings/breeding-animal-chooser.operations';
-import { allowsMixedRaceBreeding, breedingCandidateVariables } from '@/features/pairings/breeding-candidate-variables';
+import { GET_BREEDER_SETTINGS_FOR_PAIRNIG, GET_PAIRING_RABBITS_FOR_PAIRING } from '@/features/choosers/breeding-animal-chooser.operations';
+import { allowsMixedRaceBreeding, breedingCandidateVariables } from '@/features/choosers/breeding-candidate-variables';
 import type { GetPairingRabbitsForPairingQuery, GetPairingRabbitsForPairingQueryVariables } from '@/operations/gql/graphql';
 
 export type BreedingChooserOptions = {

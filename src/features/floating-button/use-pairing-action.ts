@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { GET_RABBIT_INFO_FOR_FLOATING_BUTTON } from '@/features/animals/floating-button.operations';
+import { GET_RABBIT_INFO_FOR_FLOATING_BUTTON } from '@/features/floating-button/floating-button.operations';
 import { useBreedingAnimalChooser } from '@/features/choosers/use-breeding-animal-chooser';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { IntlProvider } from 'use-intl';
 
-import { UPLOAD_ANIMAL_IMAGES } from '@/features/gallery/upload-animal-images.operations';
+import { UPLOAD_ANIMAL_IMAGES } from '@/features/pictures/upload-animal-images.operations';
 import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert/alert';
 
 import { ImagePicker } from './image-picker';

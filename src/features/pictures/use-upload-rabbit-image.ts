@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
-import { UPLOAD_ANIMAL_IMAGES } from '@/features/gallery/upload-animal-images.operations';
+import { UPLOAD_ANIMAL_IMAGES } from '@/features/pictures/upload-animal-images.operations';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 
