@@ -20,6 +20,6 @@ test('a text that does not fit gives an invalid date', () => {
 });
 
 test.each([[''], [null], [undefined]])('the nullable forms give none for %j', (value) => {
-  expect(dateToLocalStringNullable(value as never)).toBeUndefined();
+  expect(dateToLocalStringNullable(value as Date | null | undefined)).toBeUndefined();
   expect(localStringToDateNullable(value)).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 
 import { useKeyboardVisible } from './use-keyboard-visible';
 
@@ -8,7 +8,7 @@ test('useKeyboardVisible follows the notices before the keyboard shows and hides
   const remove = jest.fn();
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     listeners[event] = listener as () => void;
-    return { remove } as never;
+    return { remove } as unknown as EmitterSubscription;
   });
   const { result, unmount } = renderHook(() => useKeyboardVisible());
   expect(result.current).toBe(false);

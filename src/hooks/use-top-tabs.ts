@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics';
@@ -26,7 +26,7 @@ export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?
   const [routes] = useState(tabs);
   const { tabName } = useLocalSearchParams<{ tabName?: string }>();
   // The screen's own navigation object: the global router refuses calls before the root has mounted.
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, { tabName?: string } | undefined>>>();
   const screenName = useScreenName();
   const analytics = useAnalytics();
 
@@ -41,7 +41,7 @@ export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?
   }
 
   useEffect(() => {
-    if (requested >= 0) navigation.setParams({ tabName: '' } as never);
+    if (requested >= 0) navigation.setParams({ tabName: '' });
   }, [requested, navigation]);
 
   const currentKey = routes[index]?.key;

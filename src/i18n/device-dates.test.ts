@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
 
 import { ageInDays } from '@/domain/age-in-days';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
@@ -8,7 +8,7 @@ import { formatDeviceAge as formatAge, formatDeviceDate as formatDate, formatDev
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function deviceLocale(languageCode: string, regionCode: string | null) {
-  jest.mocked(getLocales).mockReturnValue([{ languageCode, regionCode } as never]);
+  jest.mocked(getLocales).mockReturnValue([{ languageCode, regionCode } as Locale]);
 }
 
 beforeEach(() => clearRecordedServiceCalls());

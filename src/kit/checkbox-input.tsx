@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path, type PathValue, type RegisterOptions } from 'react-hook-form';
 
 import { CheckboxRow, type CheckboxRowProps } from './checkbox-row';
 
@@ -31,7 +31,7 @@ function BoundCheckbox<T extends FieldValues>({
   onChange,
   ...props
 }: CheckboxInputProps<T> & { control: Control<T>; name: Path<T> }) {
-  const { field, fieldState } = useController({ control, name, rules, defaultValue: defaultValue as never });
+  const { field, fieldState } = useController({ control, name, rules, defaultValue: defaultValue as PathValue<T, Path<T>> | undefined });
   const error = fieldState.error ? fieldState.error.message || missingMessage : undefined;
   return (
     <CheckboxRow

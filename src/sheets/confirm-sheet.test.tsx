@@ -6,6 +6,7 @@ import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/s
 import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
+import type { ConfirmSheetPayload } from './confirm-sheet-payload';
 import { registerActionSheets } from './register-action-sheets';
 
 registerActionSheets();
@@ -21,7 +22,7 @@ function open(payload: Record<string, unknown>): { closed: Promise<unknown> } {
   render(<></>);
   let closed: Promise<unknown> | undefined;
   act(() => {
-    closed = SheetManager.show(ActionSheets.Confirm, { payload: payload as never });
+    closed = SheetManager.show(ActionSheets.Confirm, { payload: payload as ConfirmSheetPayload });
   });
   return { closed: closed! };
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/kit/text';
@@ -12,10 +12,10 @@ const paddingBottom = () => Object.assign({}, ...[screen.getByTestId('actionShee
 
 test('the container pads by the bottom inset, and not while the keyboard is shown', () => {
   const listeners = new Map<string, () => void>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
-    listeners.set(name, listener);
-    return { remove: () => listeners.delete(name) };
-  }) as never);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    listeners.set(name, listener as () => void);
+    return { remove: () => listeners.delete(name) } as unknown as EmitterSubscription;
+  });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <DefaultActionSheet sheetId="confirm-sheet" title="Gewicht" subTitle="Flocke">

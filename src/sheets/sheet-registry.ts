@@ -1,9 +1,13 @@
 import type { ElementType } from 'react';
+import type { Sheets } from 'react-native-actions-sheet';
 
 import type { ActionSheetId } from './action-sheets';
 import { AddCustomAnimalColorSheet } from './add-custom-animal-color-sheet';
 import { AddCustomAnimalRaceSheet } from './add-custom-animal-race-sheet';
 import { ConfirmSheet } from './confirm-sheet';
+
+/** The payload a sheet id opens with, as its `*-sheet-payload.ts` declares it. */
+export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? Sheets[Id]['payload'] : never;
 
 // The component of each sheet id; a sheet joins this map once it is built.
 export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {

@@ -10,8 +10,8 @@ export function useAuthErrorText() {
     (code: string) => {
       const key = `errors.${code}`;
       // A code with dots would address a nested group, which is no message.
-      if (!code.includes('.') && t.has(key as never)) return t(key as never);
-      return t(`errors.${unknownErrorCode}` as never);
+      if (!code.includes('.') && t.has(key)) return t(key);
+      return t(`errors.${unknownErrorCode}`);
     },
     [t],
   );

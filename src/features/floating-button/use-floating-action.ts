@@ -47,7 +47,7 @@ export function useFloatingAction() {
           await pickAndUploadImage({ rabbitId: await determineAnimal() });
           return;
         case 'new_comment':
-          await SheetManager.show(ActionSheets.AddEditAnimalComment, { payload: { animalId: await determineAnimal() } as never });
+          await SheetManager.show(ActionSheets.AddEditAnimalComment, { payload: { animalId: await determineAnimal() } });
           return;
       }
     },

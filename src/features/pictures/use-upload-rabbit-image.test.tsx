@@ -92,10 +92,10 @@ beforeEach(() => {
   pushed.length = 0;
   manipulated.length = 0;
   alert.mockReset();
-  jest.mocked(SystemPicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as never);
-  jest.mocked(SystemPicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
-  jest.mocked(SystemPicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }] } as never);
-  jest.mocked(SystemPicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+  jest.mocked(SystemPicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as SystemPicker.MediaLibraryPermissionResponse);
+  jest.mocked(SystemPicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as SystemPicker.CameraPermissionResponse);
+  jest.mocked(SystemPicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }] } as SystemPicker.ImagePickerResult);
+  jest.mocked(SystemPicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null });
 });
 
 describe('useUploadRabbitImage', () => {

@@ -45,7 +45,7 @@ export function BottomTab({ isFocused, stackLayoutAtInitial, options, navigation
     const step = tabPressStep({ isFocused, stackLayoutAtInitial, routeName, pathname });
     if (step === 'navigate') navigation.navigate({ name: routeName, params: routeParams, merge: true });
     else if (step === 'reset') emit(resetTabPageEvent(routeName));
-    else router.replace(`/${routeName}` as never);
+    else router.replace(`/${routeName}`);
   };
 
   const title = typeof options.title === 'string' ? options.title : '';

@@ -8,7 +8,7 @@ import en from './en.json';
 
 type Code = 'id' | 'it' | 'ja';
 type Translate = ((key: string, values?: Record<string, number | string>) => string) & {
-  rich: (key: string, values: Record<string, (chunks: unknown) => string>) => unknown;
+  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
 };
 
 async function translatorFor(code: Code): Promise<Translate> {
@@ -51,7 +51,7 @@ test.each([
   for (const value of counts) expect(t('common.unit.name.DAY', { value })).toBe(other);
   const badge = (value: number) => {
     let inner = '';
-    t.rich('animal.vaccination.n-days-active', { value: value as never, lighter: (chunks) => ((inner = String(chunks)), '') });
+    t.rich('animal.vaccination.n-days-active', { value, lighter: (chunks) => ((inner = String(chunks)), '') });
     return inner;
   };
   expect(badge(1)).toContain(one);

@@ -7,7 +7,7 @@ import { de } from './de';
 
 type Code = 'tr' | 'uk' | 'zh';
 type Translate = ((key: string, values?: Record<string, number | string>) => string) & {
-  rich: (key: string, values: Record<string, (chunks: unknown) => string>) => unknown;
+  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
 };
 
 async function translatorFor(code: Code): Promise<Translate> {
@@ -19,7 +19,7 @@ const flatText = (node: unknown): string => (Array.isArray(node) ? node.map(flat
 
 /** Renders a rich message with the highlight span in brackets. */
 function withHighlight(t: Translate, key: string, values: Record<string, string>): string {
-  const rendered = t.rich(key, { ...values, highlight: (chunks: unknown) => `[${flatText(chunks)}]` } as never);
+  const rendered = t.rich(key, { ...values, highlight: (chunks: unknown) => `[${flatText(chunks)}]` });
   return flatText(rendered);
 }
 

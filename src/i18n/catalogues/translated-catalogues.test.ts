@@ -24,7 +24,7 @@ function translatorFor(locale: string, messages: MessageGroup, namespace: string
   return createTranslator({
     locale,
     messages: messages as Record<string, MessageGroup>,
-    namespace: namespace as never,
+    namespace,
     onError: (error) => errors.push(error),
   }) as unknown as {
     (key: string, values?: Record<string, number | string>): string;

@@ -31,7 +31,7 @@ export function IntroPage() {
   const { onPageScroll, scrollX } = usePagerOffset(introSlides.length);
   const [bottomHeight, setBottomHeight] = useState(defaultBottomHeight);
   const pager = useRef<PagerHandle>(null);
-  const titles = introSlides.map((slide) => t(slide.title as never));
+  const titles = introSlides.map((slide) => t(slide.title));
 
   // A sign-up left on a later page continues there.
   useEffect(() => {

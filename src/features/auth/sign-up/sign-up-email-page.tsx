@@ -34,7 +34,7 @@ export function SignUpEmailPage({ flow }: { flow: SignUpFlow }) {
       {flow.bounceTypeCode !== null && (
         <AuthErrorMessage
           page={2}
-          validationResult={{ maxPage: 2, error: t(bounceMessageKey(flow.bounceTypeCode) as never) }}
+          validationResult={{ maxPage: 2, error: t(bounceMessageKey(flow.bounceTypeCode)) }}
           submission={flow.submission}
         />
       )}

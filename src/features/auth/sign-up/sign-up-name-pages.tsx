@@ -22,16 +22,16 @@ export function SignUpNamePage({ flow, page }: { flow: SignUpFlow; page: 0 | 1 }
   return (
     <DefaultSignUpPage
       testID={signUpPages[page].testID}
-      title={t(`auth.sign-up.${section}.title` as never)}
-      subTitle={t(`auth.sign-up.${section}.subtitle` as never)}
-      hint={t(`auth.sign-up.${section}.hint` as never)}
+      title={t(`auth.sign-up.${section}.title`)}
+      subTitle={t(`auth.sign-up.${section}.subtitle`)}
+      hint={t(`auth.sign-up.${section}.hint`)}
       loading={flow.loading}
       buttonVariant={value ? 'primary' : 'secondary'}
       onSubmit={submit}
     >
       <AuthTextInput
         testID={testID}
-        placeholder={t(`common.terms.${placeholder}` as never)}
+        placeholder={t(`common.terms.${placeholder}`)}
         value={value}
         autoFocus={flow.selectedPage === page}
         autoComplete={autoComplete}

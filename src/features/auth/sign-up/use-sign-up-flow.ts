@@ -56,7 +56,7 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
   const verifying = useRef(false);
 
   const rule = signUpPageRule(selectedPage, draft);
-  const validationResult = { maxPage: rule.maxPage, error: rule.errorKey ? t(rule.errorKey as never) : null };
+  const validationResult = { maxPage: rule.maxPage, error: rule.errorKey ? t(rule.errorKey) : null };
 
   const updateDraft = useCallback(
     (patch: Partial<RegistrationData>) => {
