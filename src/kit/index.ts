@@ -5,7 +5,6 @@ export type { ButtonColor, ButtonVariant } from './button-colors';
 export { Card, type CardProps } from './card';
 export { CheckboxInput, type CheckboxInputProps } from './checkbox-input';
 export { Collapsible, CollapsibleHeader, CollapsibleSection } from './collapsible';
-export { DatePicker, type DatePickerProps } from './date-picker';
 export { EmptyScreenFiller, type EmptyScreenFillerProps } from './empty-screen-filler';
 export { FieldError } from './field-error';
 export { FieldLabel } from './field-label';

@@ -55,6 +55,9 @@ const orange = {
   950: '#431407',
 };
 
+/** The signed-in frame's background; every tab page and stack screen stands on it, opaque. */
+export const frameBackground = '#F2F2F2';
+
 export const themeConfig = {
   // Where class names are written.
   content: ['./app/**/*.{ts,tsx}', './src/**/*.{ts,tsx}'],

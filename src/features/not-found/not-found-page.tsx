@@ -1,11 +1,10 @@
 import { useLocale } from 'use-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { frameBackground } from '@/features/shell/frame-background';
 import { textLanguage } from '@/i18n/text-language';
 import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icon';
 import { Text } from '@/kit/text';
+import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { useAuth } from '@/session/use-auth';

@@ -2,11 +2,10 @@ import { usePathname, useSegments } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { columnMaxWidth } from '@/kit/use-frame-dimensions';
+import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
+import { columnMaxWidth } from '@/kit/use-frame-dimensions';
 import { View } from '@/kit/view';
-
-import { frameBackground } from './frame-background';
 
 // The colour beside the column: that of the screens of the area shown, so the background fills the window.
 function useAreaBackground(): string {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { frameBackground } from './frame-background';
+import { frameBackground } from '@/kit/theme';
 
 // Each screen is opaque, so the one below never shows through.
 export function HeaderlessStackLayout() {

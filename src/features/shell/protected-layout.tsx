@@ -1,9 +1,8 @@
 import { Slot } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
-
-import { frameBackground } from './frame-background';
 import { SignedInOnly } from './signed-in-only';
 
 export function ProtectedLayout() {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
-import { frameBackground } from '@/features/shell/frame-background';
+import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { frameBackground } from '@/features/shell/frame-background';
+import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 

@@ -1,11 +1,11 @@
 import type { Control } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import { DatePicker } from '@/kit/date-picker';
 import { SegmentInput } from '@/kit/segment-input';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { Gender } from '@/operations/enums';
+import { DatePickerField } from '@/platform/date-picker/date-picker-field';
 
 import type { AnimalFormValues } from '../animal-form-values';
 
@@ -36,7 +36,7 @@ export function GenderBirthFields({
           testID="genderInput"
         />
       </View>
-      {showBirthDate && <DatePicker control={control} name="dateOfBirth" label={t('terms.birthdate')} style={tw`flex-1 px-1`} />}
+      {showBirthDate && <DatePickerField control={control} name="dateOfBirth" label={t('terms.birthdate')} style={tw`flex-1 px-1`} />}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DatePicker } from './date-picker';
-import { FormHarness } from './testing/form-harness';
+import { FormHarness } from '@/kit/testing/form-harness';
+
+import { DatePickerField } from './date-picker-field';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: 'DE' }] }));
 
@@ -10,7 +11,7 @@ type Values = { dateOfBirth: Date | null };
 function renderDatePicker(onSubmit: (values: Values) => void = jest.fn()) {
   render(
     <FormHarness<Values> defaultValues={{ dateOfBirth: null }} onSubmit={onSubmit}>
-      {(control) => <DatePicker control={control} name="dateOfBirth" />}
+      {(control) => <DatePickerField control={control} name="dateOfBirth" />}
     </FormHarness>,
   );
 }

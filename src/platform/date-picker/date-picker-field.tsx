@@ -5,20 +5,20 @@ import { useController, type FieldValues, type UseControllerProps } from 'react-
 import { useTranslations } from 'use-intl';
 
 import { formatDeviceDate } from '@/i18n/device-dates';
-import { DatePickerSurface } from '@/platform/date-picker/date-picker';
+import { BaseTextInput } from '@/kit/base-text-input';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
 
-import { BaseTextInput } from './base-text-input';
-import { tw } from './tw';
-import { View } from './view';
+import { DatePickerSurface } from './date-picker';
 
-export type DatePickerProps<T extends FieldValues> = UseControllerProps<T> & {
+export type DatePickerFieldProps<T extends FieldValues> = UseControllerProps<T> & {
   /** Default: the common text "terms.date". */
   label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Date field bound to a form; a tap opens or closes the platform picker. */
-export function DatePicker<T extends FieldValues>({ label, style, ...binding }: DatePickerProps<T>) {
+export function DatePickerField<T extends FieldValues>({ label, style, ...binding }: DatePickerFieldProps<T>) {
   const t = useTranslations('common');
   const { field, fieldState } = useController(binding);
   const [open, setOpen] = useState(false);
