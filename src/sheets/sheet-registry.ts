@@ -7,7 +7,7 @@ import { AddCustomAnimalRaceSheet } from './add-custom-animal-race-sheet';
 import { ConfirmSheet } from './confirm-sheet';
 
 /** The payload a sheet id opens with, as its `*-sheet-payload.ts` declares it. */
-export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? Sheets[Id]['payload'] : never;
+export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? (Sheets[Id] extends { payload?: infer Payload } ? Payload : never) : never;
 
 // The component of each sheet id; a sheet joins this map once it is built.
 export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
