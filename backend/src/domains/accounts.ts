@@ -1,6 +1,7 @@
 // Accounts: sign-in, sign-up, sign-out, password change and reset, and the signed-in user (`me`).
 import { z } from 'zod';
 
+import { createBreeder, demoAccount, findUserByEmail, normaliseEmail, type NewBreeder } from '../breeders';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newCode, newId } from '../ids';
@@ -9,7 +10,8 @@ import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
 import { endSessionsOf, openSession } from '../sessions';
 import type { BreederRecord, State, UserRecord } from '../state';
 
-export const demoAccount = { email: 'demo@lapinbase.test', password: 'lapinbase-demo', firstName: 'Demo', lastName: 'Breeder' };
+// Other domains and the servers find these here too.
+export { createBreeder, demoAccount, findUserByEmail, type NewBreeder };
 
 const minPasswordLength = 8;
 const resetCodeLifetimeMs = 60 * 60 * 1000;
@@ -23,47 +25,6 @@ const resetCodesOf = (state: State) => {
   if (!resetCodes.has(state)) resetCodes.set(state, new Map());
   return resetCodes.get(state)!;
 };
-
-const normaliseEmail = (email: string) => email.trim().toLowerCase();
-
-export const findUserByEmail = (state: State, email: string): UserRecord | undefined =>
-  [...state.users.values()].find((user) => user.email === normaliseEmail(email));
-
-export type NewBreeder = Partial<Omit<BreederRecord, 'id' | 'personalInfo' | 'contactDetails' | 'address' | 'settings'>> & {
-  firstName?: string;
-  lastName?: string;
-  email?: string | null;
-  phoneNumber?: string | null;
-  address?: Partial<Omit<BreederRecord['address'], 'id'>>;
-  settings?: Partial<Omit<BreederRecord['settings'], 'id'>>;
-};
-
-export function createBreeder(state: State, input: NewBreeder): BreederRecord {
-  const breeder: BreederRecord = {
-    id: newId(),
-    contactOf: input.contactOf ?? null,
-    personalInfo: { id: newId(), firstName: input.firstName ?? '', lastName: input.lastName ?? '' },
-    contactDetails: { id: newId(), email: input.email ?? null, phoneNumber: input.phoneNumber ?? null },
-    address: { id: newId(), address: null, zipCode: null, city: null, country: null, ...input.address },
-    settings: {
-      id: newId(),
-      groupingMode: 'BreedingYear',
-      ratingType: 'Average',
-      weightDisplayUnit: 'GRAM',
-      allowMixedRaceBreeding: true,
-      showOnlyOwnAliveAnimalsAsParentOption: false,
-      initialSetupCompleted: false,
-      activateFinance: false,
-      webZoomPercentage: 100,
-      ...input.settings,
-    },
-    chosenStandardIds: input.chosenStandardIds ?? [],
-    clubIds: input.clubIds ?? [],
-    signatureImageId: input.signatureImageId ?? null,
-  };
-  state.breeders.set(breeder.id, breeder);
-  return breeder;
-}
 
 export type NewAccount = NewBreeder & { email: string; password: string };
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { Domain } from '../domain';
 import { demoAnimalIds, demoContactIds, demoLitterIds, demoPairingIds, demoSharingId } from '../stock/demo-ids';
-import { seedDemoStock } from '../stock/demo-stock';
+import { seedDemoStock } from '../stock/seed-demo-stock';
 import { seedGeneratedAnimals } from '../stock/generated-stock';
 import { ZDRK } from '../stock/standards';
 import type { State } from '../state';

@@ -1,5 +1,5 @@
 // Two more demo pairings beside the stock's litters: a fresh one not yet checked and a lost one.
-import { demoAccount, findUserByEmail } from '../domains/accounts';
+import { demoAccount, findUserByEmail } from '../breeders';
 import type { State } from '../state';
 import { demoAnimalIds as A } from './demo-ids';
 import { stableId } from './stable-id';

@@ -1,5 +1,5 @@
 // The demo breeder's stock: three breeding years, litters, an undated, a hidden, a sold and a dead animal.
-import { createBreeder } from '../domains/accounts';
+import { createBreeder } from '../breeders';
 import type { BreederRecord, State } from '../state';
 import { demoAnimalIds as A, demoContactIds, demoLitterIds, demoPairingIds as P, demoSharingId } from './demo-ids';
 import { newAnimal, type NewAnimal } from './new-animal';
