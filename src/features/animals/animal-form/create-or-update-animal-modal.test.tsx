@@ -134,3 +134,18 @@ test('editing shows the stored values, never the owner or save and next, and goe
   await waitFor(() => expect(view.getPathname()).toBe(`/animals/${A.flocke}`));
   expect(harness.sent).toContain('UpdateAnimal_Mutation');
 });
+
+const KLEINTIERE_SCHWEIZ = '95be441a-cf2d-4f8c-a208-a992a6b7660c';
+
+test.each([
+  ['the hidden variant shows only standard, tattoos and buttons', { hidden: true, gender: 'Male' }, ['tattooRightInput', 'tattooLeftInput'], ['genderInput', 'datePickerContainer', 'searchSelect']],
+  ['an animal of a recorded pairing is offered no birth date', { originPairingId: 'p1' }, ['genderInput'], ['datePickerContainer']],
+  ['a standard of one identifier hides the left tattoo', { breedingStandardId: KLEINTIERE_SCHWEIZ }, ['tattooRightInput', 'breedingStandardIdInput'], ['tattooLeftInput']],
+])('%s', async (_name, params, shown, absent) => {
+  renderForm('/');
+  act(() => router.push({ pathname: '/animals/new', params: encodeUrlVals(params) }));
+  await screen.findByTestId('saveAnimal');
+  await waitFor(() => expect(screen.getByTestId('saveAnimal')).toBeEnabled());
+  for (const testID of shown) expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+  for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
+});
