@@ -1,7 +1,12 @@
 /* global jest */
 // Native modules without a JS implementation are replaced once here.
-// The virtualised list measures nothing under Jest; its own set-up gives it a window.
-require('@shopify/flash-list/jestSetup');
+// The virtualised list measures nothing under Jest: it gets a 400 × 900 window and rows of 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 jest.mock('react-native-mmkv', () => require('./src/test/mmkv-mock'));
 // The animation runtime has no native part under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,5 +1,17 @@
-import { PlaceholderChooserPage } from '@/features/shell/placeholder-chooser-page';
+import { z } from 'zod';
+
+import { textParam } from '@/domain/route-params';
+import { SelectAnimalModal } from '@/features/animals/select-animal/select-animal-modal';
+import { useRouteParams } from '@/hooks/use-route-params';
+
+const params = {
+  returnEventName: textParam,
+  title: textParam,
+  gender: textParam,
+  allowCreatingAnimal: z.boolean(),
+  allowCreatingHiddenAnimal: z.boolean(),
+};
 
 export default function SelectAnimalRoute() {
-  return <PlaceholderChooserPage title="Tier auswählen" idField="rabbitId" />;
+  return <SelectAnimalModal {...useRouteParams(params)} />;
 }

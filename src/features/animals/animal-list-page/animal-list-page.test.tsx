@@ -1,0 +1,69 @@
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
+import { emit } from '@/events/event-bus';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+import { AnimalListPage } from './animal-list-page';
+
+function renderPage() {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    return forward(operation);
+  });
+  const { client } = inProcessApolloClient(record);
+  const view = renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl: '/animals', client });
+  const listFilters = () => sent.filter((entry) => entry.operationName === 'getRabbits').map((entry) => entry.variables.filter);
+  return { ...view, listFilters };
+}
+
+// The platform picker opens in its own panel, takes the position and is closed again.
+const choose = (testID: string, position: string) => {
+  fireEvent.press(screen.getByTestId(`${testID}Touchable`));
+  fireEvent(screen.getByTestId(testID), 'valueChange', position, Number(position) + 1);
+  fireEvent.press(screen.getByTestId(`${testID}Done`));
+};
+
+test('the filter sheet drives the list query at once: race only once touched, year as a number, sold and dead as switched', async () => {
+  const { listFilters, user } = renderPage();
+  await screen.findByTestId(`animal_${A.wuschel}`);
+  expect(listFilters()).toEqual(
+    expect.arrayContaining([
+      { where: { year: null, showSold: false, showDead: false, showHidden: true } },
+      { where: { showSold: true, showDead: true, showHidden: true } },
+    ]),
+  );
+
+  await user.press(screen.getByTestId('filterButton'));
+  const sheet = await screen.findByTestId('animalListFilterSheet');
+  choose('filterRaceSelect', '0');
+  expect(within(sheet).getByTestId('filterRaceSelectTextInput').props.value).toBe('Alaska');
+  await waitFor(() => expect(listFilters().at(-1)).toEqual({ where: { race: 'ALASKA', year: null, showSold: false, showDead: false, showHidden: true } }));
+
+  choose('filterRaceSelect', '-1');
+  choose('filterYearSelect', '0');
+  fireEvent(within(sheet).getByTestId('showSoldRabbits'), 'change', { nativeEvent: { value: 'Einblenden' } });
+  await waitFor(() => expect(listFilters().at(-1)).toEqual({ where: { race: null, year: 2026, showSold: true, showDead: false, showHidden: true } }));
+
+  await user.press(screen.getByTestId('applyFilter'));
+  expect(screen.queryByTestId('animalListFilterSheet')).toBeNull();
+});
+
+test('a search keeps the matching animals; the tab press at the root returns to "all" and keeps the search', async () => {
+  const { user } = renderPage();
+  await screen.findByTestId(`animal_${A.wuschel}`);
+  await user.type(screen.getByTestId('animalSearchInput'), '11.3.4');
+  await waitFor(() => expect(screen.queryByTestId(`animal_${A.wuschel}`)).toBeNull());
+  expect(screen.getByTestId(`animal_${A.max}`)).toBeTruthy();
+
+  await user.press(screen.getByTestId('animalsHiddenTab'));
+  await screen.findByTestId('hidden');
+  expect(screen.getByText('Keine Kaninchen gefunden. Passe deine Suche oder deine Filter an.')).toBeTruthy();
+
+  act(() => emit('reset-tab-page:animals'));
+  await waitFor(() => expect(screen.getByTestId('animalsAllTab').props.accessibilityState).toMatchObject({ selected: true }));
+  expect(screen.getByTestId('animalSearchInput').props.value).toBe('11.3.4');
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
+import SelectAnimalRoute from '../../../../app/(modals)/animals/select';
+import { useAnimalChooser, type AnimalChooserOptions } from '@/events/use-animal-chooser';
+import { de } from '@/i18n/catalogues/de';
+import { Button } from '@/kit/button';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+// The router's test render runs on fake timers: the opener settles 1 ms after the answer.
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(5);
+  });
+};
+
+const handedOver = [
+  { id: 'a1', tattooRight: 'R1', tattooLeft: '1.2.3', dateOfBirth: '2024-05-01', familyRelationships: { id: 'f1', originPairing: null } },
+  { id: 'a2', tattooRight: 'R2', tattooLeft: '4.5.6', dateOfBirth: null, familyRelationships: { id: 'f2', originPairing: null } },
+];
+
+// Every settling of every opening, in order.
+let outcomes: string[] = [];
+
+function Opener({ options }: { options: AnimalChooserOptions }) {
+  const { openChooser } = useAnimalChooser();
+  const open = () =>
+    openChooser(options).then(
+      (id) => outcomes.push(`picked ${id}`),
+      () => outcomes.push('left'),
+    );
+  return (
+    <Button testID="open" onPress={open}>
+      open
+    </Button>
+  );
+}
+
+beforeEach(() => {
+  outcomes = [];
+});
+
+function renderChooser(options: AnimalChooserOptions) {
+  const { client, sent } = inProcessApolloClient();
+  const view = renderRoutes({ index: () => <Opener options={options} />, '(modals)/animals/select': SelectAnimalRoute }, { initialUrl: '/', client });
+  return { ...view, sent };
+}
+
+test('a pick from a handed-over list answers the opener once with its id; nothing is loaded', async () => {
+  const { sent } = renderChooser({ animalList: handedOver, title: 'Vater wählen' });
+  fireEvent.press(screen.getByTestId('open'));
+  expect(await screen.findByText('Vater wählen')).toBeTruthy();
+  expect(screen.getByText('ohne Jahresangabe')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('animal_a1'));
+  await settle();
+  await waitFor(() => expect(outcomes).toEqual(['picked a1']));
+  expect(screen.queryByTestId('chooseAnimalSearchInput')).toBeNull();
+  expect(sent).not.toContain('AnimalsForSelection_Query');
+});
+
+test('left by its back arrow, the chooser settles its opener once with no pick', async () => {
+  renderChooser({});
+  fireEvent.press(screen.getByTestId('open'));
+  expect(await screen.findByText('Kaninchen auswählen')).toBeTruthy();
+  await screen.findByTestId(`animal_${A.wuschel}`);
+
+  fireEvent.press(screen.getByTestId('backButton'));
+  await settle();
+  await waitFor(() => expect(outcomes).toEqual(['left']));
+});
+
+test('with creating allowed, the tattoo-only card comes before the create card', async () => {
+  renderChooser({ animalList: handedOver, allowCreatingAnimal: true, allowCreatingHiddenAnimal: true, gender: 'Female' });
+  fireEvent.press(screen.getByTestId('open'));
+  const hidden = await screen.findByTestId('createHiddenAnimalButton');
+  const create = screen.getByTestId('createAnimalButton');
+  const labels = de.common['animal-chooser'];
+  expect(within(hidden).getByText(labels['create-hidden-animal-button'])).toBeTruthy();
+  expect(within(create).getByText(labels['create-animal-button'])).toBeTruthy();
+});
