@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { animalListToSelectFromAtom } from '@/domain/shared-atoms';
+import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
 import { useChooserReturn } from '@/events/use-chooser-return';
 import { useRabbitSearch } from '@/hooks/use-list-search';
 
