@@ -21,6 +21,7 @@ export const demoAnimalIds = {
 export const demoLitterIds = {
   spring2025: [animalId(12), animalId(13), animalId(14), animalId(15), animalId(16)],
   autumn2025: [animalId(20), animalId(21), animalId(22), animalId(23)],
+  summer2024: [animalId(30), animalId(31)],
 };
 
 export const demoPairingIds = {
@@ -29,6 +30,7 @@ export const demoPairingIds = {
   autumn2025: pairingId(3),
   failed2024: pairingId(4),
   current: pairingId(5),
+  summer2024: pairingId(8),
 } as const;
 
 export const demoContactIds = {

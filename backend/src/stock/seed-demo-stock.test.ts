@@ -13,7 +13,7 @@ describe('the demo stock', () => {
   const byId = (id: string) => stock(backend.state).animals.get(id)!;
 
   test('every fixed id is an animal of the demo breeder', () => {
-    for (const id of [...Object.values(demoAnimalIds), ...demoLitterIds.spring2025, ...demoLitterIds.autumn2025]) {
+    for (const id of [...Object.values(demoAnimalIds), ...demoLitterIds.spring2025, ...demoLitterIds.autumn2025, ...demoLitterIds.summer2024]) {
       expect(byId(id).keeperId).toBe(backend.breederId);
     }
   });
@@ -26,6 +26,14 @@ describe('the demo stock', () => {
     expect(animals.filter((animal) => holds(animal.id)).map((animal) => animal.id).sort()).toEqual([...ids].sort());
   });
 
+  test('has litters of at least three breeding years and pictures on some animals', () => {
+    const litterYears = new Set(
+      Object.values(demoLitterIds).map((young) => yearOfBirth(byId(young[0]!).dateOfBirth, 'BreedingYear')),
+    );
+    expect(litterYears.size).toBeGreaterThanOrEqual(3);
+    expect(animals.some((animal) => animal.mainImageId) && animals.some((animal) => !animal.mainImageId)).toBe(true);
+  });
+
   test('spans several breeding years and has an undated animal', () => {
     const years = new Set(animals.map((animal) => yearOfBirth(animal.dateOfBirth, 'BreedingYear')));
     expect([...years].sort()).toEqual(expect.arrayContaining([2022, 2023, 2024, 2025, 2026, null]));
@@ -34,6 +42,7 @@ describe('the demo stock', () => {
   test('the litters hold their young', () => {
     expect(childrenOfPairing(backend.state, demoPairingIds.spring2025).map((a) => a.id)).toEqual(demoLitterIds.spring2025);
     expect(childrenOfPairing(backend.state, demoPairingIds.autumn2025).map((a) => a.id)).toEqual(demoLitterIds.autumn2025);
+    expect(childrenOfPairing(backend.state, demoPairingIds.summer2024).map((a) => a.id)).toEqual(demoLitterIds.summer2024);
   });
 });
 

@@ -84,6 +84,12 @@ export function seedDemoStock(state: State, keeper: BreederRecord, userId: strin
   add({ id: A.hilde, gender: 'Female', tattooRight: 'H118', tattooLeft: '4.0.2', race: 'BELGIAN_HARE', color: 'HARE_GRAY', hidden: true, breederId: hans.id, ownerId: hans.id });
   pair({ id: P.bodoOrigin, fatherId: A.hector, motherId: A.hilde, pairingDate: '2023-03-08', birthDate: '2023-04-12', status: 'Born', hidden: true });
 
+  // Summer 2024: Bodo's parents again, two young of breeding year 2024.
+  pair({ id: P.summer2024, fatherId: A.hector, motherId: A.hilde, pairingDate: '2024-05-15', birthDate: '2024-06-18', status: 'Born', hidden: true });
+  demoLitterIds.summer2024.forEach((id, n) => {
+    add({ id, gender: n ? 'Female' : 'Male', tattooRight: 'H118', tattooLeft: `6.4.${n + 1}`, race: 'BELGIAN_HARE', color: 'HARE_GRAY', dateOfBirth: '2024-06-18', originPairingId: P.summer2024, breederId: hans.id });
+  });
+
   const bodo = withPictures(
     add({ id: A.bodo, nickname: 'Bodo', gender: 'Male', tattooRight: 'H312', tattooLeft: '4.3.7', race: 'BELGIAN_HARE', color: 'HARE_GRAY', dateOfBirth: '2023-04-12', isUsedForBreeding: true, originPairingId: P.bodoOrigin, breederId: hans.id }),
     2,
