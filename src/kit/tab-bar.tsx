@@ -36,7 +36,7 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
           <Text
             weight={500}
             testID={labelTestId(route, position === index, activeLayer)}
-            style={tw.style('text-sm', attached && '-mt-6', { color })}
+            style={tw.style('text-sm', { color })}
           >
             {route.title}
           </Text>
@@ -56,7 +56,8 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
       <TabViewBar
         {...barProps}
         scrollEnabled
-        tabStyle={{ width: tabBarWidth }}
+        // Each tab's touch area stays inside the bar, so the page below never covers it.
+        tabStyle={{ width: tabBarWidth, minHeight: 0, height: attached ? 24 : 40, paddingVertical: 0 }}
         indicatorStyle={tw('bg-white')}
         activeColor={tw.color('white')}
         inactiveColor={tw.color('text-secondary-200')}

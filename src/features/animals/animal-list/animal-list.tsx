@@ -112,6 +112,8 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
       getItemType={entryKind}
       refreshing={refreshing ?? false}
       onRefresh={onRefresh}
+      // A new search or filter shows its result from the top, not around the row seen before.
+      maintainVisibleContentPosition={{ disabled: true }}
       // Room for the last row to scroll clear of the floating button.
       contentContainerStyle={{ paddingBottom: 72 }}
     />
