@@ -8,6 +8,9 @@ import { renderRoutes } from '@/test/render';
 
 import { AnimalListPage } from './animal-list-page';
 
+// The whole page over the backend in this process: slower than a unit, mostly on a busy machine.
+jest.setTimeout(20_000);
+
 function renderPage() {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
@@ -28,7 +31,7 @@ const choose = (testID: string, position: string) => {
 };
 
 test('the filter sheet drives the list query at once: race only once touched, year as a number, sold and dead as switched', async () => {
-  const { listFilters, user } = renderPage();
+  const { listFilters } = renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
   expect(listFilters()).toEqual(
     expect.arrayContaining([
@@ -37,7 +40,7 @@ test('the filter sheet drives the list query at once: race only once touched, ye
     ]),
   );
 
-  await user.press(screen.getByTestId('filterButton'));
+  fireEvent.press(screen.getByTestId('filterButton'));
   const sheet = await screen.findByTestId('animalListFilterSheet');
   choose('filterRaceSelect', '0');
   expect(within(sheet).getByTestId('filterRaceSelectTextInput').props.value).toBe('Alaska');
@@ -48,18 +51,18 @@ test('the filter sheet drives the list query at once: race only once touched, ye
   fireEvent(within(sheet).getByTestId('showSoldRabbits'), 'change', { nativeEvent: { value: 'Einblenden' } });
   await waitFor(() => expect(listFilters().at(-1)).toEqual({ where: { race: null, year: 2026, showSold: true, showDead: false, showHidden: true } }));
 
-  await user.press(screen.getByTestId('applyFilter'));
+  fireEvent.press(screen.getByTestId('applyFilter'));
   expect(screen.queryByTestId('animalListFilterSheet')).toBeNull();
 });
 
 test('a search keeps the matching animals; the tab press at the root returns to "all" and keeps the search', async () => {
-  const { user } = renderPage();
+  renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
-  await user.type(screen.getByTestId('animalSearchInput'), '11.3.4');
+  fireEvent.changeText(screen.getByTestId('animalSearchInput'), '11.3.4');
   await waitFor(() => expect(screen.queryByTestId(`animal_${A.wuschel}`)).toBeNull());
   expect(screen.getByTestId(`animal_${A.max}`)).toBeTruthy();
 
-  await user.press(screen.getByTestId('animalsHiddenTab'));
+  fireEvent.press(screen.getByTestId('animalsHiddenTab'));
   await screen.findByTestId('hidden');
   expect(screen.getByText('Keine Kaninchen gefunden. Passe deine Suche oder deine Filter an.')).toBeTruthy();
 

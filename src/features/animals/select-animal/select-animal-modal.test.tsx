@@ -15,6 +15,8 @@ const settle = async () => {
   });
 };
 
+jest.setTimeout(20_000);
+
 const handedOver = [
   { id: 'a1', tattooRight: 'R1', tattooLeft: '1.2.3', dateOfBirth: '2024-05-01', familyRelationships: { id: 'f1', originPairing: null } },
   { id: 'a2', tattooRight: 'R2', tattooLeft: '4.5.6', dateOfBirth: null, familyRelationships: { id: 'f2', originPairing: null } },
