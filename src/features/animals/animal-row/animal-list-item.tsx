@@ -13,9 +13,10 @@ import { View } from '@/kit/view';
 
 import { RABBIT_LIST_ITEM_HEIGHT } from '../animal-list/rabbit-list-item-height';
 import type { RowPosition } from '../animal-list/row-position';
+import { AnimalBasicInfoLine } from '../general-tab/animal-basic-info-line';
+import { communityIcon } from '../general-tab/community-icon';
+import { genderIconMap } from '../general-tab/gender-icon-map';
 import { AnimalAvatar } from './animal-avatar';
-import { AnimalBasicInfoLine } from './animal-basic-info-line';
-import { genderIconMap } from './gender-icon-map';
 
 /** The fields a row reads (those of `AnimalListItem_AnimalFragment`). */
 export type AnimalListItemAnimal = {
@@ -43,6 +44,8 @@ export type AnimalListItemProps = {
 };
 
 const large = 8;
+
+const raceIcon = communityIcon('dots-circle');
 
 const corners: Record<RowPosition, ViewStyle> = {
   standalone: { borderRadius: large },
@@ -83,9 +86,9 @@ export function AnimalListItem({ animal, position = 'standalone', onPress, style
         <Text weight={700} numberOfLines={1} style={tw('text-base text-gray-700')}>
           {label}
         </Text>
-        {!!race && <AnimalBasicInfoLine light icon="bubble-chart" text={translateAnimalRace({ breedingStandardId, race, tMessages })} />}
-        {!!displayColor && <AnimalBasicInfoLine light icon="palette" text={translateRabbitColor({ breedingStandardId, race, color: displayColor, tMessages })} />}
-        <AnimalBasicInfoLine light icon="calendar-today" text={formatDeviceAge(animal.dateOfBirth)} />
+        {!!race && <AnimalBasicInfoLine light icon={raceIcon} text={translateAnimalRace({ breedingStandardId, race, tMessages })} />}
+        {!!displayColor && <AnimalBasicInfoLine light icon="color-palette" text={translateRabbitColor({ breedingStandardId, race, color: displayColor, tMessages })} />}
+        <AnimalBasicInfoLine light icon="calendar" text={formatDeviceAge(animal.dateOfBirth)} />
       </View>
       <View style={tw('justify-end pb-3 pr-3')}>
         <AnimalBasicInfoLine light icon={genderIcon} text={formatGender(animal.gender)} />
