@@ -27,12 +27,14 @@ test('the floating button shows on animal and pairing paths only, and its new-an
   await page.getByTestId('bottomTabPairings').click();
   await page.waitForURL(`${journey.appUrl}/pairings`);
   await button.waitFor({ state: 'visible' });
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
 
   await page.goto(`${journey.appUrl}/animals/${flocke}`);
   await button.waitFor({ state: 'visible' });
   await button.click();
   await page.getByTestId('floatingAction_new_rabbit').click();
   await page.waitForURL(`${journey.appUrl}/animals/new`);
+  await page.getByTestId('tattooRightInput').waitFor({ state: 'visible' });
 
   const events = (await journey.serviceCalls(page)).filter((entry) => entry.service === 'analytics' && entry.call === 'capture').map((entry) => entry.args);
   assert.ok(events.some(([name]) => name === 'pressed plusButton'));

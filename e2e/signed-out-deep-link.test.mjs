@@ -14,7 +14,8 @@ for (const path of ['/animals', '/settings/legal', '/animals/new', '/pairings/se
     const page = await journey.newPage();
     await page.goto(`${journey.appUrl}${path}`);
     await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 15_000 });
-    await page.waitForTimeout(300);
+    // Landed: the start page's buttons are on screen, and the address stays.
+    await page.getByTestId('chose-login-button').waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(journey.pageErrors, []);
   });

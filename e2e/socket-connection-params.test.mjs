@@ -14,16 +14,21 @@ test('the signed-in socket connects with the session id in its connection parame
   const sessionId = await journey.openSession();
   const page = await journey.newPage({ storage: { sessionId } });
   const initFrames = [];
+  let sawInit = () => {};
+  const firstInit = new Promise((resolve) => (sawInit = resolve));
   page.on('websocket', (socket) => {
     socket.on('framesent', ({ payload }) => {
       const message = JSON.parse(String(payload));
-      if (message.type === 'connection_init') initFrames.push({ url: socket.url(), payload: message.payload });
+      if (message.type !== 'connection_init') return;
+      initFrames.push({ url: socket.url(), payload: message.payload });
+      sawInit();
     });
   });
   await page.goto(journey.appUrl);
   await page.waitForURL(`${journey.appUrl}/animals`);
-  await page.waitForFunction(() => true, null, { timeout: 1000 });
-  for (let waited = 0; initFrames.length === 0 && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+  // The first socket's greeting, within a bound.
+  await Promise.race([firstInit, new Promise((resolve) => setTimeout(resolve, 10_000))]);
 
   assert.ok(initFrames.length >= 1, 'a socket was opened');
   const last = initFrames.at(-1);

@@ -17,7 +17,7 @@ test('an UNAUTHENTICATED answer signs out once, clears the session and shows the
   const page = await journey.newPage({ storage: { sessionId } });
   await page.goto(journey.appUrl);
   await page.waitForFunction(() => window.location.pathname === '/' && !localStorage.getItem('sessionId'), null, { timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('chose-login-button').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/');
 
   const signOuts = await journey.requests('signOut');

@@ -34,9 +34,12 @@ test('the update notice appears for a newer version from the backend and postpon
 test('an answer naming the running version shows nothing', async () => {
   await journey.reset();
   const page = await journey.signedInPage();
+  // Settled: the update question has been answered and the answer read.
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/update-info/'));
   await page.goto(journey.appUrl);
   await page.waitForURL(`${journey.appUrl}/animals`);
   await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await (await answered).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   assert.equal(await page.getByTestId('updatePrompt').count(), 0);
 });

@@ -39,5 +39,25 @@ export async function signUpToCodePage(page, { appUrl, email, firstName = 'Nora'
   await waitForSignUpPage(page, 'verificationPage');
 }
 
-export const waitForPath = (page, path, timeout = 15_000) =>
-  page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
+// What the user sees on each page a journey lands on.
+const landmarks = {
+  '/': 'chose-login-button',
+  '/animals': 'tab-bar',
+  '/sign-in': 'signInPage',
+  '/sign-up': 'signUpPage',
+  '/reset-password': 'requestResetPage',
+};
+
+/** Waits for the address, then for the page's landmark to stand on screen, inside the viewport. */
+export async function waitForPath(page, path, timeout = 15_000) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
+  const landmark = landmarks[path];
+  if (!landmark) return;
+  const element = page.getByTestId(landmark).first();
+  await element.waitFor({ state: 'visible', timeout });
+  const box = await element.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport || box.y >= viewport.height || box.x >= viewport.width || box.y + box.height <= 0 || box.x + box.width <= 0) {
+    throw new Error(`${landmark} on ${path} is not inside the viewport`);
+  }
+}
