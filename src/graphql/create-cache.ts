@@ -23,6 +23,8 @@ export function createCache(): InMemoryCache {
       AnimalFilterOptions: { merge: true, fields: { animalSidebarOptions: { merge: mergeListByPosition } } },
       // The animal form asks for `me` without its id: merge into the signed-in user instead of replacing it.
       User: { merge: true },
+      // Each answer holds the breeder's whole choice of standards and clubs: it replaces the cached list.
+      Breeder: { fields: { chosenStandards: { merge: false }, clubs: { merge: false } } },
       Query: {
         fields: {
           // An animal already in the cache answers `rabbit(id)` without a request; a `null` from the backend stays `null`.

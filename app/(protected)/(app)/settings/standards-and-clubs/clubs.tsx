@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { ClubSettingsPage } from '@/features/settings/standards-and-clubs/club-settings-page';
 
 export default function ClubsRoute() {
-  return <TitleOnlyPage title="Vereine" />;
+  return <ClubSettingsPage />;
 }

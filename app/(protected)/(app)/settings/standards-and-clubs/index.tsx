@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { StandardsAndClubsSettingsPage } from '@/features/settings/standards-and-clubs/standards-and-clubs-settings-page';
 
 export default function StandardsAndClubsRoute() {
-  return <TitleOnlyPage title="Standards und Vereine" />;
+  return <StandardsAndClubsSettingsPage />;
 }

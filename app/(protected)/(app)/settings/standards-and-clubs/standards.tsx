@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { StandardsSettingsPage } from '@/features/settings/standards-and-clubs/standards-settings-page';
 
 export default function StandardsRoute() {
-  return <TitleOnlyPage title="Standards" />;
+  return <StandardsSettingsPage />;
 }
