@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { ChangePasswordSettingsPage } from '@/features/settings/change-password/change-password-settings-page';
 
 export default function ChangePasswordRoute() {
-  return <TitleOnlyPage title="Passwort ändern" />;
+  return <ChangePasswordSettingsPage />;
 }
