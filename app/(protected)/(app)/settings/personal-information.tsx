@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { PersonalInformationSettingsPage } from '@/features/settings/personal-information/personal-information-settings-page';
 
 export default function PersonalInformationRoute() {
-  return <TitleOnlyPage title="Persönliche Daten" />;
+  return <PersonalInformationSettingsPage />;
 }
