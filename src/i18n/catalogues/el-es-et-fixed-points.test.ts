@@ -1,18 +1,6 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
 import bg from './bg.json';
-import { de } from './de';
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
 import el from './el.json';
-
-type Translate = (key: string, values?: Record<string, number | string>) => string;
-
-async function translatorFor(code: 'el' | 'es' | 'et'): Promise<Translate> {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  return createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as Translate;
-}
 
 test.each([
   ['el', 'λίβρες', '0,1', '1,0'],

@@ -1,20 +1,5 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
-import { de } from './de';
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
 import en from './en.json';
-
-type Code = 'id' | 'it' | 'ja';
-type Translate = ((key: string, values?: Record<string, number | string>) => string) & {
-  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
-};
-
-async function translatorFor(code: Code): Promise<Translate> {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  return createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as Translate;
-}
 
 const counts = [0, 2, 5, 21];
 

@@ -1,22 +1,7 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
 import { de } from './de';
-
-type Code = 'nb' | 'nl' | 'pl';
-type Translate = {
-  (key: string, values?: Record<string, number | string>): string;
-  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
-};
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
 
 const flatText = (node: unknown): string => (Array.isArray(node) ? node.map(flatText).join('') : String(node));
-
-async function translatorFor(code: Code): Promise<Translate> {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  return createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as Translate;
-}
 
 const otherCounts = [0, 2, 5, 21];
 

@@ -1,9 +1,4 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
-import { de } from './de';
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
 
 // Notation that these catalogues fix whatever the language: pound symbol, gender notation, empty leaves.
 test.each([
@@ -11,8 +6,7 @@ test.each([
   ['cs', 'libry'],
   ['da', 'pund'],
 ] as const)('%s writes pounds as "%s" and keeps the breeder notation', async (code, pound) => {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  const t = createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as (key: string) => string;
+  const t = await translatorFor(code);
 
   expect(t('common.unit.symbol.POUND')).toBe(pound);
   expect(t('common.unit.symbol.KILOGRAM')).toBe('kg');

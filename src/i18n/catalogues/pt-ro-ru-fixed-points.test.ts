@@ -1,22 +1,6 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
-import { de } from './de';
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
 import ro from './ro.json';
 import ru from './ru.json';
-
-type Code = 'pt' | 'ro' | 'ru';
-type Translate = {
-  (key: string, values?: Record<string, number | string>): string;
-  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
-};
-
-async function translatorFor(code: Code): Promise<Translate> {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  return createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as Translate;
-}
 
 const flatText = (node: unknown): string => (Array.isArray(node) ? node.map(flatText).join('') : String(node));
 const relations = 'animal.delete.delete-relations';

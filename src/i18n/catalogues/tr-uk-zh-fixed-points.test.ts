@@ -1,19 +1,4 @@
-import { createTranslator } from 'use-intl';
-
-import { mergeCatalogues } from '../merge-catalogues';
-import type { MessageGroup } from '../message-catalogue';
-import { messagesByLangCode } from '../messages-by-lang-code';
-import { de } from './de';
-
-type Code = 'tr' | 'uk' | 'zh';
-type Translate = ((key: string, values?: Record<string, number | string>) => string) & {
-  rich: (key: string, values: Record<string, number | string | ((chunks: unknown) => string)>) => unknown;
-};
-
-async function translatorFor(code: Code): Promise<Translate> {
-  const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
-  return createTranslator({ locale: code, messages, onError: () => undefined }) as unknown as Translate;
-}
+import { catalogueTranslator as translatorFor, type CatalogueTranslate as Translate } from './catalogue-translator';
 
 const flatText = (node: unknown): string => (Array.isArray(node) ? node.map(flatText).join('') : String(node));
 
