@@ -22,7 +22,29 @@ async function inViewport(locator) {
 
 const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
 
-test('an animal the app has cached paints its picture and basic data while the details query is held', async () => {
+test('opening an animal from the list paints its picture and basic data before the details answer', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals`);
+  const row = page.getByTestId('allAnimalList').getByTestId(`animal_${fips}`);
+  await inViewport(row);
+
+  await journey.clearRequests();
+  await journey.fail({ operationName: 'AnimalsGeneral_Query', kind: 'hang', times: 1 });
+  await journey.fail({ operationName: 'getRabbit', kind: 'hang', times: 1 });
+  await row.click();
+  await page.waitForURL(`${journey.appUrl}/animals/${fips}`);
+  const card = page.getByTestId('basicInfoCard').filter({ visible: true });
+  await inViewport(card.getByText('H312 - 3.5.1'));
+  await inViewport(page.getByTestId('main-image-container').filter({ visible: true }).locator('img'));
+  assert.equal(await page.getByTestId('ratingOverviewCard').count(), 0);
+  assert.equal((await journey.requests('AnimalsGeneral_Query')).length, 1);
+  await journey.clearFailures();
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('after a reload an animal the app keeps cached paints its picture and basic data while the details query is held', async () => {
   await journey.reset();
   const page = await journey.signedInPage();
   // Bodo's details bring his young into the cache, which the app keeps across a reload.
