@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTranslations } from 'use-intl';
@@ -70,6 +70,8 @@ export function AnimalListPage() {
         onIndexChange={setIndex}
         renderTabBar={renderTabBar}
         initialLayout={{ width }}
+        // Every tab is drawn already; in the browser the pressed tab shows at once instead of sliding in.
+        animationEnabled={Platform.OS !== 'web'}
       />
     );
   };
