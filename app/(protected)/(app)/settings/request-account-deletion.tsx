@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { RequestAccountDeletionPage } from '@/features/settings/account-deletion/request-account-deletion-page';
 
 export default function RequestAccountDeletionRoute() {
-  return <TitleOnlyPage title="Konto löschen" />;
+  return <RequestAccountDeletionPage />;
 }
