@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { LegalSettingsPage } from '@/features/settings/legal/legal-settings-page';
 
 export default function LegalRoute() {
-  return <TitleOnlyPage title="Rechtliches" />;
+  return <LegalSettingsPage />;
 }
