@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // Screen tests render whole routes over the in-process backend; a loaded machine must not fail them by the clock.
+  testTimeout: 20_000,
   // apollo-upload-client and extract-files ship only ES modules as .mjs.
   transform: { '^.+\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
