@@ -2,9 +2,11 @@ import type { ElementType } from 'react';
 import type { Sheets } from 'react-native-actions-sheet';
 
 import type { ActionSheetId } from './action-sheets';
+import { AddAnimalMeasurementSheet } from './add-animal-measurement-sheet';
 import { AddCustomAnimalColorSheet } from './add-custom-animal-color-sheet';
 import { AddCustomAnimalRaceSheet } from './add-custom-animal-race-sheet';
 import { ConfirmSheet } from './confirm-sheet';
+import { UpdateAnimalMeasurementSheet } from './update-animal-measurement-sheet';
 
 /** The payload a sheet id opens with, as its `*-sheet-payload.ts` declares it. */
 export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? (Sheets[Id] extends { payload?: infer Payload } ? Payload : never) : never;
@@ -14,4 +16,6 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'confirm-sheet': ConfirmSheet,
   'add-custom-animal-race-sheet': AddCustomAnimalRaceSheet,
   'add-custom-animal-color-sheet': AddCustomAnimalColorSheet,
+  'add-animal-measurement-sheet': AddAnimalMeasurementSheet,
+  'update-animal-measurement-sheet': UpdateAnimalMeasurementSheet,
 };

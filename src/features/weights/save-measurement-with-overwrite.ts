@@ -1,13 +1,13 @@
-type Answer = { failedAlreadyExists?: boolean | null; affectedMeasurement?: { id: string } | null } | null | undefined;
+export type MeasurementAnswer = { failedAlreadyExists?: boolean | null; affectedMeasurement?: { id: string } | null } | null | undefined;
 
 export type MeasurementSaveOutcome = 'saved' | 'cancelled' | 'failed';
 
 // Only an answer that holds the stored measurement counts as saved.
-const outcomeOf = (answer: Answer): MeasurementSaveOutcome => (!answer?.failedAlreadyExists && answer?.affectedMeasurement ? 'saved' : 'failed');
+const outcomeOf = (answer: MeasurementAnswer): MeasurementSaveOutcome => (!answer?.failedAlreadyExists && answer?.affectedMeasurement ? 'saved' : 'failed');
 
 // Sends without `force`; when the day already has a weight and the user agrees, sends the same values again with `force` true.
 export async function saveMeasurementWithOverwrite(
-  send: (force?: true) => Promise<Answer>,
+  send: (force?: true) => Promise<MeasurementAnswer>,
   confirmOverwrite: () => Promise<boolean>,
 ): Promise<MeasurementSaveOutcome> {
   const first = await send();

@@ -5,6 +5,8 @@ import { TabView } from 'react-native-tab-view';
 import { TabBar } from '@/kit/tab-bar';
 import { tw } from '@/kit/tw';
 
+import { AnimalWeightTab } from '@/features/weights/animal-weight-tab';
+
 import { AnimalGeneralTab } from '../general-tab/animal-general-tab';
 import type { AnimalDetailTabKey } from './animal-detail-tabs';
 import { AnimalNotShown } from './animal-not-shown';
@@ -28,6 +30,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
     if (key === 'information') {
       return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
     }
+    if (key === 'weight') return rabbitId ? <AnimalWeightTab animalId={animalId} /> : null;
     // The other tabs wait for the animal of the detail query.
     return rabbitId ? <AnimalTabPlaceholder title={route.title} testID={`${key}TabContent`} /> : null;
   };

@@ -1,19 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslations } from 'use-intl';
 
+import { WeightIcon } from '@/features/weights/weight-icon';
+import { WeightMiniCurve } from '@/features/weights/weight-mini-curve';
+import { displayedDecimals, type WeightSeries } from '@/features/weights/weight-series';
 import { Card } from '@/kit/card';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
-export type WeightCardAnimal = {
-  weight?: {
-    type?: { unit?: string | null; defaultDisplayedDecimals?: number | null } | null;
-    mostRecent?: { displayValue?: number | null } | null;
-  } | null;
-};
+export type WeightCardAnimal = { dateOfBirth?: string | null; weight?: WeightSeries | null };
 
-/** The newest weight, or an invitation to enter the first one. */
+/** A small curve with the newest weight, or an invitation to enter the first one. */
 export function WeightCard({ animal, onPress, style }: { animal?: WeightCardAnimal; onPress?: () => void; style?: StyleProp<ViewStyle> }) {
   const t = useTranslations();
   const title = t('common.terms.weight');
@@ -21,18 +19,32 @@ export function WeightCard({ animal, onPress, style }: { animal?: WeightCardAnim
   const series = animal.weight;
   const newest = series?.mostRecent?.displayValue;
   const unit = series?.type?.unit;
-  return (
-    <Card testID="weightOverviewCard" title={title} style={style} onPress={onPress}>
-      <View style={tw`flex-1 items-center justify-center`}>
-        {typeof newest === 'number' ? (
-          <Text weight={500} style={tw`text-2xl text-gray-700`} testID="weightOverviewCardFull">
-            {`${newest.toFixed(series?.type?.defaultDisplayedDecimals ?? 0)} ${unit ? t(`common.unit.symbol.${unit}`) : ''}`.trim()}
-          </Text>
-        ) : (
-          <Text weight={500} style={tw`text-sm text-gray-500 text-center`}>
+
+  if (typeof newest !== 'number') {
+    return (
+      <Card testID="weightOverviewCard" title={title} style={style} onPress={onPress}>
+        <View style={tw`items-center pt-4`}>
+          <View style={tw`h-16 w-16 rounded-full bg-orange-300 items-center justify-center`}>
+            <WeightIcon color="white" />
+          </View>
+          <Text weight={500} style={tw`text-sm text-gray-500 text-center mt-4 mb-2`}>
             {t('animal.weight.add-weight-measurement')}
           </Text>
-        )}
+        </View>
+      </Card>
+    );
+  }
+
+  return (
+    <Card testID="weightOverviewCard" title={title} style={style} onPress={onPress}>
+      <View style={tw`flex-1 items-center justify-center`} testID="weightOverviewCardFull">
+        <View style={tw`w-full aspect-square`}>
+          <WeightMiniCurve series={series} dateOfBirth={animal.dateOfBirth} />
+          <Text weight={500} style={tw`absolute bottom-0 right-0 text-2xl text-gray-700`} testID="weightOverviewValue">
+            {newest.toFixed(displayedDecimals(series))}
+            {!!unit && <Text style={tw`text-base`}>{` ${t(`common.unit.symbol.${unit}`)}`}</Text>}
+          </Text>
+        </View>
       </View>
     </Card>
   );

@@ -1,0 +1,47 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useMemo, useState } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useTranslations } from 'use-intl';
+
+import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
+import { showAlert } from '@/platform/alert/alert';
+import { ActionSheets } from '@/sheets/action-sheets';
+
+import { DELETE_MEASUREMENT } from './measurement.operations';
+import { withChanges, type WeightEntry } from './weight-series';
+
+/** The animal's weights from the cache, the one expanded entry and what its buttons do. */
+export function useAnimalWeightTab(animalId: string) {
+  const t = useTranslations('animal.weight');
+  const tCommon = useTranslations('common');
+  const { data } = useQuery(GET_RABBIT, { variables: { id: animalId }, fetchPolicy: 'cache-first', errorPolicy: 'all' });
+  const [remove] = useMutation(DELETE_MEASUREMENT);
+  const [expandedId, setExpandedId] = useState<string>();
+  const animal = data?.rabbit ?? undefined;
+  const series = animal?.weight;
+  const entries = useMemo(() => withChanges(series), [series]);
+
+  const toggle = (id: string) => setExpandedId((current) => (current === id ? undefined : id));
+
+  const deleteWeight = (entry: WeightEntry) =>
+    showAlert(t('delete.delete-weight'), t('delete.description'), [
+      { text: tCommon('terms.abort-cancel'), style: 'cancel' },
+      {
+        text: t('delete.delete-weight'),
+        style: 'destructive',
+        onPress: () => {
+          remove({ variables: { measurementId: entry.id } }).catch(() => showAlert('', t('delete.error')));
+        },
+      },
+    ]);
+
+  const edit = (entry: WeightEntry) => {
+    const type = series?.type;
+    void SheetManager.show(ActionSheets.UpdateAnimalMeasurement, {
+      // A series without unit or step fails the sheet's check; the sheet then closes and reports.
+      payload: { animalId, measurementId: entry.id, measuredAt: entry.measuredAt, weight: entry.displayValue, unit: type?.unit, defaultSteps: type?.defaultSteps } as never,
+    });
+  };
+
+  return { animal, series, entries, expandedId, toggle, deleteWeight, edit };
+}
