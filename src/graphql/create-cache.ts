@@ -25,6 +25,8 @@ export function createCache(): InMemoryCache {
       User: { merge: true },
       // Each answer holds the breeder's whole choice of standards and clubs: it replaces the cached list.
       Breeder: { fields: { chosenStandards: { merge: false }, clubs: { merge: false } } },
+      // Each answer about a series holds all its measurements and ideal values.
+      MeasurementSeries: { fields: { history: { merge: false }, idealValues: { merge: false } } },
       Query: {
         fields: {
           // An animal already in the cache answers `rabbit(id)` without a request; a `null` from the backend stays `null`.
