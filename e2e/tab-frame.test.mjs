@@ -28,9 +28,11 @@ test('the five tabs in order; the focused tab stays put at its first page and br
   await page.getByTestId('bottomTabAnimals').click();
   await page.waitForURL(`${journey.appUrl}/animals`);
 
-  // Pressed again on its first page, the tab only tells its page to reset.
+  // Pressed again on its first page, the tab only tells its page to reset: the list comes back to "all".
+  await page.getByTestId('animalsFemalsTab').click();
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Häsinnen'));
   await page.getByTestId('bottomTabAnimals').click();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Alle'));
   assert.equal(new URL(page.url()).pathname, '/animals');
 
   await page.goto(`${journey.appUrl}/animals/${flocke}`);
