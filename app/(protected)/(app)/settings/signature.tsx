@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { SignatureSettingsPage } from '@/features/settings/signature/signature-settings-page';
 
 export default function SignatureRoute() {
-  return <TitleOnlyPage title="Unterschrift" />;
+  return <SignatureSettingsPage />;
 }
