@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const opened = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+const email = 'berta@lapinbase.test';
+const password = 'bertas-passwort';
+
+// Berta's account, signed in on a page opened at `path`.
+async function bertaPage(path) {
+  await journey.reset();
+  await journey.clearRequests();
+  const account = await journey.control('accounts/create-account', {
+    email,
+    password,
+    firstName: 'Berta',
+    lastName: 'Klein',
+    address: { address: 'Weg 1', zipCode: '12345', city: 'Ulm', country: 'DE' },
+    settings: { initialSetupCompleted: true },
+  });
+  const page = await journey.newPage({ storage: { sessionId: account.sessionId } });
+  opened.push(page);
+  await page.goto(`${journey.appUrl}${path}`);
+  return { page, ...account };
+}
+
+async function inViewport(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize();
+  return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
+}
+
+const storedSession = (page) => page.evaluate(() => localStorage.getItem('sessionId'));
+
+async function waitFor(check, message) {
+  for (let tries = 0; tries < 100; tries++) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(message);
+}
+
+test('a changed password keeps the app working under the new session id and signs in after a sign-out', async () => {
+  const { page, sessionId } = await bertaPage('/settings/change-password');
+  await page.getByTestId('oldPassword').fill(password);
+  await page.getByTestId('newPassword').fill('neues-passwort');
+  await page.getByTestId('newPasswordRepetition').fill('neues-passwort');
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  await page.waitForURL(`${journey.appUrl}/settings`);
+  const newSession = await waitFor(async () => {
+    const stored = await storedSession(page);
+    return stored && stored !== sessionId ? stored : null;
+  }, 'the new session id was not stored');
+
+  await page.getByTestId('settingsPersonalInfo').click();
+  const firstName = page.getByTestId('firstName');
+  await waitFor(async () => (await firstName.inputValue()) === 'Berta', 'the personal information did not load');
+  const loggedNew = await journey.redacted(newSession);
+  const asked = await journey.requests('getBreederInfo');
+  assert.equal(asked.at(-1).headers.authorization, loggedNew);
+
+  await page.getByTestId('backButton').click();
+  await page.getByTestId('logoutButton').click();
+  await page.waitForFunction(() => window.location.pathname === '/' && !localStorage.getItem('sessionId'), null, { timeout: 20_000 });
+  await page.goto(`${journey.appUrl}/sign-in`);
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill('neues-passwort');
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await waitFor(() => storedSession(page), 'the new password did not sign in');
+  assert.ok(await inViewport(page.getByTestId('bottomTabSettings')));
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a wrong current password shows its line above the fields and keeps them', async () => {
+  const { page } = await bertaPage('/settings/change-password');
+  await page.getByTestId('oldPassword').fill('falsch-falsch');
+  await page.getByTestId('newPassword').fill('neues-passwort');
+  await page.getByTestId('newPasswordRepetition').fill('neues-passwort');
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  assert.equal(await page.getByTestId('alertMessage').textContent(), 'Fehler beim Ändern des Passworts');
+  await page.getByTestId('alertButton-0').click();
+  assert.ok(await inViewport(page.getByText('Falsches Passwort', { exact: true })));
+  assert.equal(await page.getByTestId('oldPassword').inputValue(), 'falsch-falsch');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the legal rows open the website documents and the deletion page', async () => {
+  const { page } = await bertaPage('/settings/legal');
+  for (const [testID, path] of [
+    ['termsLink', '/terms'],
+    ['privacyLink', '/privacy'],
+    ['rightOfWithdrawalLink', '/right-of-withdrawal'],
+    ['imprintLink', '/imprint'],
+  ]) {
+    assert.ok(await inViewport(page.getByTestId(testID)));
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(testID).click()]);
+    assert.equal(popup.url(), `${journey.appUrl}/website${path}`);
+    await popup.close();
+  }
+  await page.getByTestId('settingsDeleteAccount').click();
+  await page.waitForURL(`${journey.appUrl}/settings/request-account-deletion`);
+  assert.ok(await inViewport(page.getByTestId('requestAccountDeletionButton')));
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a deletion request with a wrong password shows its line and clears nothing; the right one signs out', async () => {
+  const { page, userId, sessionId } = await bertaPage('/settings/request-account-deletion');
+  const field = page.getByLabel('Passwort', { exact: true });
+  await field.fill('falsch-falsch');
+  await page.getByTestId('requestAccountDeletionButton').click();
+  assert.ok(await inViewport(page.getByText('Falsches Passwort', { exact: true })));
+  assert.equal(await storedSession(page), sessionId);
+  assert.equal(await field.inputValue(), 'falsch-falsch');
+  assert.deepEqual((await journey.control('settings/deletion-requests')).userIds, []);
+
+  await journey.fail({ operationName: 'requestAccountDeletion', kind: 'http500', times: 1 });
+  await field.fill(password);
+  await page.getByTestId('requestAccountDeletionButton').click();
+  assert.ok(await inViewport(page.getByText('Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.', { exact: true })));
+  assert.equal(await storedSession(page), sessionId);
+
+  await page.getByTestId('requestAccountDeletionButton').click();
+  await page.waitForFunction(() => window.location.pathname === '/' && !localStorage.getItem('sessionId'), null, { timeout: 20_000 });
+  assert.deepEqual((await journey.control('settings/deletion-requests')).userIds, [userId]);
+  assert.equal(await page.getByTestId('requestAccountDeletionModal').count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
