@@ -98,6 +98,23 @@ test('a wrong current password shows its line above the fields and keeps them', 
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('an edited address is saved and shows in the menu row', async () => {
+  const { page } = await bertaPage('/settings');
+  const row = page.getByTestId('settingsPersonalInfo');
+  await row.getByText('Berta, Klein, Weg 1, 12345, Ulm').waitFor();
+  await row.click();
+  const address = page.getByTestId('address');
+  await waitFor(async () => (await address.inputValue()) === 'Weg 1', 'the address did not load');
+  await address.fill('Gasse 7');
+  await page.getByTestId('city').fill('Bonn');
+  await page.getByTestId('save').click();
+  await page.waitForURL(`${journey.appUrl}/settings`);
+  assert.ok(await inViewport(row.getByText('Berta, Klein, Gasse 7, 12345, Bonn')));
+  const [saved] = await journey.requests('updateBreederWithAddress');
+  assert.deepEqual(saved.variables.addressInput, { address: 'Gasse 7', city: 'Bonn', country: 'DE', zipCode: '12345' });
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('the legal rows open the website documents and the deletion page', async () => {
   const { page } = await bertaPage('/settings/legal');
   for (const [testID, path] of [
