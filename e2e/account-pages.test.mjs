@@ -115,6 +115,31 @@ test('an edited address is saved and shows in the menu row', async () => {
   assert.deepEqual(journey.pageErrors, []);
 });
 
+test('a signature drawn with the mouse is uploaded as signature.png and shown', async () => {
+  const { page } = await bertaPage('/settings/signature');
+  await page.getByRole('button', { name: 'Bearbeiten' }).click();
+  const pad = page.getByTestId('signaturePad');
+  await pad.waitFor({ state: 'visible' });
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.3 + step * 0.03), box.y + box.height * (0.2 + step * 0.04));
+  await page.mouse.up();
+  await page.getByTestId('signatureModal').getByRole('button', { name: 'Speichern' }).click();
+  await page.getByTestId('signatureModal').waitFor({ state: 'detached' });
+
+  const [upload] = await journey.requests('updateBreederSignature');
+  assert.match(upload.headers['content-type'], /^multipart\/form-data/);
+  assert.equal(upload.variables.input.signature.file, 'signature.png');
+  assert.equal(upload.variables.input.signature.type, 'image/png');
+  assert.ok(upload.variables.input.signature.size > 68, 'the drawing, not the empty pixel');
+
+  const image = page.getByTestId('signatureImage');
+  assert.ok(await inViewport(image));
+  await waitFor(() => image.evaluate((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)), 'the signature picture did not load');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
 test('the legal rows open the website documents and the deletion page', async () => {
   const { page } = await bertaPage('/settings/legal');
   for (const [testID, path] of [
