@@ -1,12 +1,13 @@
-import { differenceInCalendarDays, isValid } from 'date-fns';
+import { differenceInDays, isValid, startOfDay } from 'date-fns';
 
 import { invalidAgeText } from './format-duration';
 import { readDate, type DateInput } from './read-date';
 
-/** The day number since the date, the date itself being day 1. */
+/** The day number since the date, the date itself being day 1: whole days from its start until now, towards zero, plus one. */
 export function ageInDays(date?: DateInput | null): string {
   if (date === null || date === undefined || date === '') return '';
   const start = readDate(date);
   if (!isValid(start)) return invalidAgeText;
-  return String(differenceInCalendarDays(new Date(), start) + 1);
+  // Whole days truncate towards zero, so tomorrow (less than a day ahead) is still day 1.
+  return String(differenceInDays(new Date(), startOfDay(start)) + 1);
 }

@@ -1,5 +1,7 @@
-import { PlaceholderChooserPage } from '@/features/shell/placeholder-chooser-page';
+import { SelectPairingModal } from '@/features/pairings/select-pairing/select-pairing-modal';
+import { selectPairingParamShape } from '@/features/pairings/select-pairing/select-pairing-params';
+import { useRouteParams } from '@/hooks/use-route-params';
 
 export default function SelectPairingRoute() {
-  return <PlaceholderChooserPage title="Paarung auswählen" idField="pairingId" />;
+  return <SelectPairingModal params={useRouteParams(selectPairingParamShape)} />;
 }

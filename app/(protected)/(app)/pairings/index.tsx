@@ -1,5 +1,1 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
-
-export default function PairingListRoute() {
-  return <TitleOnlyPage title="Paarungen" />;
-}
+export { PairingListPage as default } from '@/features/pairings/pairing-list-page/pairing-list-page';

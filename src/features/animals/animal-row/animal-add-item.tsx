@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -7,12 +6,8 @@ import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { chooserPrefixes } from '@/events/chooser-prefixes';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
-import { PlainPressable } from '@/kit/plain-pressable';
-import { Text } from '@/kit/text';
-import { tw } from '@/kit/tw';
-import { View } from '@/kit/view';
 
-import { RABBIT_LIST_ITEM_HEIGHT } from '../animal-list/rabbit-list-item-height';
+import { AddRowCard } from './add-row-card';
 
 export type AnimalAddItemProps = {
   label: string;
@@ -25,8 +20,6 @@ export type AnimalAddItemProps = {
   createGender?: string | null;
   createHidden?: boolean;
 };
-
-const shadow: ViewStyle = { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.18, shadowRadius: 1, elevation: 1 };
 
 /** A card of the row's height that opens the create form and hands on what it saves. */
 export function AnimalAddItem({ label, testID, onAnimalCreated, onPress, style, createGender, createHidden }: AnimalAddItemProps) {
@@ -49,18 +42,5 @@ export function AnimalAddItem({ label, testID, onAnimalCreated, onPress, style, 
     onPress?.();
   };
 
-  return (
-    <PlainPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={press}
-      style={[tw('flex-row items-center bg-white rounded-lg'), shadow, { height: RABBIT_LIST_ITEM_HEIGHT }, style]}
-    >
-      <View style={tw('h-full w-24 items-center justify-center bg-gray-200 rounded-l-lg')}>
-        <MaterialIcons name="add" size={36} color={tw.color('secondary-400')} />
-      </View>
-      <Text style={tw('ml-4 text-base text-gray-700')}>{label}</Text>
-    </PlainPressable>
-  );
+  return <AddRowCard testID={testID} label={label} onPress={press} style={style} />;
 }

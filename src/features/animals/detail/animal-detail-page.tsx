@@ -6,6 +6,7 @@ import { TabBar } from '@/kit/tab-bar';
 import { tw } from '@/kit/tw';
 
 import { AnimalWeightTab } from '@/features/weights/animal-weight-tab';
+import { AnimalPairingsTab } from '@/features/pairings/animal-pairings-tab/animal-pairings-tab';
 
 import { AnimalGeneralTab } from '../general-tab/animal-general-tab';
 import type { AnimalDetailTabKey } from './animal-detail-tabs';
@@ -31,6 +32,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
       return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
     }
     if (key === 'weight') return rabbitId ? <AnimalWeightTab animalId={animalId} /> : null;
+    if (key === 'pairings') return rabbitId ? <AnimalPairingsTab animalId={animalId} /> : null;
     // The other tabs wait for the animal of the detail query.
     return rabbitId ? <AnimalTabPlaceholder title={route.title} testID={`${key}TabContent`} /> : null;
   };

@@ -4,7 +4,7 @@ import { useTranslations } from 'use-intl';
 
 import { ContactCard } from '@/features/contacts/contact-card';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
-import { PairingListItem } from '@/features/pairings/pairing-list-item';
+import { PairingListItem } from '@/features/pairings/pairing-list/pairing-list-item';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
@@ -40,7 +40,7 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
       <AnimalBasicInfoCard animal={tab.basicInfoAnimal} inbreedingCoefficient={tab.inbreedingCoefficient} />
       <AnimalTopActions animal={animal} />
       {tab.currentPairing && (
-        <View style={tw`mt-2`}>
+        <View style={tw`mt-2 mx-4`}>
           <PairingListItem pairing={tab.currentPairing} displayParentGender="Male" onPress={() => openPairing(tab.currentPairing!.id)} />
         </View>
       )}

@@ -1,0 +1,71 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import PairingListRoute from '../../../../app/(protected)/(app)/pairings/index';
+import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
+import { emit } from '@/events/event-bus';
+import { resetTabPageEvent } from '@/events/reset-tab-page';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+function openList(before?: ApolloLink) {
+  const backend = inProcessApolloClient(before);
+  const view = renderRoutes({ 'pairings/index': PairingListRoute, 'pairings/[pairingId]/index': () => null }, { initialUrl: '/pairings', client: backend.client });
+  return { ...backend, ...view };
+}
+
+const rowsShown = () => screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID);
+
+test('"all" lists every visible pairing under its breeding year, the newest year first', async () => {
+  openList();
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Alle');
+  const titles = screen.getAllByTestId('listSectionHeader').map((header) => within(header).getByRole('header').props.children);
+  expect(titles).toEqual(['2027', '2026', '2025', '2024']);
+  // The hidden pairing waits in its own tab.
+  expect(rowsShown()).not.toContain(`pairing_${demoPairingIds.bodoOrigin}`);
+});
+
+test.each([
+  ['pairingActiveTab', [moreDemoPairingIds.fresh, demoPairingIds.current]],
+  ['pairingFailedTab', [demoPairingIds.failed2024]],
+  ['pairingHiddenTab', [demoPairingIds.bodoOrigin, demoPairingIds.summer2024]],
+])('the tab %s lists only its pairings', async (tabTestId, ids) => {
+  const { user } = openList();
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  await user.press(screen.getByTestId(tabTestId));
+  await waitFor(() => expect(rowsShown().sort()).toEqual(ids.map((id) => `pairing_${id}`).sort()));
+});
+
+test('a search by a parent nickname narrows the rows; one that matches nothing says so', async () => {
+  const { user } = openList();
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  await user.type(screen.getByTestId('pairingSearchInput'), 'Nougat');
+  await waitFor(() => expect(rowsShown()).toEqual([`pairing_${moreDemoPairingIds.fresh}`]));
+  await user.clear(screen.getByTestId('pairingSearchInput'));
+  await user.type(screen.getByTestId('pairingSearchInput'), 'zzzz');
+  expect(await screen.findByText('Keine Paarung passt zu deinem Filter')).toBeTruthy();
+});
+
+test('pressing the pairings tab again returns to "all"', async () => {
+  const { user } = openList();
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  await user.press(screen.getByTestId('pairingFailedTab'));
+  await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Fehlgeschlagen'));
+  emit(resetTabPageEvent('pairings'));
+  await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Alle'));
+});
+
+test('a failed list shows the error with a retry that loads it again', async () => {
+  let failing = true;
+  const failFirst = new ApolloLink((operation, forward) =>
+    failing && operation.operationName === 'getPairings' ? new Observable((observer) => observer.error(new GraphQLError('down'))) : forward(operation),
+  );
+  const { user } = openList(failFirst);
+  const error = await screen.findByTestId('pairingListError');
+  failing = false;
+  await user.press(within(error).getByTestId('retryButton'));
+  expect(await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`)).toBeTruthy();
+});

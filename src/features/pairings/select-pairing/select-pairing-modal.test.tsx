@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import SelectPairingRoute from '../../../../app/(modals)/pairings/select';
+import { demoAnimalIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
+import { pairingListToSelectFromAtom } from '@/events/chooser-atoms';
+import { subscribe } from '@/events/event-bus';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+const eventName = 'chose_pairing_return_test';
+
+function openChooser(query: string, store = createStore()) {
+  const backend = inProcessApolloClient();
+  const received: unknown[] = [];
+  const unsubscribe = subscribe(eventName, (payload) => received.push(payload));
+  const view = renderRoutes(
+    { 'pairings/index': () => null, 'pairings/select': SelectPairingRoute, 'pairings/new': () => null },
+    { initialUrl: `/pairings/select?returnEventName=${eventName}&${query}`, client: backend.client, store },
+  );
+  return { ...backend, ...view, received, unsubscribe, store };
+}
+
+test("a parent's pairings are listed; a choice emits its id, then the absent id as the chooser goes", async () => {
+  const { user, received, unsubscribe, store } = openChooser(`parentId=${demoAnimalIds.max}`);
+  await user.press(await screen.findByTestId(`pairing_${demoPairingIds.current}`));
+  await waitFor(() => expect(received).toEqual([{ pairingId: demoPairingIds.current }, { pairingId: undefined }]));
+  expect(store.get(pairingListToSelectFromAtom)).toBeUndefined();
+  unsubscribe();
+});
+
+test('without a parent nothing is fetched: only the create row', async () => {
+  const { sent, unsubscribe } = openChooser(`allowCreatingPairing=true&jsonFields=${encodeURIComponent('["allowCreatingPairing"]')}`);
+  expect(await screen.findByTestId('createPairingButton')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^pairing_/)).toHaveLength(0);
+  expect(sent).not.toContain('PairingsByAnimal_Query');
+  unsubscribe();
+});
+
+test("a handed list is shown instead of the parent's pairings, which are not fetched; the search narrows it", async () => {
+  const store = createStore();
+  store.set(pairingListToSelectFromAtom, [
+    { id: moreDemoPairingIds.fresh, status: 'Unknown', father: { tattooRight: 'H312', tattooLeft: '4.3.7' }, mother: { nickname: 'Nougat' } },
+    { id: demoPairingIds.current, status: 'Pregnant', father: { nickname: 'Max' }, mother: { nickname: 'Flocke' } },
+  ] as never);
+  const { user, sent, unsubscribe } = openChooser(`parentId=${demoAnimalIds.max}`, store);
+  expect(await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`)).toBeTruthy();
+  await user.type(screen.getByTestId('choosePairingSearchInput'), 'Flocke');
+  await waitFor(() => expect(screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID)).toEqual([`pairing_${demoPairingIds.current}`]));
+  expect(sent).not.toContain('PairingsByAnimal_Query');
+  unsubscribe();
+});
