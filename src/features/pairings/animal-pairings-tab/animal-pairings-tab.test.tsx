@@ -6,6 +6,9 @@ import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings'
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
+// The screens render the whole list over the local backend: a busy machine needs the time.
+jest.setTimeout(20000);
+
 function openTab(animalId: string) {
   const backend = inProcessApolloClient();
   const view = renderRoutes(

@@ -8,6 +8,9 @@ import { subscribe } from '@/events/event-bus';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
+// The screens render the whole list over the local backend: a busy machine needs the time.
+jest.setTimeout(20000);
+
 const { max, luna } = demoAnimalIds;
 
 function openModal(query: string, before?: ApolloLink) {

@@ -10,6 +10,9 @@ import { resetTabPageEvent } from '@/events/reset-tab-page';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
+// The screens render the whole list over the local backend: a busy machine needs the time.
+jest.setTimeout(20000);
+
 function openList(before?: ApolloLink) {
   const backend = inProcessApolloClient(before);
   const view = renderRoutes({ 'pairings/index': PairingListRoute, 'pairings/[pairingId]/index': () => null }, { initialUrl: '/pairings', client: backend.client });

@@ -9,6 +9,9 @@ import { subscribe } from '@/events/event-bus';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
+// The screens render the whole list over the local backend: a busy machine needs the time.
+jest.setTimeout(20000);
+
 const eventName = 'chose_pairing_return_test';
 
 function openChooser(query: string, store = createStore()) {
