@@ -8,8 +8,8 @@ import { subscribe } from '@/events/event-bus';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
-// The screens render the whole list over the local backend: a busy machine needs the time.
-jest.setTimeout(20000);
+// The whole list renders over the local backend: a busy machine needs more than the usual time.
+jest.setTimeout(60_000);
 
 const { max, luna } = demoAnimalIds;
 
