@@ -7,6 +7,7 @@ import { AddCustomAnimalColorSheet } from './add-custom-animal-color-sheet';
 import { AddCustomAnimalRaceSheet } from './add-custom-animal-race-sheet';
 import { ConfirmSheet } from './confirm-sheet';
 import { UpdateAnimalMeasurementSheet } from './update-animal-measurement-sheet';
+import { SharedAnimalActionsSheet } from '@/features/sharing/shared-animals/shared-animal-actions-sheet';
 
 /** The payload a sheet id opens with, as its `*-sheet-payload.ts` declares it. */
 export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? (Sheets[Id] extends { payload?: infer Payload } ? Payload : never) : never;
@@ -18,4 +19,5 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'add-custom-animal-color-sheet': AddCustomAnimalColorSheet,
   'add-animal-measurement-sheet': AddAnimalMeasurementSheet,
   'update-animal-measurement-sheet': UpdateAnimalMeasurementSheet,
+  'shared-animal-actions': SharedAnimalActionsSheet,
 };

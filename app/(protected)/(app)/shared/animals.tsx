@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { SharedAnimalsPage } from '@/features/sharing/shared-animals/shared-animals-page';
 
 export default function SharedAnimalsRoute() {
-  return <TitleOnlyPage title="Geteilte Tiere" />;
+  return <SharedAnimalsPage />;
 }

@@ -1,0 +1,38 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { useRabbitSearch } from '@/hooks/use-list-search';
+import { ActionSheets } from '@/sheets/action-sheets';
+
+import { GET_SHARED_ANIMALS } from '../shared-animals.operations';
+
+/** The breeder's links as list rows: each row is the shared animal under its sharing id. */
+export function useSharedAnimalsPage() {
+  const query = useQuery(GET_SHARED_ANIMALS);
+  const [search, setSearch] = useState('');
+
+  const rows = useMemo(
+    () => (query.data?.me?.breeder?.sharedAnimals?.items ?? []).flatMap((item) => (item?.animal && item.sharingId ? [{ ...item.animal, id: item.sharingId }] : [])),
+    [query.data],
+  );
+  const found = useRabbitSearch(rows, search);
+
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const openLink = useCallback((sharingId?: string) => {
+    if (sharingId) void SheetManager.show(ActionSheets.SharedAnimalActions, { payload: { sharingId } });
+  }, []);
+
+  return {
+    search,
+    setSearch,
+    rows,
+    found,
+    loaded: !!query.data,
+    failed: !!query.error && !query.data,
+    refreshing: query.loading,
+    refresh,
+    openLink,
+  };
+}

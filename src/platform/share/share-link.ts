@@ -1,0 +1,20 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import type { ShareLink } from './types';
+
+export type { ShareLink } from './types';
+
+export const shareLink: ShareLink = async (url, copiedMessage) => {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ url });
+      return;
+    } catch (error) {
+      // The breeder closed the dialog: nothing to copy.
+      if (error instanceof Error && error.name === 'AbortError') return;
+    }
+  }
+  await Clipboard.setStringAsync(url);
+  Toast.show({ type: 'success', text1: copiedMessage });
+};

@@ -1,0 +1,12 @@
+import type { SheetDefinition } from 'react-native-actions-sheet';
+import { z } from 'zod';
+
+export const sharedAnimalActionsSheetPayload = z.object({ sharingId: z.string().min(1) });
+
+export type SharedAnimalActionsSheetPayload = z.infer<typeof sharedAnimalActionsSheetPayload>;
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'shared-animal-actions': SheetDefinition<{ payload: SharedAnimalActionsSheetPayload }>;
+  }
+}
