@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { TabBar } from '@/kit/tab-bar';
 import { tw } from '@/kit/tw';
 
+import { AnimalRatingTab } from '@/features/ratings/rating-tab/animal-rating-tab';
 import { AnimalWeightTab } from '@/features/weights/animal-weight-tab';
 import { AnimalPairingsTab } from '@/features/pairings/animal-pairings-tab/animal-pairings-tab';
 
@@ -31,6 +32,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
     if (key === 'information') {
       return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
     }
+    if (key === 'rating') return rabbitId ? <AnimalRatingTab animalId={animalId} /> : null;
     if (key === 'weight') return rabbitId ? <AnimalWeightTab animalId={animalId} /> : null;
     if (key === 'pairings') return rabbitId ? <AnimalPairingsTab animalId={animalId} /> : null;
     // The other tabs wait for the animal of the detail query.

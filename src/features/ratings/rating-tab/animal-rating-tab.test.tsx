@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
+import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+jest.setTimeout(20_000);
+
+const { flocke, max } = demoAnimalIds;
+
+function openRatings(animalId: string) {
+  const backend = inProcessApolloClient();
+  const view = renderRoutes(
+    {
+      'animals/[animalId]/index': AnimalDetailRoute,
+      'animals/[animalId]/ratings/regular/[newOrRatingId]': () => null,
+      'animals/[animalId]/ratings/comment/[newOrRatingId]': () => null,
+    },
+    { initialUrl: `/animals/${animalId}?tabName=rating`, client: backend.client },
+  );
+  return { ...backend, ...view };
+}
+
+const cards = () => screen.getAllByTestId('ratingCard', { includeHiddenElements: true });
+const cardOf = (eventName: string) => cards().find((card) => within(card).queryByText(eventName, { includeHiddenElements: true }))!;
+const regularShow = 'Kreisschau Rosenheim';
+const commentShow = 'Landesschau Bayern';
+
+test('no ratings: the empty state and no scroll view', async () => {
+  openRatings(max);
+  const tab = await screen.findByTestId('ratingTabContent', { includeHiddenElements: true });
+  await waitFor(() => expect(within(tab).getByTestId('emptyScreenComponent', { includeHiddenElements: true })).toBeTruthy());
+  expect(within(tab).queryByTestId('containerScrollView', { includeHiddenElements: true })).toBeNull();
+});
+
+test('each rating is a card: show, result, level and date, then its bars or its remarks', async () => {
+  openRatings(flocke);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  const [regular, comment] = [cardOf(regularShow), cardOf(commentShow)];
+  expect(within(regular!).getByText('Kreisschau Rosenheim', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(regular!).getByText('(16.11.2024)', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(regular!).getByTestId('ratingLinesChart', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(comment!).getByText('sg 95,5', { includeHiddenElements: true })).toBeTruthy();
+  expect(within(comment!).getByText('Landesschau', { includeHiddenElements: true })).toBeTruthy();
+  expect(['fur-hair:0', 'fur-hair:1', 'body-shape-type-and-construction:0'].map((id) => within(comment!).getByTestId(id, { includeHiddenElements: true }))).toHaveLength(3);
+});
+
+test.each([
+  [regularShow, 'regular'],
+  [commentShow, 'comment'],
+])('%s opens its actions; edit opens the %s form', async (show, kind) => {
+  const router = openRatings(flocke);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  fireEvent.press(cardOf(show));
+  fireEvent.press(await screen.findByRole('button', { name: 'Bearbeiten', hidden: true }));
+  await waitFor(() => expect(router.getPathname()).toMatch(new RegExp(`^/animals/${flocke}/ratings/${kind}/[0-9a-f-]+$`)));
+});
+
+test('pressing a second card moves the actions; pressing the open card closes them', async () => {
+  openRatings(flocke);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  fireEvent.press(cards()[0]!);
+  fireEvent.press(cards()[1]!);
+  expect(screen.getAllByRole('button', { name: 'Löschen', hidden: true })).toHaveLength(1);
+  fireEvent.press(cards()[1]!);
+  expect(screen.queryByRole('button', { name: 'Löschen', hidden: true })).toBeNull();
+});
+
+test('delete asks first and the card goes without another fetch', async () => {
+  const show = jest.spyOn(SheetManager, 'show');
+  const { sent } = openRatings(flocke);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  fireEvent.press(cardOf(regularShow));
+  fireEvent.press(screen.getByRole('button', { name: 'Löschen', hidden: true }));
+  const payload = show.mock.calls.at(-1)?.[1]?.payload as { title: string; onConfirm: () => Promise<unknown> };
+  expect(payload.title).toBe('Bewertung löschen');
+  const before = sent.length;
+  await payload.onConfirm();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  expect(within(cards()[0]!).getByText(commentShow, { includeHiddenElements: true })).toBeTruthy();
+  expect(sent.slice(before)).toEqual(['deleteRating']);
+  show.mockRestore();
+});

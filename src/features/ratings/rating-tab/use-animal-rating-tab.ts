@@ -1,0 +1,52 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
+import Toast from 'react-native-toast-message';
+import { useTranslations } from 'use-intl';
+
+import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
+import { idQueryOptions } from '@/operations/id-query-options';
+import { ActionSheets } from '@/sheets/action-sheets';
+
+import { DELETE_RATING } from '../animal-rating-tab.operations';
+
+/** The animal's ratings from the cache, the expanded card, the chart width, and delete and edit. */
+export function useAnimalRatingTab(animalId: string) {
+  const t = useTranslations('animal.rating');
+  const router = useRouter();
+  const { data } = useQuery(GET_RABBIT, { ...idQueryOptions(animalId), fetchPolicy: 'cache-first', errorPolicy: 'all' });
+  const [deleteRating] = useMutation(DELETE_RATING);
+  const [expandedId, setExpandedId] = useState<string>();
+  const [chartWidth, setChartWidth] = useState(0);
+
+  const openDeleteModal = (id: string) =>
+    void SheetManager.show(ActionSheets.Confirm, {
+      payload: {
+        variant: 'delete',
+        title: t('delete.title'),
+        body: t('delete.description'),
+        confirmButtonLabel: t('delete.delete-rating'),
+        onConfirm: async () => {
+          try {
+            await deleteRating({ variables: { id } });
+          } catch {
+            Toast.show({ type: 'error', text1: t('delete.error') });
+          }
+        },
+      },
+    });
+
+  const openEdit = (id: string, kind: 'regular' | 'comment') =>
+    router.push({ pathname: `/animals/[animalId]/ratings/${kind}/[newOrRatingId]`, params: { animalId, newOrRatingId: id } });
+
+  return {
+    rabbit: data?.rabbit ?? undefined,
+    expandedId,
+    toggle: (id: string) => setExpandedId((current) => (current === id ? undefined : id)),
+    chartWidth,
+    setChartWidth,
+    openDeleteModal,
+    openEdit,
+  };
+}
