@@ -74,6 +74,8 @@ function createJourney({ browser, backend, close }) {
         }, storage);
       }
       const page = await context.newPage();
+      // A page load waits for the whole web build; a busy machine must not fail a journey by that clock alone.
+      page.setDefaultNavigationTimeout(90_000);
       page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
       return page;
     },
