@@ -1,0 +1,95 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { router, Stack } from 'expo-router';
+
+import MarkAsSoldRoute from '../../../../app/(modals-transparent)/animals/[animalId]/mark-as-sold';
+import { demoAnimalIds, demoContactIds } from '../../../../backend/src/stock/demo-ids';
+import { Text } from '@/kit/text';
+import { showAlert } from '@/platform/alert/alert';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
+import { renderRoutes } from '@/test/render';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.setTimeout(20_000);
+
+const animalId = demoAnimalIds.flocke;
+
+function renderSaleForm({ before, url = `/animals/${animalId}/mark-as-sold` }: { before?: ApolloLink; url?: string } = {}) {
+  const inputs: Record<string, unknown>[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    if (operation.operationName === 'markRabbitAsSold') inputs.push(operation.variables.input);
+    return forward(operation);
+  });
+  const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
+  const view = renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Start</Text>,
+      'animals/[animalId]/index': () => <Text>Tierseite</Text>,
+      'animals/[animalId]/mark-as-sold': MarkAsSoldRoute,
+    },
+    { client: harness.client },
+  );
+  act(() => router.push(`/animals/${animalId}`));
+  act(() => router.push(url));
+  return { ...view, ...harness, inputs };
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+test.each([
+  ['12,50', 1250],
+  ['19,99', 1999],
+  ['7', 700],
+])('a price typed as %p is sent as %p cents, then the form goes back', async (typed, cents) => {
+  const { user, inputs, getPathname } = renderSaleForm();
+  await user.type(await screen.findByTestId('priceInput'), typed);
+  await user.press(screen.getByTestId('saveButton'));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toEqual([{ rabbitId: animalId, price: cents, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }]);
+});
+
+test.each([
+  ['', 'Pflichtfeld'],
+  ['1.000,50', 'Gültige Zahl eingeben'],
+  ['Infinity', 'Gültige Zahl eingeben'],
+  ['1e12', 'Gültige Zahl eingeben'],
+  ['-5', 'Mindestens 0'],
+  ['-1,5', 'Mindestens 0'],
+])('a price of %p is refused with %p and nothing is sent', async (typed, message) => {
+  const { user, sent } = renderSaleForm();
+  const price = await screen.findByTestId('priceInput');
+  if (typed) await user.type(price, typed);
+  await user.press(screen.getByTestId('saveButton'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(sent).not.toContain('markRabbitAsSold');
+});
+
+test('carried values fill the form and are sent with the chosen contact', async () => {
+  const url = `/animals/${animalId}/mark-as-sold?price=3,5&comment=Zucht&date=2026-05-04&newOwnerBreederId=${demoContactIds.gretaMeier}`;
+  const { user, inputs } = renderSaleForm({ url });
+  expect(await screen.findByDisplayValue('3,5')).toBeTruthy();
+  expect(screen.getByDisplayValue('Zucht')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Greta Meier')).toBeTruthy());
+  await user.press(screen.getByTestId('saveButton'));
+  await waitFor(() => expect(inputs).toHaveLength(1));
+  expect(inputs[0]).toEqual({ rabbitId: animalId, price: 350, date: '2026-05-04', transferReason: 'Zucht', newOwnerBreederId: demoContactIds.gretaMeier });
+});
+
+test('a failed sale tells so once, keeps the form open with every value and can be sent again', async () => {
+  const refusing = refusingLink('markRabbitAsSold');
+  const { user, inputs, getPathname } = renderSaleForm({ before: refusing.link });
+  await user.type(await screen.findByTestId('priceInput'), '12,50');
+  await user.type(screen.getByTestId('commentInput'), 'Nachbar');
+  await user.press(screen.getByTestId('saveButton'));
+  await user.press(screen.getByTestId('saveButton'));
+  await waitFor(() => expect(inputs).toHaveLength(1));
+  act(() => refusing.refuse());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Eintragen des Verkaufs!'));
+  expect(getPathname()).toBe(`/animals/${animalId}/mark-as-sold`);
+  expect(screen.getByDisplayValue('12,50')).toBeTruthy();
+  expect(screen.getByDisplayValue('Nachbar')).toBeTruthy();
+  expect(inputs).toHaveLength(1);
+  await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled());
+});

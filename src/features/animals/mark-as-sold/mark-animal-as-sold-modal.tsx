@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { useTranslations } from 'use-intl';
+
+import { DefaultTransparentModal } from '@/sheets/default-transparent-modal';
+
+import { SaleForm } from './sale-form';
+import { initialSaleFormValues, type SaleFormParams } from './sale-form-params';
+import { useMarkAnimalAsSoldModal } from './use-mark-animal-as-sold-modal';
+
+/** Records the sale of an animal: price, new owner, comment and date. */
+export function MarkAnimalAsSoldModal({ params }: { params: SaleFormParams }) {
+  const t = useTranslations('animal');
+  const [defaultValues] = useState(() => initialSaleFormValues(params));
+  const modal = useMarkAnimalAsSoldModal(params.animalId);
+  return (
+    <DefaultTransparentModal title={t('sell.title')} onClose={modal.close} testID="markAsSoldSheet">
+      <SaleForm defaultValues={defaultValues} contactOptions={modal.contactOptions} busy={modal.busy} onAddContact={modal.addContact} onSubmit={modal.save} />
+    </DefaultTransparentModal>
+  );
+}

@@ -1,0 +1,29 @@
+import { isValid } from 'date-fns';
+
+import { localStringToDateNullable } from '@/domain/local-date-string';
+import { textParam } from '@/domain/route-params';
+import type { ReadRouteParams } from '@/domain/route-params';
+
+import type { SaleFormValues } from '../mark-rabbit-as-sold-input';
+
+/** What the sale form reads from its route; the form re-opens itself with these after adding a contact. */
+export const saleFormParamShape = {
+  animalId: textParam,
+  price: textParam,
+  newOwnerBreederId: textParam,
+  comment: textParam,
+  date: textParam,
+};
+
+export type SaleFormParams = ReadRouteParams<typeof saleFormParamShape>;
+
+/** The carried values, or an empty form dated today. */
+export function initialSaleFormValues(params: SaleFormParams, today: Date = new Date()): SaleFormValues {
+  const date = localStringToDateNullable(params.date);
+  return {
+    price: params.price ?? '',
+    newOwnerBreederId: params.newOwnerBreederId ?? null,
+    comment: params.comment ?? '',
+    date: date && isValid(date) ? date : today,
+  };
+}

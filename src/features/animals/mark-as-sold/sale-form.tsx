@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslations } from 'use-intl';
+
+import type { AddEntryInput } from '@/events/use-search-select';
+import { useSendOnce } from '@/hooks/use-send-once';
+import { Button } from '@/kit/button';
+import type { OptionGroup } from '@/kit/option-groups';
+import { SearchSelect } from '@/kit/search-select';
+import { TextInput } from '@/kit/text-input';
+import { tw } from '@/kit/tw';
+import { DatePickerField } from '@/platform/date-picker/date-picker-field';
+
+import type { SaleFormValues } from '../mark-rabbit-as-sold-input';
+import { parseSalePrice, SALE_PRICE_MESSAGES } from '../sale-price';
+
+export type SaleFormProps = {
+  defaultValues: SaleFormValues;
+  contactOptions: OptionGroup<string>[];
+  /** The contacts load or the sale is being sent. */
+  busy: boolean;
+  /** Starts the add-contact flow with the values typed so far. */
+  onAddContact: (values: SaleFormValues) => void;
+  onSubmit: (values: SaleFormValues) => Promise<void>;
+};
+
+/** Price, new owner, comment and date of a sale; the price is checked before anything is sent. */
+export function SaleForm({ defaultValues, contactOptions, busy, onAddContact, onSubmit }: SaleFormProps) {
+  const t = useTranslations();
+  const { control, handleSubmit, getValues, formState } = useForm<SaleFormValues>({ defaultValues });
+
+  const priceRules = {
+    validate: (text: unknown) => {
+      const price = parseSalePrice(typeof text === 'string' ? text : undefined);
+      if (price.ok) return true;
+      const message = SALE_PRICE_MESSAGES[price.problem];
+      return 'key' in message ? t(message.key) : message.text;
+    },
+  };
+
+  const addEntry = useMemo(
+    (): AddEntryInput => (searchText) => ({
+      label: searchText ? t('common.contact-chooser.add-new-contact-named', { contactName: searchText }) : t('common.contact-chooser.add-new-contact-unspecific'),
+      onAddNewEntry: () => onAddContact(getValues()),
+    }),
+    [getValues, onAddContact, t],
+  );
+
+  const submit = handleSubmit(useSendOnce(onSubmit));
+
+  return (
+    <>
+      <TextInput control={control} name="price" rules={priceRules} label={t('common.terms.price-cost')} keyboardType="decimal-pad" testID="priceInput" style={tw`mb-3`} />
+      <SearchSelect
+        control={control}
+        name="newOwnerBreederId"
+        label={t('common.terms.breeder')}
+        placeholder={t('common.terms.please-choose')}
+        options={contactOptions}
+        addEntry={addEntry}
+        style={tw`mb-3`}
+      />
+      <TextInput control={control} name="comment" label={t('common.terms.comment')} multiline testID="commentInput" style={tw`mb-3`} />
+      <DatePickerField control={control} name="date" label={t('common.terms.date')} style={tw`mb-4`} />
+      <Button testID="saveButton" icon="checkmark" loading={busy || formState.isSubmitting} onPress={() => void submit()}>
+        {t('common.terms.save')}
+      </Button>
+    </>
+  );
+}
