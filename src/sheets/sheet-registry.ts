@@ -1,13 +1,17 @@
 import type { ElementType } from 'react';
 import type { Sheets } from 'react-native-actions-sheet';
 
+import { AddEditAnimalCommentSheet } from '@/features/animals/comments/add-edit-animal-comment-sheet';
+import { DeleteAnimalSheet } from '@/features/animals/delete-animal/delete-animal-sheet';
+import { MarkAnimalAsDeadSheet } from '@/features/animals/mark-as-dead/mark-animal-as-dead-sheet';
+import { SharedAnimalActionsSheet } from '@/features/sharing/shared-animals/shared-animal-actions-sheet';
+
 import type { ActionSheetId } from './action-sheets';
 import { AddAnimalMeasurementSheet } from './add-animal-measurement-sheet';
 import { AddCustomAnimalColorSheet } from './add-custom-animal-color-sheet';
 import { AddCustomAnimalRaceSheet } from './add-custom-animal-race-sheet';
 import { ConfirmSheet } from './confirm-sheet';
 import { UpdateAnimalMeasurementSheet } from './update-animal-measurement-sheet';
-import { SharedAnimalActionsSheet } from '@/features/sharing/shared-animals/shared-animal-actions-sheet';
 
 /** The payload a sheet id opens with, as its `*-sheet-payload.ts` declares it. */
 export type SheetPayload<Id extends ActionSheetId> = Id extends keyof Sheets ? (Sheets[Id] extends { payload?: infer Payload } ? Payload : never) : never;
@@ -20,4 +24,7 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'add-animal-measurement-sheet': AddAnimalMeasurementSheet,
   'update-animal-measurement-sheet': UpdateAnimalMeasurementSheet,
   'shared-animal-actions': SharedAnimalActionsSheet,
+  'delete-animal-sheet': DeleteAnimalSheet,
+  'mark-animal-as-dead-sheet': MarkAnimalAsDeadSheet,
+  'add-edit-animal-comment-sheet': AddEditAnimalCommentSheet,
 };

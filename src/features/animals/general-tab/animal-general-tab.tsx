@@ -8,6 +8,7 @@ import { PairingListItem } from '@/features/pairings/pairing-list/pairing-list-i
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
+import { AnimalCommentCard } from '../comments/animal-comment-card';
 import { backgroundColor } from '../detail/background-color';
 import { AnimalBasicInfoCard } from './animal-basic-info-card';
 import { AnimalBottomActions } from './animal-bottom-actions';
@@ -48,6 +49,7 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
         <WeightCard animal={animal} onPress={onClickWeightCard} style={tw`flex-1 mr-2`} />
         <RatingCard animal={animal} onPress={onClickRatingCard} style={tw`flex-1`} />
       </View>
+      <AnimalCommentCard animal={animal} style={tw`mt-2 mx-4`} />
       <ChildrenStatsCard stats={tab.childrenStats} />
       <BreedingSuccessCard animal={animal} />
       <ContactCard breeder={animal?.breeder} title={t('terms.breeder')} style={tw`mt-2 mx-4`} />
