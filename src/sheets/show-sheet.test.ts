@@ -9,11 +9,11 @@ jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
 describe('showSheet', () => {
   test('an id without a built sheet settles at once with no result and is reported once', async () => {
     const show = jest.spyOn(SheetManager, 'show');
-    await expect(showSheet('mark-animal-as-dead-sheet', { payload: { animalId: 'a1' } })).resolves.toBeUndefined();
-    await expect(showSheet('mark-animal-as-dead-sheet', { payload: { animalId: 'a1' } })).resolves.toBeUndefined();
+    await expect(showSheet('animal-list-menu-sheet', { payload: { animalIds: ['a1'] } })).resolves.toBeUndefined();
+    await expect(showSheet('animal-list-menu-sheet', { payload: { animalIds: ['a1'] } })).resolves.toBeUndefined();
     expect(show).not.toHaveBeenCalled();
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(captureException).mock.calls[0]![0]).toEqual(new Error('Sheet mark-animal-as-dead-sheet is not built'));
+    expect(jest.mocked(captureException).mock.calls[0]![0]).toEqual(new Error('Sheet animal-list-menu-sheet is not built'));
   });
 
   test('a built sheet opens through the sheet manager and answers its result', async () => {
