@@ -37,6 +37,14 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
 
   const submitSignIn = () => submit(() => signIn({ email, password }), { report: { tags: { feature: 'auth' }, extra: { user: { email } } } });
 
+  // After a failed submit focus goes back to the field to mend, not to the page.
+  const [seenErrorCode, setSeenErrorCode] = useState(errorCode);
+  if (errorCode !== seenErrorCode) {
+    setSeenErrorCode(errorCode);
+    if (errorCode) setFocused(errorCode === 'UNKNOWN_EMAIL' ? 'email' : 'password');
+  }
+  const focusRequest = errorCode ? submissionCount : 0;
+
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);
     clearError();
@@ -51,6 +59,7 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
           placeholder={t('common.terms.email')}
           value={email}
           autoFocus={focused === 'email'}
+          focusRequest={focusRequest}
           autoComplete="email"
           keyboardType="email-address"
           icon="mail"
@@ -63,7 +72,8 @@ export function SignInPage({ email: emailParam }: SignInPageProps) {
           placeholder={t('common.terms.password')}
           value={password}
           autoFocus={focused === 'password'}
-          autoComplete="password"
+          focusRequest={focusRequest}
+          autoComplete="current-password"
           keyboardType="default"
           secureTextEntry
           icon="lock-closed"

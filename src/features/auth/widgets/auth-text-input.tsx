@@ -14,6 +14,8 @@ export type AuthTextInputProps = {
   value: string;
   /** Takes the focus at first display and whenever this turns true. */
   autoFocus: boolean;
+  /** A new value takes the focus again while `autoFocus` holds, e.g. after a failed submit. */
+  focusRequest?: number;
   autoComplete: TextInputProps['autoComplete'];
   keyboardType: TextInputProps['keyboardType'];
   /** Shown at the right end. */
@@ -28,13 +30,13 @@ export type AuthTextInputProps = {
 };
 
 /** The white text field of the account screens over its dark-green focus edge. */
-export function AuthTextInput({ testID, placeholder, value, autoFocus, autoComplete, keyboardType, icon, multiline, secureTextEntry, blurOnSubmit, onFocus, onChange, onSubmit }: AuthTextInputProps) {
+export function AuthTextInput({ testID, placeholder, value, autoFocus, autoComplete, keyboardType, focusRequest, icon, multiline, secureTextEntry, blurOnSubmit, onFocus, onChange, onSubmit }: AuthTextInputProps) {
   const input = useRef<PlainTextInputHandle>(null);
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (autoFocus) input.current?.focus();
-  }, [autoFocus]);
+  }, [autoFocus, focusRequest]);
 
   return (
     <View style={tw('mt-4 w-full')}>
