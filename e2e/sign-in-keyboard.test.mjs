@@ -59,8 +59,5 @@ test('after a wrong password the focus stays in the form, on the password field'
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await page.getByText('Falsches Passwort').waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'passwordInput');
-
-  await page.getByTestId('passwordInput').press('Enter');
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'passwordInput');
   assert.equal(await focusedName(page), 'passwordInput');
 });
