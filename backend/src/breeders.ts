@@ -9,6 +9,14 @@ export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 export const findUserByEmail = (state: State, email: string): UserRecord | undefined =>
   [...state.users.values()].find((user) => user.email === normaliseEmail(email));
 
+/** The user and breeder of an account that must exist (seeding and test controls). */
+export function accountOf(state: State, email: string): { user: UserRecord; breeder: BreederRecord } {
+  const user = findUserByEmail(state, email);
+  const breeder = user && state.breeders.get(user.breederId);
+  if (!user || !breeder) throw new Error(`no account for ${email}`);
+  return { user, breeder };
+}
+
 export type NewBreeder = Partial<Omit<BreederRecord, 'id' | 'personalInfo' | 'contactDetails' | 'address' | 'settings'>> & {
   firstName?: string;
   lastName?: string;

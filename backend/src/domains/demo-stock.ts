@@ -6,15 +6,7 @@ import { demoAnimalIds, demoContactIds, demoLitterIds, demoPairingIds, demoShari
 import { seedDemoStock } from '../stock/seed-demo-stock';
 import { seedGeneratedAnimals } from '../stock/generated-stock';
 import { ZDRK } from '../stock/standards';
-import type { State } from '../state';
-import { demoAccount, findUserByEmail } from './accounts';
-
-function accountOf(state: State, email: string) {
-  const user = findUserByEmail(state, email);
-  const breeder = user && state.breeders.get(user.breederId);
-  if (!user || !breeder) throw new Error(`no account for ${email}`);
-  return { user, breeder };
-}
+import { accountOf, demoAccount } from '../breeders';
 
 export const demoStock: Domain = {
   name: 'stock',

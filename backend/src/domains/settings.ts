@@ -8,8 +8,8 @@ import { json } from '../node-fetch-bridge';
 import { verifyPassword } from '../passwords';
 import { stableId } from '../stock/stable-id';
 import { keeperOf } from '../stock/stock-context';
-import { domainState, type BreederRecord, type BreederSettings, type State } from '../state';
-import { demoAccount, findUserByEmail } from './accounts';
+import { domainState, type BreederRecord, type BreederSettings } from '../state';
+import { accountOf, demoAccount } from '../breeders';
 
 type Referral = { clicks: number; purchases: number; paidOut: number; hasLink: boolean };
 
@@ -80,13 +80,6 @@ const Mutation = {
     signatures.set(breeder.signatureImageId, { breederId: breeder.id, bytes });
     return { breeder };
   },
-};
-
-const accountOf = (state: State, email: string) => {
-  const user = findUserByEmail(state, email);
-  const breeder = user && state.breeders.get(user.breederId);
-  if (!user || !breeder) throw new Error(`no account for ${email}`);
-  return { user, breeder };
 };
 
 export const settings: Domain = {
