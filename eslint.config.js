@@ -39,6 +39,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
   },
   {
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/sheets/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='SheetManager'][property.name='show']",
+          message: 'Open sheets with showSheet from @/sheets/show-sheet: an id without a built sheet settles at once there.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/domain/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', domainImports] },
   },

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useAnimalChooser } from '@/events/use-animal-chooser';
 import { useUploadRabbitImage } from '@/features/pictures/use-upload-rabbit-image';
 import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import type { FloatingActionName } from './floating-actions';
 import { useAnimalInContext } from './use-animal-in-context';
@@ -41,13 +41,13 @@ export function useFloatingAction() {
           return;
         }
         case 'new_weight':
-          await SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId: await determineAnimal() } });
+          await showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId: await determineAnimal() } });
           return;
         case 'new_rabbit_image':
           await pickAndUploadImage({ rabbitId: await determineAnimal() });
           return;
         case 'new_comment':
-          await SheetManager.show(ActionSheets.AddEditAnimalComment, { payload: { animalId: await determineAnimal() } });
+          await showSheet(ActionSheets.AddEditAnimalComment, { payload: { animalId: await determineAnimal() } });
           return;
       }
     },

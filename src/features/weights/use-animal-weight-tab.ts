@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useMemo, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { DELETE_MEASUREMENT } from './measurement.operations';
 import { withChanges, type WeightEntry } from './weight-series';
@@ -37,7 +37,7 @@ export function useAnimalWeightTab(animalId: string) {
 
   const edit = (entry: WeightEntry) => {
     const type = series?.type;
-    void SheetManager.show(ActionSheets.UpdateAnimalMeasurement, {
+    void showSheet(ActionSheets.UpdateAnimalMeasurement, {
       // A series without unit or step fails the sheet's check; the sheet then closes and reports.
       payload: { animalId, measurementId: entry.id, measuredAt: entry.measuredAt, weight: entry.displayValue, unit: type?.unit, defaultSteps: type?.defaultSteps } as never,
     });

@@ -8,6 +8,7 @@ import { sleep } from '@/domain/sleep';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import type { AnimalFormValues } from '../animal-form-values';
 import { carriedFormParams, type CarriedField } from './carried-form-params';
@@ -62,7 +63,7 @@ export function useAnimalFormOptionFlows({
       const closesForm = Platform.OS === 'ios';
       if (closesForm) router.back();
       if (!closesForm) openSheet.current = optionSheets[field];
-      const result: unknown = await SheetManager.show(optionSheets[field]);
+      const result: unknown = await showSheet(optionSheets[field]);
       openSheet.current = undefined;
       await latestRefetch.current().catch(() => undefined);
       if (closesForm) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as router from 'expo-router';
-import { SheetManager } from 'react-native-actions-sheet';
+import * as sheets from '@/sheets/show-sheet';
 
 import { emit } from '@/events/event-bus';
 import { render } from '@/test/render';
@@ -38,7 +38,7 @@ test('the pedigree assistant: buttons only under the last row of a litter, a kno
 });
 
 test('a dated year header opens the year menu with its animals in list order; the undated group has no menu', async () => {
-  const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+  const show = jest.spyOn(sheets, 'showSheet').mockResolvedValue(undefined);
   const { user } = render(<AnimalList data={data} onChoseItem={jest.fn()} enableAnimalActions />);
   expect(screen.queryByTestId('animalListMenu-ohne Jahresangabe')).toBeNull();
   await user.press(screen.getByTestId('animalListMenu-2024'));

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { ListSectionHeader } from '@/kit/list-section-header';
@@ -8,6 +7,7 @@ import type { GroupingMode } from '@/operations/enums';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { useUploadRabbitImage } from '@/features/pictures/use-upload-rabbit-image';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { AnimalAddItem } from '../animal-row/animal-add-item';
 import type { AddParentToAnimalFlow } from './add-parent-buttons';
@@ -68,7 +68,7 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
         captureException(new Error(`no animal group for year: ${title}`));
         return;
       }
-      void SheetManager.show(ActionSheets.AnimalListMenuSheet, { payload: { animalIds: group[1].map((animal) => animal.id) } });
+      void showSheet(ActionSheets.AnimalListMenuSheet, { payload: { animalIds: group[1].map((animal) => animal.id) } });
     },
     [sequence],
   );

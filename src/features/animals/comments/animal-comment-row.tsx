@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns';
 import { TouchableOpacity } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useMutation } from '@apollo/client';
@@ -13,6 +12,7 @@ import { CommentSentiment } from '@/operations/enums';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { DELETE_ANIMAL_COMMENT } from '../delete-animal-comment.operations';
 
@@ -43,7 +43,7 @@ export function AnimalCommentRow({ comment, expanded, onToggle }: { comment: Ani
     ]);
 
   const edit = () =>
-    void SheetManager.show(ActionSheets.AddEditAnimalComment, {
+    void showSheet(ActionSheets.AddEditAnimalComment, {
       payload: { commentId: comment.id, comment: comment.comment ?? '', sentiment: comment.sentiment ?? CommentSentiment.Negative },
     });
 

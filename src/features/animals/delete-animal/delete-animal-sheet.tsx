@@ -18,6 +18,7 @@ import { ActionSheets } from '@/sheets/action-sheets';
 import { animalIdSheetPayload } from '@/sheets/animal-id-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { DELETE_ANIMAL, GET_ANIMAL_DELETION_RELATIONS } from '../delete-animal.operations';
 import { alternativeActionsPhrase } from './alternative-actions';
@@ -46,7 +47,7 @@ function DeleteSheet({ sheetId, animalId }: { sheetId: string; animalId: string 
 
   const markDead = async () => {
     await SheetManager.hide(sheetId);
-    void SheetManager.show(ActionSheets.MarkAnimalAsDead, { payload: { animalId } });
+    void showSheet(ActionSheets.MarkAnimalAsDead, { payload: { animalId } });
   };
 
   const sell = async () => {

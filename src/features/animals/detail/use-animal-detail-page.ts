@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client';
 import { useRouter } from 'expo-router';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useTopTabs } from '@/hooks/use-top-tabs';
@@ -8,6 +7,7 @@ import { hasRating } from '@/features/animals/general-tab/rating-card-content';
 import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
 import { idQueryOptions } from '@/operations/id-query-options';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { GET_RABBIT } from '../animal-detail.operations';
 import { animalDetailTabs, defaultTabIndex } from './animal-detail-tabs';
@@ -27,7 +27,7 @@ export function useAnimalDetailPage(animalId: string | undefined) {
   const onClickWeightCard = () => {
     if (!animalId) return;
     if (rabbit?.weight?.mostRecent) tabs.setTab('weight');
-    else void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId } });
+    else void showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId } });
   };
 
   const onClickRatingCard = async () => {

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { HIDE_ANIMAL, MARK_ANIMAL_FOR_BREEDING, UNDO_MARK_ANIMAL_AS_DEAD, UNDO_RABBIT_SALE, UNHIDE_ANIMAL } from './animal-bottom-actions.operations';
 
@@ -45,7 +45,7 @@ export function useAnimalBottomActions(animal: StandingAnimal) {
     ]);
 
   const confirmThenSend = (title: string, body: string, confirmButtonLabel: string, onConfirm: () => Promise<unknown>) =>
-    void SheetManager.show(ActionSheets.Confirm, { payload: { title, body, confirmButtonLabel, variant: 'normal', onConfirm } });
+    void showSheet(ActionSheets.Confirm, { payload: { title, body, confirmButtonLabel, variant: 'normal', onConfirm } });
 
   const marked = !!animal.isUsedForBreeding;
   const breedingTexts = marked ? 'unmark-for-breeding' : 'mark-for-breeding';
@@ -54,7 +54,7 @@ export function useAnimalBottomActions(animal: StandingAnimal) {
     undoSale: () => askThenSend(t('undo-sell.title'), t('undo-sell.description'), () => undoSale({ variables: { rabbitId: animalId } }), t('undo-sell.error')),
     sell: () => router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { animalId } }),
     undoDeath: () => askThenSend(t('undo-dead.title'), t('undo-dead.description'), () => undoDeath({ variables: { animalId } }), t('undo-dead.error')),
-    markDead: () => void SheetManager.show(ActionSheets.MarkAnimalAsDead, { payload: { animalId } }),
+    markDead: () => void showSheet(ActionSheets.MarkAnimalAsDead, { payload: { animalId } }),
     toggleBreeding: () =>
       confirmThenSend(t(`${breedingTexts}.title`), t(`${breedingTexts}.description`), tc('terms.ok-confirm'), () =>
         sendOrTell(() => markForBreeding({ variables: { id: animalId, useForBreeding: !marked } }), t('mark-for-breeding.error')),
@@ -65,7 +65,7 @@ export function useAnimalBottomActions(animal: StandingAnimal) {
       }),
     unhide: () => confirmThenSend(t('unhide.title'), t('unhide.description'), tc('terms.unhide'), () => sendOrTell(() => unhide({ variables: { animalId } }), t('unhide.error'))),
     remove: () => {
-      if (animal.possibleActions?.delete) void SheetManager.show(ActionSheets.DeleteAnimal, { payload: { animalId } });
+      if (animal.possibleActions?.delete) void showSheet(ActionSheets.DeleteAnimal, { payload: { animalId } });
       else showAlert('', t('delete.cannot-delete'));
     },
   };

@@ -1,13 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
 import { idQueryOptions } from '@/operations/id-query-options';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { DELETE_RATING } from '../animal-rating-tab.operations';
 
@@ -21,7 +21,7 @@ export function useAnimalRatingTab(animalId: string) {
   const [chartWidth, setChartWidth] = useState(0);
 
   const openDeleteModal = (id: string) =>
-    void SheetManager.show(ActionSheets.Confirm, {
+    void showSheet(ActionSheets.Confirm, {
       payload: {
         variant: 'delete',
         title: t('delete.title'),

@@ -19,6 +19,7 @@ import { ActionSheets } from '@/sheets/action-sheets';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { sharedAnimalActionsSheetPayload } from '@/sheets/shared-animal-actions-sheet-payload';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { publicSharingUrl, sharingQrCodeFileName, sharingQrCodeUrl } from './sharing-addresses';
 import { useCancelSharing } from './use-cancel-sharing';
@@ -51,13 +52,13 @@ export function SharedAnimalActionsSheet(props: SheetProps<'shared-animal-action
     if (next === 'update') router.push({ pathname: '/sharings/[sharingId]/update', params: { sharingId } });
     if (next === 'share-link') void shareLink(publicUrl, t('terms.link-copied')).catch((error) => captureException(error, { extra: { sharingId } }));
     if (next === 'delete') {
-      void SheetManager.show(ActionSheets.Confirm, {
+      void showSheet(ActionSheets.Confirm, {
         payload: {
           variant: 'delete',
           title: tShare('delete-cancel.title'),
           body: tShare('delete-cancel.description'),
           confirmButtonLabel: tShare('delete-cancel.cancel-sharing-button'),
-          onAbort: () => void SheetManager.show(ActionSheets.SharedAnimalActions, { payload: { sharingId } }),
+          onAbort: () => void showSheet(ActionSheets.SharedAnimalActions, { payload: { sharingId } }),
           onConfirm: () => cancelSharing(sharingId),
         },
       });

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useRabbitSearch } from '@/hooks/use-list-search';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 
 import { GET_SHARED_ANIMALS } from '../shared-animals.operations';
 
@@ -21,7 +21,7 @@ export function useSharedAnimalsPage() {
   const { refetch } = query;
   const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const openLink = useCallback((sharingId?: string) => {
-    if (sharingId) void SheetManager.show(ActionSheets.SharedAnimalActions, { payload: { sharingId } });
+    if (sharingId) void showSheet(ActionSheets.SharedAnimalActions, { payload: { sharingId } });
   }, []);
 
   return {
