@@ -7,6 +7,8 @@
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/animal-list.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
+import { p95, scrollFrames } from './scroll-frames.mjs';
+
 const generated = 5000;
 const rowHeight = 97;
 
@@ -75,27 +77,8 @@ try {
   const perViewport = viewport.height / rowHeight;
 
   // Scroll the "all" list for five seconds, one step a frame, and keep the frame gaps.
-  const scroll = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="allAnimalList"]');
-        const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-        const before = globalThis.__bench.longTasks.length;
-        const gaps = [];
-        const start = performance.now();
-        let last = start;
-        const step = (now) => {
-          gaps.push(now - last);
-          last = now;
-          scroller.scrollTop += 40;
-          if (now - start < 5000) requestAnimationFrame(step);
-          else resolve({ gaps, longTasks: globalThis.__bench.longTasks.slice(before), distance: scroller.scrollTop });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  const sorted = [...scroll.gaps].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  const scroll = await scrollFrames(page, 'allAnimalList');
+  const frameP95 = p95(scroll.gaps);
   const longest = Math.max(0, ...scroll.longTasks);
   const mountedAfterScroll = await page.getByTestId('allAnimalList').locator('[data-testid^="animal_"]').count();
 
@@ -149,7 +132,7 @@ try {
       `${generated} generated animals plus the demo stock; ${listAnswerCount} GraphQL answers read before the first row`,
       // The app reads the answer before this copy of it is read, so a small negative figure means "at once".
       `first rows on screen after the list's answer was read: ${firstRows?.toFixed(0)} ms (goal <= 500 ms; the answer's body took ${bodyRead?.toFixed(0)} ms to arrive after its headers)`,
-      `scrolling 5 s (${scroll.gaps.length} frames, ${Math.round(scroll.distance)} px): frame time p95 ${p95.toFixed(1)} ms (goal <= 16.7 ms), longest long task ${longest.toFixed(0)} ms over ${scroll.longTasks.length} long tasks (goal: none over 200 ms)`,
+      `scrolling 5 s (${scroll.gaps.length} frames, ${Math.round(scroll.distance)} px): frame time p95 ${frameP95.toFixed(1)} ms (goal <= 16.7 ms), longest long task ${longest.toFixed(0)} ms over ${scroll.longTasks.length} long tasks (goal: none over 200 ms)`,
       `rows mounted in the DOM: ${mounted} at the top, ${mountedAfterScroll} after scrolling; a viewport holds ${perViewport.toFixed(1)} rows, so ${(Math.max(mounted, mountedAfterScroll) / perViewport).toFixed(1)} viewports' worth (goal <= 3)`,
       `search keystroke to its answer on screen: median ${median(searchTimes).toFixed(0)} ms, worst ${Math.max(...searchTimes).toFixed(0)} ms over ${searchTimes.length} runs (goal <= 50 ms)`,
       `tab switch to the tab's rows on screen: median ${median(tabTimes).toFixed(0)} ms, worst ${Math.max(...tabTimes).toFixed(0)} ms over ${tabTimes.length} switches (goal <= 100 ms)`,

@@ -5,6 +5,8 @@ import type { Domain } from '../domain';
 import { demoAnimalIds, demoContactIds, demoLitterIds, demoPairingIds, demoSharingId } from '../stock/demo-ids';
 import { seedDemoStock } from '../stock/seed-demo-stock';
 import { seedGeneratedAnimals } from '../stock/generated-stock';
+import { seedGeneratedPairings } from '../stock/generated-pairings';
+import { moreDemoPairingIds } from '../stock/demo-pairings';
 import { ZDRK } from '../stock/standards';
 import { accountOf, demoAccount } from '../breeders';
 
@@ -22,7 +24,13 @@ export const demoStock: Domain = {
       const { breeder } = accountOf(state, email);
       return { ids: seedGeneratedAnimals(state, breeder.id, count).map((animal) => animal.id) };
     },
+    /** POST /__test/stock/generate-pairings {count, email?}: adds `count` pairings between generated parents. */
+    'generate-pairings': (state, body) => {
+      const { count, email } = z.object({ count: z.number().int().min(1).max(20000), email: z.string().default(demoAccount.email) }).parse(body);
+      const { breeder } = accountOf(state, email);
+      return { ids: seedGeneratedPairings(state, breeder.id, count).map((pairing) => pairing.id) };
+    },
     /** POST /__test/stock/demo-ids: the fixed ids of the seeded demo stock. */
-    'demo-ids': () => ({ animals: demoAnimalIds, litters: demoLitterIds, pairings: demoPairingIds, contacts: demoContactIds, sharingId: demoSharingId }),
+    'demo-ids': () => ({ animals: demoAnimalIds, litters: demoLitterIds, pairings: { ...demoPairingIds, ...moreDemoPairingIds }, contacts: demoContactIds, sharingId: demoSharingId }),
   },
 };
