@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { startBackend, type RunningBackend } from '../server';
-import { demoAnimalIds as A, demoPairingIds as P } from '../stock/demo-ids';
+import { demoAnimalIds as A, demoPairingIds as P, demoSharingId } from '../stock/demo-ids';
 
 let backend: RunningBackend;
 let session: string;
@@ -80,6 +80,14 @@ describe('documents', () => {
   it('reads the id list with its Base64 padding unescaped', async () => {
     const list = Buffer.from(JSON.stringify([A.flocke])).toString('base64');
     await expectPdf(await get(`/pdf/child-list?animalIds=${list}`));
+  });
+
+  it('renders the QR-code sheet of a sharing link for its owner only', async () => {
+    await expectPdf(await get(`/shared/animals/qr-code/${demoSharingId}`));
+    assert.equal((await get(`/shared/animals/qr-code/${demoSharingId}`, null)).status, 401);
+    assert.equal((await get('/shared/animals/qr-code/00000000-0000-4000-8000-000000000000')).status, 404);
+    const other = await (await fetch(`${backend.url}/__test/accounts/create-account`, { method: 'POST', body: JSON.stringify({ email: 'other@lapinbase.test' }) })).json();
+    assert.equal((await get(`/shared/animals/qr-code/${demoSharingId}`, other.sessionId)).status, 404);
   });
 
   it('answers nothing without a session', async () => {

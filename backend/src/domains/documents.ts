@@ -1,4 +1,5 @@
-// Rendered documents: litter and pedigree documents by the version ids their queries registered, child lists and cage cards; each a small real PDF.
+// Rendered documents: litter and pedigree documents by the version ids their queries registered, child lists, cage cards and
+// the QR-code sheet of a sharing link; each a small real PDF.
 import { z } from 'zod';
 
 import type { Domain, Route, RouteContext } from '../domain';
@@ -52,6 +53,16 @@ const routes: Route[] = [
       const document = documentOf(context.state, versionId, keeperId);
       if (!document) return json({ error: 'document not found' }, 404);
       return pdf(minimalPdf(document.title, document.lines), versionId);
+    }),
+  },
+  {
+    method: 'GET',
+    path: /^\/shared\/animals\/qr-code\/([0-9a-fA-F-]{36})$/,
+    handle: signedIn((context, keeperId) => {
+      const sharing = stock(context.state).sharings.get(context.params[0]!.toLowerCase());
+      const animal = sharing && stock(context.state).animals.get(sharing.animalId);
+      if (!sharing || sharing.keeperId !== keeperId || !animal) return json({ error: 'sharing not found' }, 404);
+      return pdf(minimalPdf('QR-Code', [formatTattoo(animal), `shan_${sharing.id}`]), sharing.id);
     }),
   },
   {

@@ -1,22 +1,21 @@
 import type { AnimalSharingPropertiesFragment, GetSharedAnimalConfigQuery } from '@/operations/gql/graphql';
 
 import type { SharingFormValues } from './shared-animal-data';
+import { shownSharingCards } from './shown-sharing-cards';
 
 type StoredConfig = Omit<NonNullable<GetSharedAnimalConfigQuery['sharedAnimalConfig']>, 'animal'>;
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
-
 // Starting values of the sharing form: everything shared for a new link, the stored choices for an existing one.
 export function sharingFormStartValues(animal: AnimalSharingPropertiesFragment, stored?: StoredConfig | null): SharingFormValues {
-  const children = animal.familyRelationships?.children ?? [];
+  const shown = shownSharingCards(animal);
   const marked = (ids: readonly string[] | null | undefined) => (id: string) => (stored ? (ids ?? []).includes(id) : true);
   const inImages = marked(stored?.images);
   const inRatings = marked(stored?.ratings);
   const inComments = marked(stored?.comments);
   return {
-    weightMeasurements: stored ? Boolean(stored.weightMeasurements) : (animal.weight?.history ?? []).length > 0,
-    litterSizeStats: stored ? Boolean(stored.litterSizeStats) : children.length > 0 && animal.gender === 'Female',
-    childrenRatingStats: stored ? Boolean(stored.childrenRatingStats) : children.some((child) => isNumber(child.rating?.aggregateRating)),
+    weightMeasurements: stored ? Boolean(stored.weightMeasurements) : shown.weight,
+    litterSizeStats: stored ? Boolean(stored.litterSizeStats) : shown.litterSize,
+    childrenRatingStats: stored ? Boolean(stored.childrenRatingStats) : shown.childrenRatings,
     pedigree: stored ? Boolean(stored.pedigree) : true,
     vaccinations: stored ? Boolean(stored.vaccinations) : true,
     images: (animal.images?.allImages ?? []).map((image) => ({ id: image.id, share: inImages(image.id) })),
