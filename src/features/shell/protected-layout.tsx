@@ -1,8 +1,10 @@
 import { Slot } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QuestionsPrompt } from '@/features/survey/questions-prompt';
 import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
+import { CrashReportBoundary } from '@/services/crash-report-boundary';
 import { SignedInOnly } from './signed-in-only';
 
 export function ProtectedLayout() {
@@ -11,6 +13,10 @@ export function ProtectedLayout() {
       <SafeAreaView edges={['left', 'right']} style={[tw`flex-1`, { backgroundColor: frameBackground }]}>
         <Slot />
       </SafeAreaView>
+      {/* A prompt that fails to draw is reported and left out; the app beneath goes on. */}
+      <CrashReportBoundary>
+        <QuestionsPrompt />
+      </CrashReportBoundary>
     </SignedInOnly>
   );
 }

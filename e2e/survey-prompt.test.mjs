@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+test('with two open questions: one answered, the rest skipped, and the prompt stays away after a reload', async () => {
+  await journey.reset();
+  await journey.control('onboarding/setup', { completed: true });
+  await journey.control('onboarding/survey', { open: true });
+  const page = await journey.signedInPage();
+  await page.goto(journey.appUrl);
+
+  const prompt = page.getByTestId('surveyPrompt');
+  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch 2 kurze Fragen', { exact: false }));
+  const question = prompt.getByTestId('surveyQuestion');
+  await assertOnScreen(page, question.getByText('Wie viele Häsinnen hast du in dieser Zuchtsaison gedeckt?'));
+  const next = prompt.getByTestId('surveyNextButton');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+
+  await prompt.getByTestId('surveyAnswer').getByText('+ 4 bis 10').click();
+  await next.click();
+  await assertOnScreen(page, question.getByText('Würdest du Lapinbase weiterempfehlen?'));
+  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch eine kurze Frage', { exact: false }));
+  const { answers } = await journey.control('onboarding/answers', {});
+  assert.deepEqual(answers.map((entry) => entry.answer), ['4 bis 10']);
+
+  await prompt.getByTestId('surveySkipButton').click();
+  await prompt.waitFor({ state: 'detached' });
+  await assertOnScreen(page, page.getByTestId('bottomTabAnimals'));
+
+  const asked = page.waitForResponse((response) => response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === 'getSurveyQuestions');
+  await page.reload();
+  await asked;
+  await assertOnScreen(page, page.getByTestId('bottomTabAnimals'));
+  assert.equal(await prompt.count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
