@@ -1,10 +1,16 @@
 import { appSettings } from '@/config/app-settings';
 
+import { adsVendor } from './ads-vendor';
 import { recordServiceCall } from './service-call-recorder';
 
 export type AdsUserData = { email?: string; firstName?: string; lastName?: string };
 
-export const isAdsEnabled = Boolean(appSettings.adsAppId);
+const appId = appSettings.adsAppId;
+
+export const isAdsEnabled = Boolean(appId);
+
+// With no app id (or no SDK, as in browsers) every call is only recorded.
+const sdk = appId ? adsVendor : null;
 
 // The kit learns who the user is only once it was initialised and tracking was granted; what comes
 // before waits here and is handed over then, so nothing reaches it after a refusal.
@@ -15,6 +21,8 @@ let pendingUserData: AdsUserData | null = null;
 
 const isReady = () => initialised && trackingGranted;
 
+const ignoreFailure = (result: Promise<unknown>) => void result.catch(() => undefined);
+
 function handOverPending(): void {
   if (!isReady()) return;
   if (pendingUserId !== null) setAdsUserId(pendingUserId);
@@ -22,31 +30,43 @@ function handOverPending(): void {
 }
 
 export function initAds(): void {
-  recordServiceCall('ads', 'initialize', []);
+  if (sdk && appId) sdk.initialize(appId);
+  else recordServiceCall('ads', 'initialize', []);
   initialised = true;
   handOverPending();
 }
 
 export function setAdvertiserTracking(enabled: boolean): void {
-  recordServiceCall('ads', 'setAdvertiserTrackingEnabled', [enabled]);
+  if (sdk) ignoreFailure(sdk.setAdvertiserTrackingEnabled(enabled));
+  else recordServiceCall('ads', 'setAdvertiserTrackingEnabled', [enabled]);
   trackingGranted = enabled;
   handOverPending();
 }
 
 export function setAdsUserId(userId: string): void {
   pendingUserId = isReady() ? null : userId;
-  if (isReady()) recordServiceCall('ads', 'setUserID', [userId]);
+  if (!isReady()) return;
+  if (sdk) sdk.setUserID(userId);
+  else recordServiceCall('ads', 'setUserID', [userId]);
 }
 
 export function setAdsUserData(data: AdsUserData): void {
   pendingUserData = isReady() ? null : data;
-  if (isReady()) recordServiceCall('ads', 'setUserData', [data]);
+  if (!isReady()) return;
+  if (sdk) sdk.setUserData(data);
+  else recordServiceCall('ads', 'setUserData', [data]);
 }
 
 export function logCompletedRegistration(registrationMethod: string): void {
+  // Before the kit was started (tracking refused) the event goes nowhere.
+  if (sdk) {
+    if (isReady()) sdk.logCompletedRegistration(registrationMethod);
+    return;
+  }
   recordServiceCall('ads', 'logCompletedRegistration', [registrationMethod]);
 }
 
 export function showLinkShareDialog(url: string): void {
-  recordServiceCall('ads', 'shareLink', [url]);
+  if (sdk) ignoreFailure(sdk.shareLink(url));
+  else recordServiceCall('ads', 'shareLink', [url]);
 }

@@ -1,7 +1,8 @@
+import type { PostHog } from 'posthog-react-native';
 import { createContext, useContext } from 'react';
 
-import { appSettings } from '@/config/app-settings';
-
+import { analyticsVendor } from './analytics-vendor';
+import type { LazyVendor } from './lazy-vendor';
 import { scrubSecrets } from './scrub-secrets';
 import { recordServiceCall } from './service-call-recorder';
 
@@ -14,19 +15,34 @@ export type AnalyticsClient = {
   reset: () => void;
 };
 
+type VendorProperties = Parameters<PostHog['capture']>[1];
+
+const scrubbed = (properties?: AnalyticsProperties) => (properties === undefined ? undefined : (scrubSecrets(properties) as VendorProperties));
+
 function record(call: keyof AnalyticsClient, args: unknown[]): void {
   recordServiceCall('analytics', call, scrubSecrets(args));
 }
 
-// Without a project key the client only records; with one, the vendor's client would sit behind the same calls.
-export const analyticsClient: AnalyticsClient = {
+function vendorClient(vendor: LazyVendor<PostHog>): AnalyticsClient {
+  return {
+    capture: (event, properties) => vendor.run((sdk) => sdk.capture(event, scrubbed(properties))),
+    screen: (name, properties) => vendor.run((sdk) => void sdk.screen(name, scrubbed(properties))),
+    identify: (distinctId, properties) => vendor.run((sdk) => sdk.identify(distinctId, scrubbed(properties))),
+    reset: () => vendor.run((sdk) => sdk.reset()),
+  };
+}
+
+const recordingClient: AnalyticsClient = {
   capture: (event, properties) => record('capture', properties === undefined ? [event] : [event, properties]),
   screen: (name, properties) => record('screen', properties === undefined ? [name] : [name, properties]),
   identify: (distinctId, properties) => record('identify', properties === undefined ? [distinctId] : [distinctId, properties]),
   reset: () => record('reset', []),
 };
 
-export const isAnalyticsEnabled = Boolean(appSettings.analyticsKey);
+// Without a project key the client only records; with one, each call goes to the vendor's client.
+export const analyticsClient: AnalyticsClient = analyticsVendor ? vendorClient(analyticsVendor) : recordingClient;
+
+export const isAnalyticsEnabled = analyticsVendor !== null;
 
 export const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 

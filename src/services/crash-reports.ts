@@ -1,6 +1,8 @@
 import { appSettings } from '@/config/app-settings';
 
+import { lazyVendor } from './lazy-vendor';
 import { scrubCrashReport, scrubText } from './scrub-crash-report';
+import { scrubBreadcrumb, scrubCrashReportEvent } from './scrub-crash-report-event';
 import { recordServiceCall } from './service-call-recorder';
 
 export type CrashReportContext = {
@@ -26,7 +28,12 @@ type CrashReportOptions = {
 
 let initialised = false;
 
-export const isCrashReportingEnabled = Boolean(appSettings.crashReportDsn);
+const dsn = appSettings.crashReportDsn;
+
+export const isCrashReportingEnabled = Boolean(dsn);
+
+// Loaded only in a build with a DSN; the browser fetches it as a chunk of its own.
+const reporter = dsn ? lazyVendor(() => import('@sentry/react-native')) : null;
 
 // Same job as the reporter's beforeSend hook: no header, session id, code or typed form text leaves the app.
 export function beforeSendCrashReport(event: CrashReportEvent): CrashReportEvent {
@@ -40,7 +47,22 @@ function send(call: string, event: CrashReportEvent): void {
 export function initCrashReports(options: CrashReportOptions): void {
   if (initialised) return;
   initialised = true;
-  recordServiceCall('crash-reports', 'init', [options]);
+  if (!reporter) {
+    recordServiceCall('crash-reports', 'init', [options]);
+    return;
+  }
+  reporter.run((sdk) =>
+    sdk.init({
+      dsn,
+      tracesSampleRate: options.tracesSampleRate,
+      environment: options.environment,
+      debug: options.debug,
+      enabled: !__DEV__ || options.enableInDev,
+      sendDefaultPii: false,
+      beforeSend: scrubCrashReportEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
+    }),
+  );
 }
 
 function errorMessage(error: unknown): string {
@@ -50,13 +72,27 @@ function errorMessage(error: unknown): string {
 }
 
 export function captureException(error: unknown, context: CrashReportContext = {}): void {
-  send('captureException', { kind: 'exception', message: errorMessage(error), ...context });
+  if (!reporter) {
+    send('captureException', { kind: 'exception', message: errorMessage(error), ...context });
+    return;
+  }
+  const { tags, extra } = beforeSendCrashReport({ kind: 'exception', message: '', ...context });
+  reporter.run((sdk) => sdk.captureException(error, { tags, extra }));
 }
 
 export function captureMessage(message: string, context: CrashReportContext = {}): void {
-  send('captureMessage', { kind: 'message', message, ...context });
+  if (!reporter) {
+    send('captureMessage', { kind: 'message', message, ...context });
+    return;
+  }
+  const scrubbed = beforeSendCrashReport({ kind: 'message', message, ...context });
+  reporter.run((sdk) => sdk.captureMessage(scrubbed.message, { tags: scrubbed.tags, extra: scrubbed.extra }));
 }
 
 export function setCrashReportUser(user: CrashReportUser | null): void {
-  recordServiceCall('crash-reports', 'setUser', [user]);
+  if (!reporter) {
+    recordServiceCall('crash-reports', 'setUser', [user]);
+    return;
+  }
+  reporter.run((sdk) => sdk.setUser(user));
 }

@@ -1,7 +1,7 @@
 import { clearPersistedCache } from '@/graphql/persisted-cache-store';
 import type { AnalyticsClient } from '@/services/analytics';
 import { chatReset } from '@/services/chat';
-import { captureException } from '@/services/crash-reports';
+import { captureException, setCrashReportUser } from '@/services/crash-reports';
 import { pushLogoutEmail, pushRemoveExternalUserId } from '@/services/push';
 
 import type { SignOutCleanUp } from './use-auth';
@@ -22,5 +22,6 @@ export function signOutCallBack(analytics?: AnalyticsClient): SignOutCleanUp {
     runStep(pushLogoutEmail);
     runStep(pushRemoveExternalUserId);
     runStep(chatReset);
+    runStep(() => setCrashReportUser(null));
   };
 }
