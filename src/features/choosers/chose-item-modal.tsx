@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useLocale, useTranslations } from 'use-intl';
 
 import { textLanguage } from '@/i18n/text-language';
@@ -68,16 +68,23 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
         </Text>
       )}
       {rows.length > 0 && (
-        <FlatList
+        // The list measures its rows itself (this version takes no size estimate); headers and options recycle apart.
+        <FlashList
           testID="searchResults"
           data={rows}
           keyboardShouldPersistTaps="handled"
           keyExtractor={rowKey}
+          getItemType={rowKind}
           renderItem={renderRow}
         />
       )}
     </View>
   );
+}
+
+// Two row kinds: section headers, and the rows a user presses (options and the add row).
+function rowKind(row: ChooserRow | undefined): 'header' | 'row' {
+  return row?.kind === 'header' ? 'header' : 'row';
 }
 
 function rowKey(row: ChooserRow | undefined, position: number): string {
