@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -13,20 +14,6 @@ after(() => journey?.close());
 // Demo stock: Bodo has no link yet; Flocke's link is seeded.
 const bodo = 'd0000000-0000-4000-8000-000000000003';
 const flockeSharing = 'd3000000-0000-4000-8000-000000000001';
-
-// Sheets slide in: wait until the element has come inside the viewport.
-async function inViewport(locator, timeout = 10_000) {
-  await locator.waitFor({ state: 'visible' });
-  const viewport = locator.page().viewportSize();
-  const onScreen = (box) => box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y + box.height <= viewport.height && box.x < viewport.width;
-  const until = Date.now() + timeout;
-  let box = await locator.boundingBox();
-  while (!onScreen(box) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    box = await locator.boundingBox();
-  }
-  assert.ok(onScreen(box), `on screen: ${JSON.stringify(box)}`);
-}
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 

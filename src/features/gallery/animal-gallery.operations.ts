@@ -1,6 +1,7 @@
 import { graphql } from '@/operations/gql';
 
-// Each picture's type keeps it in its gallery section after the list is replaced.
+// Each picture's type keeps it in its gallery section after the list is replaced; the main picture comes
+// along because deleting it makes another picture the main one, wherever the animal is shown.
 export const DELETE_IMAGE = graphql(`
   mutation deleteGalleryImage($ids: [UUID!]!) {
     deleteGalleryImage(ids: $ids) {
@@ -11,6 +12,10 @@ export const DELETE_IMAGE = graphql(`
           id
           url
           type
+        }
+        mainImage {
+          id
+          url
         }
       }
     }
