@@ -24,6 +24,12 @@ export type BaseSegmentInputProps<V> = Omit<
   /** Tint of the selected segment per value (keyed by the value's text), else "secondary-400". */
   valueColors?: Record<string, string>;
   disabled?: boolean;
+  /** Theme colour of the control's face, else "themeColor-grayInput". */
+  background?: string;
+  /** Tint of the selected segment when `valueColors` names none, else "secondary-400". */
+  tint?: string;
+  /** Corner class of the control and its segments, else "rounded". */
+  corners?: string;
 };
 
 /** Segmented control over a list of options; `false` is a value like any other. */
@@ -36,6 +42,9 @@ export function BaseSegmentInput<V>({
   testID,
   valueColors,
   disabled = false,
+  background = 'themeColor-grayInput',
+  tint: defaultTint = 'secondary-400',
+  corners = 'rounded',
   ...controlProps
 }: BaseSegmentInputProps<V>) {
   // iOS draws its first frame without text colours; they are applied once it has been shown.
@@ -43,7 +52,7 @@ export function BaseSegmentInput<V>({
 
   const hasValue = value !== undefined && value !== null;
   const selectedIndex = hasValue ? options.findIndex((option) => option.value === value) : -1;
-  const tint = (hasValue && valueColors?.[String(value)]) || 'secondary-400';
+  const tint = (hasValue && valueColors?.[String(value)]) || defaultTint;
 
   const choose = (chosenLabel: string) => {
     const option = options.find((candidate) => candidate.label === chosenLabel);
@@ -74,12 +83,12 @@ export function BaseSegmentInput<V>({
         onValueChange={choose}
         enabled={!disabled}
         tintColor={tw.color(tint)}
-        backgroundColor={tw.color('themeColor-grayInput')}
+        backgroundColor={tw.color(background)}
         appearance="light"
         fontStyle={shown ? { color: tw.color('gray-900') } : undefined}
         activeFontStyle={shown ? { color: tw.color('white') } : undefined}
-        style={tw.style(Platform.OS === 'ios' ? 'h-9' : 'h-10', 'rounded')}
-        tabStyle={tw('rounded')}
+        style={tw.style(Platform.OS === 'ios' ? 'h-9' : 'h-10', corners)}
+        tabStyle={tw(corners)}
       />
       <FieldError message={error} oneLine />
     </View>

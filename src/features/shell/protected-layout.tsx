@@ -1,6 +1,7 @@
 import { Slot } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InitialConfigScreen } from '@/features/setup/initial-config-screen';
 import { QuestionsPrompt } from '@/features/survey/questions-prompt';
 import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
@@ -17,6 +18,8 @@ export function ProtectedLayout() {
       <CrashReportBoundary>
         <QuestionsPrompt />
       </CrashReportBoundary>
+      {/* Last and on the highest layer: the set-up covers the survey prompt too. */}
+      <InitialConfigScreen />
     </SignedInOnly>
   );
 }

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
+import { renderRoutes } from '@/test/render';
+
+import { ARBA, ZDRK } from '../../../backend/src/stock/standards';
+import { InitialConfigScreen } from './initial-config-screen';
+import { nextPageOf, setupPages, showsProgress } from './setup-pages';
+
+// The browser pager: Jest would otherwise pick the phone one.
+jest.mock('@/platform/pager/pager', () => jest.requireActual('@/platform/pager/pager.tsx'));
+
+function renderSetup({ completed = false as boolean | null, standards = [] as string[], refusing = undefined as string | undefined } = {}) {
+  const refusal = refusing ? refusingLink(refusing) : undefined;
+  const apollo = inProcessApolloClient(refusal?.link);
+  const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
+  breeder.settings.initialSetupCompleted = completed as boolean;
+  breeder.chosenStandardIds = standards;
+  renderRoutes({ index: () => <InitialConfigScreen /> }, { initialUrl: '/', client: apollo.client });
+  return { ...apollo, breeder, refuse: () => refusal?.refuse() };
+}
+
+const page = (testID: string) => within(screen.getByTestId(testID));
+const progress = () => screen.queryByTestId('authProgressBar')?.props.accessibilityValue?.now as number | undefined;
+const count = (sent: string[], name: string) => sent.filter((entry) => entry === name).length;
+
+async function passFirstPages() {
+  fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
+  for (const testID of ['surveyFoundAtPage', 'surveyMotivationPage', 'surveyBreedingBookPage']) {
+    fireEvent.press((await page(testID).findAllByTestId('surveyOption'))[0]!);
+    await waitFor(() => expect(progress()).toBe(setupPages.findIndex((entry) => 'testID' in entry && entry.testID === testID) + 2));
+  }
+  fireEvent.press(await page('settingsPage').findByRole('button', { name: 'weiter' }));
+  await waitFor(() => expect(progress()).toBeUndefined());
+}
+
+describe('the page table', () => {
+  test.each(setupPages.map((entry, index) => [index, entry.tab]))('page %i (%s) leads to the next, the last finishes', (index) => {
+    expect(nextPageOf(index)).toBe(index === 7 ? 'finish' : index + 1);
+  });
+
+  it('shows the progress bar on the first five pages only', () => {
+    expect(setupPages.map((_entry, index) => showsProgress(index))).toEqual([true, true, true, true, true, false, false, false]);
+  });
+});
+
+test.each([
+  { state: 'completed', completed: true, shown: false },
+  { state: 'not completed', completed: false, shown: true },
+  { state: 'never marked (null)', completed: null, shown: true },
+])('a set-up $state: overlay shown $shown', async ({ completed, shown }) => {
+  const { sent } = renderSetup({ completed });
+  await waitFor(() => expect(count(sent, 'GetSetupStatus_Query')).toBe(1));
+  if (shown) expect(await screen.findByTestId('initialConfigScreen')).toBeTruthy();
+  else await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).toBeNull());
+});
+
+test('a failed status query shows no overlay', async () => {
+  const { refuse } = renderSetup({ refusing: 'GetSetupStatus_Query' });
+  await act(async () => refuse());
+  expect(screen.queryByTestId('initialConfigScreen')).toBeNull();
+});
+
+test('without a club for the chosen standards the clubs page skips itself once shown, and the finish sends once', async () => {
+  clearRecordedServiceCalls();
+  const { sent, breeder } = renderSetup({ standards: [ARBA] });
+  await passFirstPages();
+  // The clubs page lies ahead, unseen: it does not skip before the pager shows it.
+  expect(screen.getByTestId('standardPage')).toBeTruthy();
+  fireEvent.press(page('standardPage').getByRole('button', { name: 'weiter' }));
+  await waitFor(() => expect(count(sent, 'SetBreederStandardUsages_Mutation')).toBe(1));
+
+  const enter = await screen.findByTestId('enterButton');
+  await waitFor(() => expect(getRecordedServiceCalls('analytics').at(-1)?.args).toEqual(['/', { tab: 'entry', tabNum: 7 }]));
+  expect(count(sent, 'LeaveClub_Mutation') + count(sent, 'JoinClub_Mutation')).toBe(0);
+  fireEvent.press(enter);
+  fireEvent.press(enter);
+  await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).toBeNull());
+  expect(count(sent, 'FinishInitialSetup_Mutation')).toBe(1);
+  expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(3);
+  expect(breeder.settings.initialSetupCompleted).toBe(true);
+});
+
+test('with a zdrk standard the clubs page stays: next without a chip shows the rule, add-later moves on', async () => {
+  const { sent } = renderSetup({ standards: [ZDRK] });
+  await passFirstPages();
+  fireEvent.press(page('standardPage').getByRole('button', { name: 'weiter' }));
+  const clubs = page('clubPage');
+  fireEvent.press(await clubs.findByRole('button', { name: 'weiter' }));
+  expect(await clubs.findByText('Bitte wähle einen Verein aus oder tippe auf "Verein später hinzufügen".')).toBeTruthy();
+  expect(count(sent, 'JoinClub_Mutation')).toBe(0);
+
+  fireEvent.press(clubs.getByRole('button', { name: 'Verein später hinzufügen' }));
+  await waitFor(() => expect(screen.getByTestId('enterButton')).toBeTruthy());
+  await waitFor(() => expect(count(sent, 'LeaveClub_Mutation')).toBe(1));
+});
+
+test('a survey question that cannot be loaded offers a way on that sends nothing', async () => {
+  const { sent, refuse } = renderSetup({ refusing: 'SurveyQuestion_Query' });
+  fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
+  await act(async () => refuse());
+  const skips = await screen.findAllByRole('button', { name: 'Überspringen' });
+  expect(skips).toHaveLength(3);
+  fireEvent.press(skips[0]!);
+  await waitFor(() => expect(progress()).toBe(3));
+  expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(0);
+});
+
+test('a custom answer is sent as typed from the other-answer form', async () => {
+  const { sent } = renderSetup();
+  fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
+  fireEvent.press(await page('surveyFoundAtPage').findByTestId('otherSurveyOption'));
+  fireEvent.changeText(page('surveyFoundAtPage').getByTestId('otherAnswerInput'), 'Im Stall & beim Züchter');
+  fireEvent.press(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' }));
+  await waitFor(() => expect(progress()).toBe(3));
+  expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(1);
+});

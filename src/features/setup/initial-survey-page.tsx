@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslations } from 'use-intl';
+
+import { PlainPressable } from '@/kit/plain-pressable';
+import { Text } from '@/kit/text';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+
+import { AuthButton } from '../auth/widgets/auth-button';
+import { AuthTextInput } from '../auth/widgets/auth-text-input';
+import { SetupLoadFailure } from './setup-load-failure';
+import { SetupPageFrame } from './setup-page-frame';
+import { useInitialSurveyPage } from './use-initial-survey-page';
+
+export type InitialSurveyPageProps = {
+  questionId: string;
+  testID: string;
+  onNextPage: () => void;
+};
+
+function OptionRow({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <PlainPressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw('mb-3 w-full rounded-xl bg-white px-4 py-3')}>
+      <Text weight={700} style={tw('text-base text-secondary-600')}>
+        {label}
+      </Text>
+    </PlainPressable>
+  );
+}
+
+/** Pages 1 to 3 of the set-up: one backend question, answered by a tap on an option or with a text of the breeder's own. */
+export function InitialSurveyPage({ questionId, testID, onNextPage }: InitialSurveyPageProps) {
+  const t = useTranslations('initial-setup.survey');
+  const tCommon = useTranslations('common.terms');
+  const page = useInitialSurveyPage(questionId, onNextPage);
+  const [customAnswer, setCustomAnswer] = useState<string | null>(null);
+
+  if (page.loadFailed) return <SetupLoadFailure withTopPadding={false} onRetry={page.retry} onSkip={onNextPage} />;
+  if (!page.question) return null;
+
+  const canAnswer = page.options.length > 0 || page.offersCustomAnswer;
+  const customForm = customAnswer !== null;
+  const footer = customForm ? (
+    <AuthButton variant={customAnswer ? 'primary' : 'secondary'} onPress={() => page.answer(customAnswer)} />
+  ) : (
+    // A question the breeder cannot answer here must not hold up the set-up.
+    !canAnswer && <AuthButton testId="surveySkipButton" variant="primary" label={tCommon('skip')} onPress={onNextPage} />
+  );
+
+  return (
+    <SetupPageFrame testID={testID} withTopPadding={false} title={page.question.question ?? ''} footer={footer}>
+      {customForm ? (
+        <AuthTextInput
+          testID="otherAnswerInput"
+          placeholder={t('your-answer')}
+          value={customAnswer}
+          autoFocus
+          autoComplete="off"
+          keyboardType="default"
+          multiline
+          blurOnSubmit={false}
+          onChange={setCustomAnswer}
+          onSubmit={() => page.answer(customAnswer)}
+        />
+      ) : (
+        <View>
+          {page.options.map((option) => (
+            <OptionRow key={option} label={option} testID="surveyOption" onPress={() => page.answer(option)} />
+          ))}
+          {page.offersCustomAnswer && <OptionRow label={t('other-answer')} testID="otherSurveyOption" onPress={() => setCustomAnswer('')} />}
+        </View>
+      )}
+    </SetupPageFrame>
+  );
+}

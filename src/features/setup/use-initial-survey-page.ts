@@ -1,0 +1,24 @@
+import { useMutation, useQuery } from '@apollo/client';
+
+import { AnswerSurveyQuestion_Mutation, SurveyQuestion_Query } from './initial-survey.operations';
+import { offersFreeTextAnswer } from './initial-settings-values';
+import { useStoreThenNext } from './use-store-then-next';
+
+/** One set-up survey question and its answer; the page moves on once the answer is stored. */
+export function useInitialSurveyPage(questionId: string, onNextPage: () => void) {
+  const { data, error, loading, refetch } = useQuery(SurveyQuestion_Query, { variables: { id: questionId }, fetchPolicy: 'cache-and-network' });
+  const [sendAnswer] = useMutation(AnswerSurveyQuestion_Mutation);
+  const question = data?.surveyQuestion ?? null;
+
+  // A second tap while one answer is on its way would store the answer twice.
+  const answer = useStoreThenNext((text: string) => sendAnswer({ variables: { input: { questionId, answer: text } } }), onNextPage);
+
+  return {
+    question,
+    options: question?.answerOptions ?? [],
+    offersCustomAnswer: offersFreeTextAnswer(question?.answerType),
+    loadFailed: !question && !loading && (!!error || !!data),
+    retry: () => void refetch().catch(() => undefined),
+    answer: (text: string) => void answer(text),
+  };
+}

@@ -1,0 +1,2 @@
+/** Browser: there is no page of the app's own among the system settings, so nothing opens. */
+export async function openAppSettings(): Promise<void> {}
