@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const opened = [];
+afterEach(async () => {
+  await journey.clearFailures();
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+const email = 'nora@lapinbase.test';
+const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
+
+// A fresh breeder whose set-up is not finished, signed in on the animal list.
+async function newBreederPage(beforeLoad = async () => undefined) {
+  await journey.reset();
+  const { sessionId } = await journey.control('accounts/create-account', { email, firstName: 'Nora & Co', lastName: 'Neu' });
+  await journey.control('onboarding/setup', { email, completed: false });
+  await journey.clearRequests();
+  await beforeLoad();
+  const page = await journey.newPage({ storage: { sessionId } });
+  opened.push(page);
+  await page.goto(`${journey.appUrl}/animals`);
+  return page;
+}
+
+// The pager slides to the next page: wait until the element has come to rest inside the viewport.
+async function inViewport(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const viewport = locator.page().viewportSize();
+  for (let tries = 0; tries < 30; tries++) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width) return true;
+    await locator.page().waitForTimeout(100);
+  }
+  return false;
+}
+
+// What the user sees in the middle of the screen belongs to the overlay.
+const overlayOnTop = (page) =>
+  page.evaluate(() => {
+    const overlay = document.querySelector('[data-testid="initialConfigScreen"]');
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !!overlay && !!hit && overlay.contains(hit);
+  });
+
+async function waitFor(check, message) {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(message);
+}
+
+const segment = (page, control, label) => page.getByTestId(control).getByRole('button', { name: label, exact: true });
+
+test('a new breeder goes through every page of the set-up, which then stays gone', async () => {
+  // Open survey questions as well: the set-up lies above their prompt.
+  const page = await newBreederPage(() => journey.control('onboarding/survey', { email, open: true }));
+  const title = page.getByText('Wurferinnerungen erlauben');
+  assert.ok(await inViewport(title), 'the notification page shows');
+  assert.ok(await overlayOnTop(page), 'the overlay covers the animal list and the survey prompt');
+
+  // The browser has no push prompt: the page goes on as after a refusal.
+  await page.getByRole('button', { name: 'Nachrichten erhalten' }).click();
+  const foundAt = page.getByTestId('surveyFoundAtPage');
+  await foundAt.getByText('Wie hast du von Lapinbase erfahren?').waitFor({ state: 'visible' });
+  const pushCalls = (await journey.serviceCalls(page)).filter((call) => call.service === 'push').map((call) => call.call);
+  assert.ok(pushCalls.includes('requestPermission'), 'the push module was asked for permission');
+
+  await foundAt.getByTestId('otherSurveyOption').click();
+  await foundAt.getByTestId('otherAnswerInput').fill('Beim Züchtertreffen');
+  await foundAt.getByRole('button', { name: 'weiter' }).click();
+
+  const motivation = page.getByTestId('surveyMotivationPage');
+  await motivation.getByRole('button', { name: 'Zeit sparen' }).click();
+  const breedingBook = page.getByTestId('surveyBreedingBookPage');
+  const paper = breedingBook.getByRole('button', { name: 'Auf Papier' });
+  assert.ok(await inViewport(paper));
+  await paper.click();
+
+  const settings = page.getByTestId('settingsPage');
+  assert.ok(await inViewport(settings.getByText('Deine Lapinbase')));
+  await segment(page, 'mixedRaceBreedingInput', 'Erlauben').click();
+  await segment(page, 'weightUnitInput', 'Kilogramm').click();
+  await segment(page, 'groupingTimeInput', 'Kalenderjahr').click();
+  await settings.getByRole('button', { name: 'weiter' }).click();
+
+  const standards = page.getByTestId('standardPage');
+  const zdrk = standards.getByRole('checkbox', { name: 'ZDRK' });
+  assert.ok(await inViewport(zdrk));
+  await zdrk.click();
+  await standards.getByRole('button', { name: 'weiter' }).click();
+
+  const clubs = page.getByTestId('clubPage');
+  await clubs.getByTestId('openClubChoser').click();
+  await page.getByText('H312 - KZV Rosenheim').click();
+  assert.ok(await inViewport(clubs.getByTestId('selectedClub').getByText('H312 - KZV Rosenheim')), 'the chosen club is a chip');
+  await clubs.getByRole('button', { name: 'weiter' }).click();
+
+  const enter = page.getByTestId('enterButton');
+  assert.ok(await inViewport(enter));
+  assert.ok(await inViewport(page.getByText('Deine Lapinbase\nist eingerichtet').or(page.getByText(/Deine Lapinbase\s+ist eingerichtet/))));
+  await enter.dblclick();
+  await page.getByTestId('initialConfigScreen').waitFor({ state: 'detached' });
+  assert.ok(await inViewport(page.getByTestId('bottomTabSettings')), 'the tabs are uncovered');
+
+  const { answers } = await journey.control('onboarding/answers', { email });
+  assert.deepEqual(
+    answers.map((entry) => entry.answer),
+    ['Beim Züchtertreffen', 'Zeit sparen', 'Auf Papier'],
+  );
+  assert.equal((await journey.requests('FinishInitialSetup_Mutation')).length, 1);
+  const [update] = await journey.requests('UpdateSettings_Mutation');
+  assert.deepEqual(update.variables.input, { allowMixedRaceBreeding: true, weightDisplayUnit: 'KILOGRAM', groupingMode: 'CalendarYear' });
+  assert.deepEqual((await journey.requests('SetBreederStandardUsages_Mutation')).map((entry) => entry.variables.standardIds), [[ZDRK]]);
+  assert.deepEqual((await journey.requests('JoinClub_Mutation')).map((entry) => entry.variables.clubIds), [['1001']]);
+
+  await page.reload();
+  await page.getByTestId('bottomTabSettings').waitFor({ state: 'visible' });
+  await waitFor(async () => (await journey.requests('GetSetupStatus_Query')).length === 2, 'the status was asked again after the reload');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('initialConfigScreen').count(), 0, 'the set-up does not come back');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('with the set-up status query failing, no overlay shows and the tabs are usable', async () => {
+  const page = await newBreederPage(() => journey.fail({ operationName: 'GetSetupStatus_Query', kind: 'http500' }));
+  await waitFor(async () => (await journey.requests('GetSetupStatus_Query')).length > 0, 'the status was asked for');
+  await page.getByTestId('bottomTabSettings').click();
+  assert.ok(await inViewport(page.getByTestId('settingsPersonalInfo')), 'the settings tab opens');
+  assert.equal(await page.getByTestId('initialConfigScreen').count(), 0);
+});
