@@ -1,6 +1,8 @@
 import type { ElementType } from 'react';
 import type { Sheets } from 'react-native-actions-sheet';
 
+import { AnimalListMenuSheet } from '@/features/animals/animal-list-menu/animal-list-menu-sheet';
+import { CageCardActionsSheet } from '@/features/animals/animal-list-menu/cage-card-actions-sheet';
 import { AddEditAnimalCommentSheet } from '@/features/animals/comments/add-edit-animal-comment-sheet';
 import { DeleteAnimalSheet } from '@/features/animals/delete-animal/delete-animal-sheet';
 import { MarkAnimalAsDeadSheet } from '@/features/animals/mark-as-dead/mark-animal-as-dead-sheet';
@@ -27,4 +29,6 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'delete-animal-sheet': DeleteAnimalSheet,
   'mark-animal-as-dead-sheet': MarkAnimalAsDeadSheet,
   'add-edit-animal-comment-sheet': AddEditAnimalCommentSheet,
+  'animal-list-menu-sheet': AnimalListMenuSheet,
+  'cage-card-sheet': CageCardActionsSheet,
 };

@@ -1,9 +1,10 @@
 import type { DocumentRequest } from './types';
 
-export function documentHeaders({ sessionId, language }: DocumentRequest): Record<string, string> {
+export function documentHeaders({ sessionId, language, timeZone }: DocumentRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   if (sessionId) headers.Authorization = sessionId;
   if (language) headers.language = language;
+  if (timeZone) headers['x-timezone'] = timeZone;
   return headers;
 }
 

@@ -15,5 +15,5 @@ export const shareDocument: ShareDocument = async (request) => {
     await FileSystem.deleteAsync(fileUri, { idempotent: true }).catch(() => undefined);
     throw new DocumentFailure(answer.status, contentType);
   }
-  await Sharing.shareAsync(answer.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+  await Sharing.shareAsync(answer.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: request.dialogTitle });
 };

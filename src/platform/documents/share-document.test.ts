@@ -47,6 +47,12 @@ describe('in the browser', () => {
     expect(clicked).toEqual([{ href: 'blob:pdf', download: 'child-list.pdf' }]);
   });
 
+  test('a time zone goes as x-timezone', async () => {
+    fetchMock.mockResolvedValue(answer(200, 'application/pdf'));
+    await shareDocument({ url: 'http://backend/x', fileName: 'x.pdf', sessionId: 's', timeZone: 'Europe/Berlin' });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({ Authorization: 's', 'x-timezone': 'Europe/Berlin' });
+  });
+
   test('without a session no authorization header is sent', async () => {
     fetchMock.mockResolvedValue(answer(200, 'application/pdf'));
     await shareDocument({ url: 'http://backend/x', fileName: 'x.pdf' });

@@ -7,6 +7,10 @@ export type DocumentRequest = {
   sessionId?: string;
   /** Sent as `language` when present. */
   language?: string;
+  /** Sent as `x-timezone` when present: the device's IANA time-zone name. */
+  timeZone?: string;
+  /** Title of the phone's share dialog. */
+  dialogTitle?: string;
 };
 
 /** Downloads a PDF and hands it on: the share dialog on phones, a saved file in the browser. */
