@@ -5,6 +5,8 @@ import { captureException } from '@/services/crash-reports';
 import { showSheet } from './show-sheet';
 
 jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
+// Only the confirm sheet counts as built here, whatever the registry holds by now.
+jest.mock('./sheet-registry', () => ({ sheetComponents: { 'confirm-sheet': () => null } }));
 
 describe('showSheet', () => {
   test('an id without a built sheet settles at once with no result and is reported once', async () => {
