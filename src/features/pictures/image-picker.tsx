@@ -11,10 +11,14 @@ import { View } from '@/kit/view';
 import { pictureUploadFile } from './upload-file';
 import { useImagePicker } from './use-image-picker';
 
-export type ImagePickerProps<T extends FieldValues> = UseControllerProps<T> & { label?: string };
+export type ImagePickerProps<T extends FieldValues> = UseControllerProps<T> & {
+  label?: string;
+  /** The name the upload carries. */
+  fileName?: Parameters<typeof pictureUploadFile>[1];
+};
 
 /** A form field holding one picked picture as its upload file. */
-export function ImagePicker<T extends FieldValues>({ label, ...controller }: ImagePickerProps<T>) {
+export function ImagePicker<T extends FieldValues>({ label, fileName, ...controller }: ImagePickerProps<T>) {
   const { openPicker } = useImagePicker();
   const {
     field: { value, onChange },
@@ -23,7 +27,7 @@ export function ImagePicker<T extends FieldValues>({ label, ...controller }: Ima
 
   const pick = async () => {
     const picture = await openPicker();
-    if (picture) onChange(pictureUploadFile(picture));
+    if (picture) onChange(pictureUploadFile(picture, fileName));
   };
 
   return (

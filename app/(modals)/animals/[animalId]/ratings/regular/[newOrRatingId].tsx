@@ -1,5 +1,7 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { AddOrUpdateRegularRatingPage } from '@/features/ratings/rating-form/add-or-update-regular-rating-page';
+import { ratingFormParamShape } from '@/features/ratings/rating-form/rating-form-params';
+import { useRouteParams } from '@/hooks/use-route-params';
 
 export default function RegularRatingRoute() {
-  return <TitleOnlyPage title="Bewertung" />;
+  return <AddOrUpdateRegularRatingPage params={useRouteParams(ratingFormParamShape)} />;
 }

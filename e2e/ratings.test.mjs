@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+// Demo stock: Max has no ratings; his standard's template has six lines (maxima 10, 20, 25, 15, 25, 5).
+const max = 'd0000000-0000-4000-8000-000000000005';
+const scores = ['9,5', '18', '22', '13', '21,5', '4'];
+
+// Sheets slide in: the element is given a few seconds to arrive inside the viewport.
+async function inViewport(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const viewport = locator.page().viewportSize();
+  const onScreen = (box) => box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width;
+  let box = await locator.boundingBox();
+  for (let attempt = 0; attempt < 50 && !onScreen(box); attempt += 1) {
+    await locator.page().waitForTimeout(100);
+    box = await locator.boundingBox();
+  }
+  assert.ok(onScreen(box), 'on screen');
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function waitForRequest(operationName) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const requests = await journey.requests(operationName);
+    if (requests.length) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no ${operationName}`);
+}
+
+// The floating button on the animal's page asks for the kind and opens that form.
+async function openNewRating(page, kindButton) {
+  await page.goto(`${journey.appUrl}/animals/${max}`);
+  await inViewport(page.getByTestId('ratingOverviewCard'));
+  await page.getByTestId('floatingActionButton').click();
+  await page.getByTestId('floatingAction_new_rating').click();
+  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Bewertungsart' }));
+  await page.getByTestId(kindButton).click();
+  await inViewport(visible(page, 'eventNameInput'));
+}
+
+async function fillShowPage(page, { eventName, level, day }) {
+  await visible(page, 'eventNameInput').fill(eventName);
+  await visible(page, 'expositionTypeSelect').selectOption({ label: level });
+  await visible(page, 'datePickerTouchable').click();
+  await visible(page, 'datePickerPicker').fill(day);
+  await visible(page, 'eventNameInput').click();
+}
+
+async function fillScores(page) {
+  for (const [i, score] of scores.entries()) await visible(page, `scoreInput_${i}`).fill(score);
+}
+
+test('in New York: a regular rating through both pages keeps its day, shows its card and bars, is edited, then deleted and the details card follows', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ timezoneId: 'America/New_York' });
+  await openNewRating(page, 'alertButton-0');
+  await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
+  assert.equal(await visible(page, 'datePickerContainer').locator('input').first().inputValue(), '01.05.2026');
+  await button(page, 'Weiter').click();
+  await inViewport(visible(page, 'scoreInput_0'));
+  await fillScores(page);
+  await journey.clearRequests();
+  await button(page, 'Speichern').click();
+
+  const card = visible(page, 'ratingCard');
+  await inViewport(card.getByText('Kreisschau Au'));
+  await inViewport(card.getByText('(01.05.2026)'));
+  await inViewport(card.getByTestId('ratingBar_total'));
+  const [added] = await waitForRequest('addRegularRating');
+  assert.equal(added.variables.input.ratedAt, '2026-05-01');
+  assert.deepEqual(added.variables.input.categories.map((line) => line.score), [9.5, 18, 22, 13, 21.5, 4]);
+
+  await card.click();
+  await button(page, 'Bearbeiten').click();
+  await inViewport(page.getByText('Bewertung bearbeiten').first());
+  assert.equal(await visible(page, 'eventNameInput').inputValue(), 'Kreisschau Au');
+  await visible(page, 'eventNameInput').fill('Kreisschau Au-Süd');
+  await button(page, 'Weiter').click();
+  assert.equal(await visible(page, 'scoreInput_0').inputValue(), '9.5');
+  await visible(page, 'scoreInput_0').fill('10');
+  await button(page, 'Speichern').click();
+  await inViewport(visible(page, 'ratingCard').getByText('Kreisschau Au-Süd'));
+  await inViewport(visible(page, 'ratingCard').getByText('(01.05.2026)'));
+  const [updated] = await waitForRequest('updateRegularRating');
+  assert.equal(updated.variables.input.ratedAt, '2026-05-01');
+  assert.equal(updated.variables.input.categories[0].score, 10);
+
+  await visible(page, 'information').click();
+  await inViewport(visible(page, 'ratingOverviewCard').last().getByText('88.5'));
+  await visible(page, 'rating').click();
+  await visible(page, 'ratingCard').click();
+  await button(page, 'Löschen').click();
+  await inViewport(page.getByTestId('confirmButton').getByText('Bewertung löschen'));
+  await page.getByTestId('confirmButton').click();
+  await inViewport(visible(page, 'ratingTabContent').last().getByTestId('emptyScreenComponent'));
+  await visible(page, 'information').click();
+  await inViewport(visible(page, 'ratingOverviewCard').last().getByText('Bewertung hinzufügen'));
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a comment rating with a negative remark shows it with a red minus on the ratings tab', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await openNewRating(page, 'alertButton-1');
+  await fillShowPage(page, { eventName: 'Jungtierschau Wasserburg', level: 'Lokalschau', day: '2026-10-03' });
+  await visible(page, 'overallResultInput').fill('sg 94');
+  await button(page, 'Weiter').click();
+  const add = visible(page, 'weight_addLineButton');
+  await inViewport(add);
+  await add.click();
+  await visible(page, 'weight_sentimentInput_0').getByText('Negativ (-)').click();
+  await visible(page, 'weight_commentInput_0').fill('etwas leicht');
+  await button(page, 'Speichern').click();
+
+  const card = visible(page, 'ratingCard');
+  await inViewport(card.getByText('Jungtierschau Wasserburg'));
+  await inViewport(card.getByText('sg 94'));
+  const remark = card.getByTestId('weight:0');
+  await inViewport(remark.getByText('etwas leicht'));
+  assert.equal(await remark.getByLabel('-').count(), 1);
+  const [added] = await waitForRequest('addCommentRating');
+  assert.deepEqual(added.variables.input.commentLines[0], { category: 'weight', comments: [{ comment: 'etwas leicht', value: 'Negative' }] });
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a failed save tells so and keeps every score typed', async () => {
+  await journey.reset();
+  await journey.fail({ operationName: 'addRegularRating', kind: 'graphql', code: 'INTERNAL_SERVER_ERROR', times: 1 });
+  const page = await journey.signedInPage();
+  await openNewRating(page, 'alertButton-0');
+  await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
+  await button(page, 'Weiter').click();
+  await inViewport(visible(page, 'scoreInput_0'));
+  await fillScores(page);
+  await button(page, 'Speichern').click();
+  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Hinzufügen der Bewertung!' }));
+  await page.getByTestId('alertButton-0').click();
+  for (const [i, score] of scores.entries()) assert.equal(await visible(page, `scoreInput_${i}`).inputValue(), score);
+  await button(page, 'Speichern').click();
+  await inViewport(visible(page, 'ratingCard').getByText('Kreisschau Au'));
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+  await journey.clearFailures();
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { router, Stack } from 'expo-router';
+
+import CommentRatingRoute from '../../../../app/(modals)/animals/[animalId]/ratings/comment/[newOrRatingId]';
+import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
+import { GET_COMMENT_RATING } from '../comment-rating.operations.common';
+import { Text } from '@/kit/text';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { renderRoutes } from '@/test/render';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.setTimeout(30_000);
+
+const animalId = demoAnimalIds.flocke;
+
+function renderCommentForm(ratingId = 'new') {
+  const inputs: Record<string, unknown>[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    if (/^(add|update)CommentRating$/.test(operation.operationName)) inputs.push(operation.variables.input);
+    return forward(operation);
+  });
+  const harness = inProcessApolloClient(record);
+  const view = renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Start</Text>,
+      'animals/[animalId]/index': () => <Text>Tierseite</Text>,
+      'animals/[animalId]/ratings/comment/[newOrRatingId]': CommentRatingRoute,
+    },
+    { client: harness.client },
+  );
+  act(() => router.push(`/animals/${animalId}`));
+  act(() => router.push(`/animals/${animalId}/ratings/comment/${ratingId}`));
+  return { ...view, ...harness, inputs };
+}
+
+test('a new rating: one card per category, remarks added on top, an empty remark blocks the save, a negative one is sent as such', async () => {
+  const { user, inputs, getPathname, client } = renderCommentForm();
+  await user.type(await screen.findByTestId('eventNameInput'), 'Jungtierschau');
+  fireEvent.press(screen.getByTestId('expositionTypeSelectTouchable'));
+  fireEvent(screen.getByTestId('expositionTypeSelect'), 'valueChange', '6', 7);
+  fireEvent.press(screen.getByTestId('expositionTypeSelectDone'));
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  fireEvent(screen.getByTestId('datePickerPicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 9, 3).getTime(), utcOffset: 0 } });
+  fireEvent.press(screen.getByTestId('datePickerClose'));
+  await user.type(screen.getByTestId('overallResultInput'), 'sg 94');
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await screen.findByTestId('commentLinesPage');
+
+  const { data } = await client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
+  const categories = (data.rabbit?.rating?.ratingTemplate?.lines ?? []).map((line) => line.category!);
+  const [first] = categories;
+  await user.press(screen.getByTestId(`${first}_addLineButton`));
+  await user.press(screen.getByTestId(`${first}_addLineButton`));
+  await user.type(screen.getByTestId(`${first}_commentInput_1`), 'kräftiger Kopf');
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
+  expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
+  expect(inputs).toEqual([]);
+
+  await user.type(screen.getByTestId(`${first}_commentInput_0`), 'Ohren zu lang');
+  fireEvent(screen.getByTestId(`${first}_sentimentInput_0`), 'valueChange', 'Negativ (-)');
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toEqual([
+    {
+      rabbitId: animalId,
+      eventName: 'Jungtierschau',
+      expositionType: 'Club',
+      ratedAt: '2026-10-03',
+      comment: '',
+      overallResult: 'sg 94',
+      commentLines: categories.map((category) => ({
+        category,
+        comments:
+          category === first
+            ? [
+                { comment: 'Ohren zu lang', value: 'Negative' },
+                { comment: 'kräftiger Kopf', value: 'Positive' },
+              ]
+            : [],
+      })),
+    },
+  ]);
+});
+
+test('editing shows the rating\'s own remarks with their sentiment', async () => {
+  const first = renderCommentForm();
+  const { data } = await first.client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
+  const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.commentLines?.length ?? 0) > 0)!;
+  first.unmount();
+
+  const { user } = renderCommentForm(rating.id);
+  expect(await screen.findByDisplayValue(rating.overallResult!)).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await screen.findByTestId('commentLinesPage');
+  const line = rating.commentLines![0]!;
+  expect(screen.getByTestId(`${line.category}_commentInput_0`).props.value).toBe(line.comments![0]!.comment);
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { router, Stack } from 'expo-router';
+
+import RegularRatingRoute from '../../../../app/(modals)/animals/[animalId]/ratings/regular/[newOrRatingId]';
+import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
+import { GET_REGULAR_RATING } from '../regular-rating.operations.common';
+import { Text } from '@/kit/text';
+import { showAlert } from '@/platform/alert/alert';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
+import { renderRoutes } from '@/test/render';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.setTimeout(30_000);
+
+const animalId = demoAnimalIds.flocke;
+
+function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; before?: ApolloLink } = {}) {
+  const inputs: Record<string, unknown>[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    if (/RegularRating$/.test(operation.operationName) && operation.operationName !== 'getRegularRating') inputs.push(operation.variables.input);
+    return forward(operation);
+  });
+  const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
+  const view = renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Start</Text>,
+      'animals/[animalId]/index': () => <Text>Tierseite</Text>,
+      'animals/[animalId]/ratings/regular/[newOrRatingId]': RegularRatingRoute,
+    },
+    { client: harness.client },
+  );
+  act(() => router.push(`/animals/${animalId}`));
+  act(() => router.push(`/animals/${animalId}/ratings/regular/${ratingId}`));
+  return { ...view, ...harness, inputs };
+}
+
+async function fillShowPage(user: ReturnType<typeof renderRegularForm>['user']) {
+  await user.type(await screen.findByTestId('eventNameInput'), 'Kreisschau Au');
+  fireEvent.press(screen.getByTestId('expositionTypeSelectTouchable'));
+  fireEvent(screen.getByTestId('expositionTypeSelect'), 'valueChange', '4', 5);
+  fireEvent.press(screen.getByTestId('expositionTypeSelectDone'));
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  fireEvent(screen.getByTestId('datePickerPicker'), 'change', { nativeEvent: { timestamp: new Date(2026, 4, 1).getTime(), utcOffset: 0 } });
+  fireEvent.press(screen.getByTestId('datePickerClose'));
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await screen.findByTestId('regularScoresPage');
+}
+
+async function templateLines(client: ReturnType<typeof renderRegularForm>['client']) {
+  const { data } = await client.query({ query: GET_REGULAR_RATING, variables: { rabbitId: animalId } });
+  return data.rabbit?.rating?.ratingTemplate?.lines ?? [];
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+test('a new rating goes through both pages, sends its scores with the comma read as a point, and opens the ratings tab', async () => {
+  const { user, inputs, getPathname, client } = renderRegularForm();
+  await fillShowPage(user);
+  const lines = await templateLines(client);
+  expect(lines.length).toBeGreaterThan(1);
+  for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), i === 0 ? '9,5' : '4');
+  await user.type(screen.getByTestId('noteInput_0'), 'gut');
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toEqual([
+    {
+      rabbitId: animalId,
+      eventName: 'Kreisschau Au',
+      expositionType: 'District',
+      ratedAt: '2026-05-01',
+      comment: '',
+      categories: lines.map((line, i) => ({ category: line.category, score: i === 0 ? 9.5 : 4, comment: i === 0 ? 'gut' : '' })),
+    },
+  ]);
+});
+
+test('page one refuses empty fields; a score above its maximum is refused and nothing is sent', async () => {
+  const { user, inputs, client } = renderRegularForm();
+  await user.press(await screen.findByRole('button', { name: 'Weiter' }));
+  expect(await screen.findAllByText('Pflichtfeld')).toHaveLength(3);
+  await fillShowPage(user);
+  const [first] = await templateLines(client);
+  await user.type(screen.getByTestId('scoreInput_0'), String((first?.maxScore ?? 0) + 0.5).replace('.', ','));
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
+  expect(await screen.findByText(`Max. ${first?.maxScore}`)).toBeTruthy();
+  expect(inputs).toEqual([]);
+});
+
+test('back and on again keeps what was typed; a failed save tells so and keeps every score', async () => {
+  const refusing = refusingLink('addRegularRating');
+  const { user, client } = renderRegularForm({ before: refusing.link });
+  await fillShowPage(user);
+  const lines = await templateLines(client);
+  for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), String((i % 2) + 1));
+  await user.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+  expect(await screen.findByDisplayValue('Kreisschau Au')).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await user.press(await screen.findByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(screen.queryByTestId('ratingFormLoading')).toBeTruthy());
+  act(() => refusing.refuse());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Hinzufügen der Bewertung!'));
+  await screen.findByTestId('regularScoresPage');
+  lines.forEach((_line, i) => expect(screen.getByTestId(`scoreInput_${i}`).props.value).toBe(String((i % 2) + 1)));
+});
+
+test('editing fills both pages from the rating', async () => {
+  const first = renderRegularForm();
+  const { data } = await first.client.query({ query: GET_REGULAR_RATING, variables: { rabbitId: animalId } });
+  const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.regularLines?.length ?? 0) > 0);
+  first.unmount();
+
+  const { user } = renderRegularForm({ ratingId: rating!.id });
+  expect(await screen.findByText('Bewertung bearbeiten')).toBeTruthy();
+  expect(await screen.findByDisplayValue(rating!.eventName!)).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await screen.findByTestId('regularScoresPage');
+  expect(screen.getByTestId('scoreInput_0').props.value).toBe(String(rating!.regularLines![0]!.score));
+});
+
+test('a rating id the animal does not hold opens as gone, with a way back', async () => {
+  const { user, getPathname } = renderRegularForm({ ratingId: 'd9999999-0000-4000-8000-000000000001' });
+  expect(await screen.findByText('Diese Bewertung gibt es nicht mehr.')).toBeTruthy();
+  await user.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+});

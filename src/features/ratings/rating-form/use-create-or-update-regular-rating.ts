@@ -1,0 +1,72 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { readDate } from '@/domain/read-date';
+import { idQueryOptions } from '@/operations/id-query-options';
+
+import { ADD_REGULAR_RATING, GET_REGULAR_RATING, UPDATE_REGULAR_RATING } from '../regular-rating.operations.common';
+import { noteField, type RatingPictureValue, type RegularRatingFormValues } from './rating-form-values';
+import { regularRatingSaveInput } from './rating-save-input';
+import type { RatingDataOptions } from './rating-data-options';
+import { useRatingFormState } from './use-rating-form-state';
+import { useRatingStart } from './use-rating-start';
+
+/** The regular form's lines, start values and save: add for a new rating, update for an existing one. */
+export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddCompleted, onAddError, onUpdateCompleted, onUpdateError, onInitialFormValues }: RatingDataOptions<RegularRatingFormValues>) {
+  const query = useQuery(GET_REGULAR_RATING, { ...idQueryOptions(animalId, 'rabbitId'), fetchPolicy: 'cache-and-network' });
+  const [add, added] = useMutation(ADD_REGULAR_RATING);
+  const [update, updated] = useMutation(UPDATE_REGULAR_RATING);
+  const rabbit = query.data?.rabbit;
+  const { start, edited } = useRatingStart(rabbit, ratingId);
+  const formState = useRatingFormState(query, rabbit, start?.mode === 'not-found', added.loading || updated.loading);
+
+  const ratingCategories = useMemo(() => {
+    if (start?.mode === 'add') return start.lines;
+    return (edited?.regularLines ?? []).flatMap(({ category, maxScore }) => (category ? [{ category, maxScore: maxScore ?? 0 }] : []));
+  }, [edited?.regularLines, start]);
+
+  useEffect(() => {
+    if (!edited) return;
+    const values: RegularRatingFormValues = {
+      eventName: edited.eventName ?? '',
+      ratedAt: edited.ratedAt ? readDate(edited.ratedAt) : null,
+      comment: edited.comment ?? '',
+      expositionType: edited.expositionType ?? null,
+    };
+    for (const line of edited.regularLines ?? []) {
+      if (!line.category) continue;
+      values[line.category] = line.score === null || line.score === undefined ? '' : String(line.score);
+      values[noteField(line.category)] = line.comment ?? '';
+    }
+    onInitialFormValues?.(values);
+    // Called again only when the edited rating itself changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [edited]);
+
+  const createOrUpdate = (values: RegularRatingFormValues, picture: RatingPictureValue) => {
+    const built = regularRatingSaveInput({ ...values, image: picture.image }, ratingCategories);
+    if (!built.ok) {
+      (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
+      return;
+    }
+    if (edited) {
+      update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }).then(
+        () => onUpdateCompleted?.(),
+        (error: unknown) => onUpdateError?.(error),
+      );
+    } else if (animalId) {
+      add({ variables: { input: { ...built.input, rabbitId: animalId } } }).then(
+        () => onAddCompleted?.(),
+        (error: unknown) => onAddError?.(error),
+      );
+    }
+  };
+
+  return {
+    ratingCategories,
+    ...formState,
+    raceColorIsRecognized: formState.state.raceColorIsRecognized,
+    loading: formState.state.loading,
+    createOrUpdate,
+  };
+}
