@@ -5,4 +5,5 @@ export const chooserPrefixes = {
   option: 'chose_return_',
   optionCreation: 'chose_create_',
   createAnimal: 'create_animal_return_',
+  createPairing: 'create_pairing_return_',
 } as const;

@@ -5,6 +5,7 @@ import { AnimalListMenuSheet } from '@/features/animals/animal-list-menu/animal-
 import { CageCardActionsSheet } from '@/features/animals/animal-list-menu/cage-card-actions-sheet';
 import { AddEditAnimalCommentSheet } from '@/features/animals/comments/add-edit-animal-comment-sheet';
 import { DeleteAnimalSheet } from '@/features/animals/delete-animal/delete-animal-sheet';
+import { DisconnectFromPairingSheet } from '@/features/pairings/disconnect-from-pairing/disconnect-from-pairing-sheet';
 import { MarkAnimalAsDeadSheet } from '@/features/animals/mark-as-dead/mark-animal-as-dead-sheet';
 import { SharedAnimalActionsSheet } from '@/features/sharing/shared-animals/shared-animal-actions-sheet';
 
@@ -31,4 +32,5 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'add-edit-animal-comment-sheet': AddEditAnimalCommentSheet,
   'animal-list-menu-sheet': AnimalListMenuSheet,
   'cage-card-sheet': CageCardActionsSheet,
+  'disconnect-from-pairing-sheet': DisconnectFromPairingSheet,
 };

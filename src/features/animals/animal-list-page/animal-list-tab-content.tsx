@@ -7,6 +7,8 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import type { GroupingMode } from '@/operations/enums';
 
+import { useAddParentToAnimalFlow } from '@/features/pedigree/use-add-parent-to-animal-flow';
+
 import { AnimalList } from '../animal-list/animal-list';
 import type { AnimalListRecord } from '../animal-list/animal-list-row';
 import type { AnimalListTab, TabAnimal } from './animal-list-tabs';
@@ -32,6 +34,7 @@ export function AnimalListTabContent<T extends Row>({ tab, rows, found, totals, 
   const t = useTranslations('animal.filter');
   const animals = useMemo(() => found.filter(tab.belongs), [found, tab]);
   const noneOfTab = useMemo(() => !!totals && !totals.some(tab.belongs), [totals, tab]);
+  const addParentToAnimalFlow = useAddParentToAnimalFlow();
 
   if (tab.key !== 'all' && noneOfTab && tab.emptyImage) {
     return (
@@ -56,6 +59,7 @@ export function AnimalListTabContent<T extends Row>({ tab, rows, found, totals, 
       onRefresh={onRefresh}
       onChoseItem={onChoseItem}
       pedigreeAsisstant
+      addParentToAnimalFlow={addParentToAnimalFlow}
       enableAnimalActions
       enableQuickPhotoUpload
     />

@@ -22,7 +22,7 @@ export type AnimalWithParents = {
 export type AddParentToAnimalFlow<T extends AnimalWithParents = AnimalWithParents> = (request: {
   parentGender: ParentGender;
   animalToAddParentTo: T;
-  noHidden: boolean;
+  noHidden?: boolean;
 }) => Promise<unknown>;
 
 /** Whether a row gets the buttons: the last row of its run, with a family record that misses a parent. */

@@ -44,14 +44,14 @@ test.each([
   expect(await screen.findByTestId('focusedTabEntry')).toHaveTextContent(focused);
 });
 
-test('the details tab shows the animal, and the other tabs their title once the detail query has it', async () => {
+test('the details tab shows the animal, and the other tabs their content once the detail query has it', async () => {
   openAnimal(`/animals/${flocke}`);
   const card = await screen.findByTestId('basicInfoCard');
   await waitFor(() => expect(within(card).getByText('H312 - 5.3.9')).toBeTruthy());
   expect(within(card).getByText('Flocke')).toBeTruthy();
   expect(screen.getByTestId('breeding-success-overview-card')).toBeTruthy();
   expect(within(screen.getByTestId('children-stats-overview-card')).getAllByText(/^\d+\.\d$/)).toHaveLength(3);
-  expect(await screen.findByTestId('pedigreeTabContent', { includeHiddenElements: true })).toHaveTextContent('Stammbaum');
+  expect(await screen.findByTestId('pedigreeTabContent', { includeHiddenElements: true })).toHaveTextContent(/Vater hinzufügen/);
 });
 
 test.each([['not-an-id'], ['%20'], [`${flocke}x`]])('"%s" names no animal: the page says so, offers the list and sends no query', async (id) => {

@@ -9,6 +9,7 @@ import { AnimalRatingTab } from '@/features/ratings/rating-tab/animal-rating-tab
 import { AnimalWeightTab } from '@/features/weights/animal-weight-tab';
 import { AnimalPairingsTab } from '@/features/pairings/animal-pairings-tab/animal-pairings-tab';
 import { AnimalGalleryTab } from '@/features/gallery/animal-gallery-tab';
+import { AnimalPedigreeTab } from '@/features/pedigree/animal-pedigree-tab';
 
 import { AnimalGeneralTab } from '../general-tab/animal-general-tab';
 import type { AnimalDetailTabKey } from './animal-detail-tabs';
@@ -37,6 +38,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
     if (key === 'weight') return rabbitId ? <AnimalWeightTab animalId={animalId} /> : null;
     if (key === 'pairings') return rabbitId ? <AnimalPairingsTab animalId={animalId} /> : null;
     if (key === 'gallery') return rabbitId ? <AnimalGalleryTab animalId={animalId} /> : null;
+    if (key === 'pedigree') return rabbitId ? <AnimalPedigreeTab animalId={animalId} /> : null;
     // The other tabs wait for the animal of the detail query.
     return rabbitId ? <AnimalTabPlaceholder title={route.title} testID={`${key}TabContent`} /> : null;
   };

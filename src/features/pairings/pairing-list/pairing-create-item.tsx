@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { encodeUrlVals } from '@/domain/url-vals-codec';
+import { chooserPrefixes } from '@/events/chooser-prefixes';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
 
@@ -10,7 +11,7 @@ import { AddRowCard } from '@/features/animals/animal-row/add-row-card';
 
 import type { ParentGender } from './list-pairing';
 
-export const createPairingPrefix = 'create_pairing_return_';
+export const createPairingPrefix = chooserPrefixes.createPairing;
 
 export type PairingCreateItemProps = {
   label: string;

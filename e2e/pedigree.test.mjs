@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+// Demo stock: Bodo has both parents (hidden) on record and tattoos, so his pedigree document is offered.
+const bodo = 'd0000000-0000-4000-8000-000000000003';
+
+// Visible and inside the viewport; a screen still sliding in gets a few frames.
+async function inViewport(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const viewport = locator.page().viewportSize();
+  const inside = (box) => !!box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x >= 0 && box.x < viewport.width;
+  for (let attempt = 0; attempt < 20 && !inside(await locator.boundingBox()); attempt += 1) await locator.page().waitForTimeout(100);
+  assert.ok(inside(await locator.boundingBox()), 'on screen');
+}
+
+async function gql(query, variables) {
+  const sessionId = await journey.openSession();
+  const answer = await fetch(`${journey.backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: sessionId },
+    body: JSON.stringify({ query, variables }),
+  }).then((response) => response.json());
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+const createRabbit = async (input) => (await gql('mutation ($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', { input })).createRabbit.id;
+
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+test('an animal without parents gets a father through the add card, loses him through the disconnect sheet and gets him back, without a reload', async () => {
+  await journey.reset();
+  const { rabbit } = await gql(`query { rabbit(id: "${bodo}") { breedingStandardId } }`);
+  const base = { breedingStandardId: rabbit.breedingStandardId, race: 'BELGIAN_HARE', color: 'HARE_GRAY' };
+  const child = await createRabbit({ ...base, gender: 'Female', tattooRight: 'P7', tattooLeft: '1.1.1', dateOfBirth: '2025-01-10' });
+  const father = await createRabbit({ ...base, gender: 'Male', tattooRight: 'V9', tattooLeft: '2.2.2', dateOfBirth: '2023-01-10' });
+
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${child}?tabName=pedigree`);
+  const tab = page.getByTestId('pedigreeTabContent').filter({ visible: true });
+  await inViewport(tab.getByTestId('add_Male_parent_button'));
+  await inViewport(tab.getByTestId('add_Female_parent_button'));
+  assert.equal(await tab.getByTestId(/_grandparent_button$/).count(), 0);
+  await page.evaluate(() => (window.__samePage = true));
+
+  await tab.getByTestId('add_Male_parent_button').click();
+  await shown(page, 'chooseAnimalSearchInput').fill('V9');
+  await shown(page, `animal_${father}`).click();
+  await inViewport(tab.getByTestId(`animal_${father}`));
+  await inViewport(tab.getByTestId('add_Male_grandparent_button'));
+  await inViewport(tab.getByTestId('add_Female_grandparent_button'));
+  assert.equal(await tab.getByTestId('add_Male_parent_button').count(), 0);
+  assert.equal((await journey.requests('PairingCreation_Mutation')).length, 1);
+
+  await tab.getByTestId(`delete_animal_${father}_button`).click();
+  const sheet = shown(page, 'disconnectFromPairingSheet');
+  await inViewport(sheet.getByText('P7 - 1.1.1').first());
+  await sheet.getByTestId('disconnectParentButton').click();
+  await inViewport(tab.getByTestId('add_Male_parent_button'));
+  assert.equal(await tab.getByTestId(`animal_${father}`).count(), 0);
+  assert.equal((await journey.requests('disconnectParentFromPairing')).length, 1);
+
+  // The litter stays without parents: the father goes back into it rather than into a new one.
+  await tab.getByTestId('add_Male_parent_button').click();
+  await shown(page, 'chooseAnimalSearchInput').fill('V9');
+  await shown(page, `animal_${father}`).click();
+  await inViewport(tab.getByTestId(`animal_${father}`));
+  assert.equal((await journey.requests('AddParentToPairing_Mutation')).length, 1);
+  assert.equal((await journey.requests('PairingCreation_Mutation')).length, 1);
+
+  assert.equal(await page.evaluate(() => window.__samePage), true, 'no reload');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('the pedigree document is fetched with the session and saved under the tattoo notation', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${bodo}?tabName=pedigree`);
+  const button = shown(page, 'openPdfModal');
+  await inViewport(button);
+  const pdfRequest = page.waitForRequest((request) => /\/pdf\/[0-9a-f-]{36}$/.test(request.url()));
+  const download = page.waitForEvent('download');
+  await button.click();
+  const request = await pdfRequest;
+  assert.ok(request.headers().authorization, 'sent with the session id');
+  assert.equal((await download).suggestedFilename(), 'H312-4.3.7.pdf');
+  assert.equal((await journey.requests('getProofOfDescentDocument')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
