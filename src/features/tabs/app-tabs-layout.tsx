@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
+import { Gamification } from '@/features/gamification/gamification';
 import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -28,7 +29,7 @@ const tabs = [
   { name: 'settings', titleKey: 'terms.settings', icon: 'cog', testID: 'bottomTabSettings' },
 ] as const satisfies readonly { name: string; titleKey: string; icon: MenuIconName; testID: string }[];
 
-/** The signed-in frame: the five tabs with their bar, and the floating button over their pages. */
+/** The signed-in frame: the five tabs with their bar, and the guided-task ring and the floating button over their pages. */
 export function AppTabsLayout() {
   const t = useTranslations('common');
   const insets = useSafeAreaInsets();
@@ -47,6 +48,7 @@ export function AppTabsLayout() {
           <Tabs.Screen key={name} name={name} options={{ title: t(titleKey), tabBarIcon: MenuIcon(icon), tabBarButtonTestID: testID }} />
         ))}
       </Tabs>
+      <Gamification />
       <FloatingActionButton />
     </View>
   );
