@@ -1,5 +1,7 @@
-// The weight tab on the web export in Chromium against the local backend: time from the press on the tab to
-// the curve and the newest entry on screen, for an animal with 500 weights already in the cache (goal: at most 100 ms).
+// The weight tab on the web export in Chromium against the local backend, for an animal with 500 weights already in
+// the cache (goal: at most 100 ms): the time from the press on the tab to the curve and the newest entry on screen,
+// and the time from the press to the first frame the browser draws after it (the work the press blocks the page with).
+// The tab slides in, so the first figure also holds the slide until the curve's start has entered the screen.
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/weight-tab.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
@@ -28,7 +30,7 @@ async function addWeights(journey) {
   }
 }
 
-// Presses the weight tab and waits for the drawn curve and the first entry inside the viewport.
+// Presses the weight tab and waits for the drawn curve and the first entry inside the viewport; also notes the first frame.
 const pressToCurve = (page) =>
   page.getByTestId('weight').evaluate(
     (tab) =>
@@ -42,7 +44,16 @@ const pressToCurve = (page) =>
           [...document.querySelectorAll('[data-testid="weightEntry"]')].some(visible);
         const start = performance.now();
         tab.click();
-        const check = () => (shown() ? resolve(performance.now() - start) : performance.now() - start > 10_000 ? reject(new Error('not shown')) : requestAnimationFrame(check));
+        let firstFrame;
+        requestAnimationFrame(() => {
+          firstFrame = performance.now() - start;
+        });
+        const check = () => {
+          const elapsed = performance.now() - start;
+          if (shown() && firstFrame !== undefined) resolve({ shown: elapsed, firstFrame });
+          else if (elapsed > 10_000) reject(new Error('not shown'));
+          else requestAnimationFrame(check);
+        };
         check();
       }),
   );
@@ -52,16 +63,20 @@ try {
   await journey.reset();
   await addWeights(journey);
   const times = [];
+  const firstFrames = [];
   for (let run = 0; run < runs; run += 1) {
     const page = await journey.signedInPage();
     await page.goto(`${journey.appUrl}/animals/${max}`);
     // The details tab's card shows the newest weight once the animal with its 500 weights is in the cache.
     await page.getByTestId('weightOverviewCardFull').waitFor();
     await page.waitForTimeout(300);
-    times.push(await pressToCurve(page));
+    const { shown, firstFrame } = await pressToCurve(page);
+    times.push(shown);
+    firstFrames.push(firstFrame);
     await page.context().close();
   }
   console.log(`weight tab press to curve and list on screen, ${measurements} weights cached: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms over ${runs} runs (goal <= ${goalMs} ms)`);
+  console.log(`weight tab press to the first frame after it: median ${median(firstFrames).toFixed(1)} ms, worst ${Math.max(...firstFrames).toFixed(1)} ms over ${runs} runs`);
   if (journey.pageErrors.length) console.log(`page errors: ${journey.pageErrors.join('\n')}`);
 } finally {
   await journey.close();

@@ -12,15 +12,37 @@ after(() => journey?.close());
 // Demo stock: Flocke has four weights.
 const flocke = 'd0000000-0000-4000-8000-000000000004';
 
+// Visible and inside the viewport; a sheet or tab that is still sliding in gets a few seconds.
 async function inViewport(locator) {
   await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
   const viewport = locator.page().viewportSize();
-  assert.ok(box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width, 'on screen');
+  const onScreen = (box) => !!box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width && box.x + box.width > 0;
+  const until = Date.now() + 5000;
+  let box = await locator.boundingBox();
+  while (!onScreen(box) && Date.now() < until) {
+    await locator.page().waitForTimeout(100);
+    box = await locator.boundingBox();
+  }
+  assert.ok(onScreen(box), 'on screen');
 }
 
 const entries = (page) => page.getByTestId('weightEntry').filter({ visible: true });
 const values = async (page) => (await entries(page).getByTestId('absoluteMeasurement').allTextContents()).map((text) => text.trim());
+
+// The day the browser (Europe/Berlin) calls today, as the add sheet dates a new weight.
+const berlinToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
+
+async function addWeightFromFloatingButton(page, text) {
+  await page.getByTestId('floatingActionButton').click();
+  await page.getByTestId('floatingAction_new_weight').click();
+  const sheet = page.getByTestId('addMeasurementSheet').filter({ visible: true });
+  // The unit is known once the sheet's own query has answered.
+  await inViewport(sheet.getByText('Gewicht (g)'));
+  await sheet.getByTestId('weightInput').fill(text);
+  await sheet.getByTestId('saveWeight').click();
+}
+
+const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
 
 async function setWeightUnit(unit) {
   const sessionId = await journey.openSession();
@@ -31,6 +53,60 @@ async function setWeightUnit(unit) {
   }).then((response) => response.json());
   assert.equal(saved.errors, undefined);
 }
+
+test("a weight added from the floating button switches the animal's page to the weight tab with the new point drawn", async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  await inViewport(page.getByTestId('weightOverviewCardFull'));
+  assert.equal(await focusedTab(page).textContent(), 'Details');
+
+  await addWeightFromFloatingButton(page, '4321');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="focusedTabEntry"]')].some((tab) => tab.textContent === 'Gewicht' && tab.getBoundingClientRect().width > 0));
+  await inViewport(entries(page).first());
+  assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
+  // Birth point and five weights: five curve segments.
+  const curve = page.getByTestId('weightCurve').filter({ visible: true });
+  await inViewport(curve);
+  assert.equal(((await curve.getAttribute('d')) ?? '').split('C').length - 1, 5);
+  // The page the user was on switched its tab; no second copy of it was stacked.
+  assert.equal(await page.getByTestId('weightTabContent').count(), 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a second weight on the same day asks to overwrite, and confirming replaces the first', async () => {
+  await journey.reset();
+  const sessionId = await journey.openSession();
+  const seeded = await fetch(`${journey.backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: sessionId },
+    body: JSON.stringify({
+      query: `mutation { addMeasurement(rabbitId: "${flocke}", input: { displayValue: 4321, measuredAt: "${berlinToday()}" }, type: { preset: WEIGHT }) { failedAlreadyExists } }`,
+    }),
+  }).then((response) => response.json());
+  assert.equal(seeded.errors, undefined);
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+  await inViewport(entries(page).first());
+  assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
+
+  await journey.clearRequests();
+  await addWeightFromFloatingButton(page, '4400');
+  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Gewicht überschreiben' }));
+  await page.getByTestId('alertButton-1').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="absoluteMeasurement"]')?.textContent?.trim() === '4400 g');
+  await inViewport(entries(page).first());
+  assert.deepEqual(await values(page), ['4400 g', '4050 g', '3900 g', '3200 g', '2300 g']);
+  const sent = await journey.requests('AddMeasurement_Mutation');
+  assert.deepEqual(
+    sent.map(({ variables }) => variables.force ?? null),
+    [null, true],
+  );
+  assert.equal(await focusedTab(page).textContent(), 'Gewicht');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
 
 test('deleting a weight updates the list and the curve without fetching the animal again', async () => {
   await journey.reset();

@@ -16,6 +16,19 @@ function withoutDay(parts: Intl.DateTimeFormatPart[]): string {
     .join('');
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+// Making a formatter costs far more than using one, and lists write many dates in the same locale.
+function formatterFor(tag: string, short: boolean | undefined): Intl.DateTimeFormat {
+  const key = `${short ? 'short' : 'full'} ${tag}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat([tag, 'de-DE'], short ? shortDate : fullDate);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** A date's text; a date that cannot be written gives the fallback text and the failure. */
 export type FormattedDate = { text: string; failure?: unknown };
 
@@ -23,10 +36,10 @@ export type FormattedDate = { text: string; failure?: unknown };
 export function formatDate(date: DateInput | null | undefined, { locale, short }: { locale: LocaleParts; short?: boolean }): FormattedDate {
   if (date === null || date === undefined || date === '') return { text: '' };
   try {
-    const locales = [deviceLocaleTag(locale), 'de-DE'];
+    const formatter = formatterFor(deviceLocaleTag(locale), short);
     const value = readDate(date);
-    if (short) return { text: withoutDay(new Intl.DateTimeFormat(locales, shortDate).formatToParts(value)) };
-    return { text: new Intl.DateTimeFormat(locales, fullDate).format(value) };
+    if (short) return { text: withoutDay(formatter.formatToParts(value)) };
+    return { text: formatter.format(value) };
   } catch (failure) {
     return { text: dateFormatErrorText, failure };
   }

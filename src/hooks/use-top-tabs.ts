@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics';
 
@@ -53,10 +53,13 @@ export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?
     }
   }, [analytics, screenName, currentKey]);
 
-  const setTab = (key: string) => {
-    const position = positionOf(routes, key);
-    if (position >= 0) setIndex(position);
-  };
+  const setTab = useCallback(
+    (key: string) => {
+      const position = positionOf(routes, key);
+      if (position >= 0) setIndex(position);
+    },
+    [routes],
+  );
 
   return { routes, index, setIndex, setTab };
 }

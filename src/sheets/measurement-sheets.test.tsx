@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoAnimalIds } from '../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
@@ -74,14 +75,34 @@ test.each([
   expect(sent).not.toContain('AddMeasurement_Mutation');
 });
 
-test('the update sheet starts with the stored weight written with a point', async () => {
-  render(<></>);
+function openUpdate(backend = inProcessApolloClient()) {
+  const view = render(<></>, { client: backend.client });
   act(
     () =>
       void SheetManager.show(ActionSheets.UpdateAnimalMeasurement, {
-        payload: { animalId: flocke, measurementId: 'm', weight: 2.5, measuredAt: '2026-05-01', unit: 'KILOGRAM', defaultSteps: 0.1 },
+        payload: { animalId: flocke, measurementId: 'd0000000-0000-4000-8000-0000000000ff', weight: 2.5, measuredAt: '2026-05-01', unit: 'KILOGRAM', defaultSteps: 0.1 },
       }),
   );
+  return { ...backend, ...view };
+}
+
+test('the update sheet starts with the stored weight written with a point', async () => {
+  openUpdate();
   expect(await screen.findByTestId('weightInput')).toHaveDisplayValue('2.5');
   expect(screen.getByText('Gewicht bearbeiten')).toBeTruthy();
+});
+
+test('the update sheet is busy while it sends, sends once on a double press and stays open with the input after a failure', async () => {
+  const refusing = refusingLink('updateMeasurement');
+  const { sent } = openUpdate(inProcessApolloClient(refusing.link));
+  fireEvent.changeText(await screen.findByTestId('weightInput'), '2,7');
+  fireEvent.press(screen.getByTestId('saveWeight'));
+  fireEvent.press(screen.getByTestId('saveWeight'));
+  await waitFor(() => expect(screen.getByTestId('saveWeight')).toBeDisabled());
+  act(() => refusing.refuse());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Bearbeiten des Gewichts!'));
+  expect(sent.filter((name) => name === 'updateMeasurement')).toHaveLength(1);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('weightInput')).toHaveDisplayValue('2,7');
+  expect(mockPush).not.toHaveBeenCalled();
 });

@@ -1,20 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../app/(protected)/(app)/animals/[animalId]/index';
 import { demoAnimalIds } from '../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
+import { ActionSheets } from '@/sheets/action-sheets';
+import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
+registerActionSheets();
+
 const { flocke, max } = demoAnimalIds;
 
-function openWeightTab(animalId: string) {
+function openWeightTab(animalId: string, tabName = 'weight') {
   const backend = inProcessApolloClient();
-  const view = renderRoutes({ 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}?tabName=weight`, client: backend.client });
+  const view = renderRoutes({ 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}?tabName=${tabName}`, client: backend.client });
   return { ...backend, ...view };
 }
 
@@ -56,4 +61,17 @@ test('the edit button opens the update sheet with the weight unrounded', async (
 test('an animal without weights shows the empty state', async () => {
   openWeightTab(max);
   expect(await screen.findByText('Für dieses Kaninchen wurde noch kein Gewicht eingetragen. Füge über den + Button die erste Messung hinzu.', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test("a weight saved from the add sheet on the animal's own page switches that page to the weight tab, with no second copy below", async () => {
+  const { user } = openWeightTab(flocke, 'information');
+  await screen.findByTestId('weightOverviewCardFull');
+  expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Details');
+  act(() => void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId: flocke } }));
+  await waitFor(() => expect(screen.getByText('Gewicht (g)')).toBeTruthy());
+  await user.type(screen.getByTestId('weightInput'), '4321');
+  await user.press(screen.getByTestId('saveWeight'));
+  await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Gewicht'));
+  expect(screen.getAllByTestId('absoluteMeasurement', { includeHiddenElements: true })[0]).toHaveTextContent('4321 g');
+  expect(router.canGoBack()).toBe(false);
 });

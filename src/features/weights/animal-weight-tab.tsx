@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
@@ -10,7 +11,7 @@ import { View } from '@/kit/view';
 import { useAnimalWeightTab } from './use-animal-weight-tab';
 import { WeightChart } from './weight-chart';
 import { WeightEntryCard } from './weight-entry-card';
-import { displayedDecimals } from './weight-series';
+import { displayedDecimals, type WeightEntry } from './weight-series';
 
 const emptyImage = require('../../../assets/images/empty-screens/animal-weight.png');
 
@@ -18,6 +19,14 @@ const emptyImage = require('../../../assets/images/empty-screens/animal-weight.p
 export function AnimalWeightTab({ animalId }: { animalId: string }) {
   const t = useTranslations('animal.weight');
   const { animal, series, entries, expandedId, toggle, deleteWeight, edit } = useAnimalWeightTab(animalId);
+  const decimals = displayedDecimals(series);
+  const unit = series?.type?.unit;
+  const renderEntry: ListRenderItem<WeightEntry & { change: number }> = useCallback(
+    ({ item }) => (
+      <WeightEntryCard entry={item} decimals={decimals} unit={unit} expanded={item.id === expandedId} onToggle={toggle} onDelete={deleteWeight} onEdit={edit} />
+    ),
+    [decimals, unit, expandedId, toggle, deleteWeight, edit],
+  );
   if (!animal) return <View style={[tw`flex-1`, { backgroundColor }]} testID="weightTabContent" />;
 
   if (!series?.mostRecent) {
@@ -28,7 +37,6 @@ export function AnimalWeightTab({ animalId }: { animalId: string }) {
     );
   }
 
-  const decimals = displayedDecimals(series);
   return (
     <View style={[tw`flex-1`, { backgroundColor }]} testID="weightTabContent">
       <Card style={tw`mx-2 my-4`}>
@@ -39,17 +47,7 @@ export function AnimalWeightTab({ animalId }: { animalId: string }) {
         data={entries}
         keyExtractor={(entry) => entry.id}
         contentContainerStyle={{ paddingBottom: 64 }}
-        renderItem={({ item }) => (
-          <WeightEntryCard
-            entry={item}
-            decimals={decimals}
-            unit={series.type?.unit}
-            expanded={item.id === expandedId}
-            onPress={() => toggle(item.id)}
-            onDelete={() => deleteWeight(item)}
-            onEdit={() => edit(item)}
-          />
-        )}
+        renderItem={renderEntry}
       />
     </View>
   );

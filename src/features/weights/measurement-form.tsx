@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
@@ -39,7 +40,8 @@ export function MeasurementForm({ startValues, step, unitSymbol, numberMessage, 
   };
   const dateRules = { validate: (date: unknown) => !dateRequired || date instanceof Date || t('terms.required') };
 
-  const submit = handleSubmit(async ({ weight, measuredAt }) => onSubmit({ weight, measuredAt: measuredAt ?? new Date() }));
+  // A double press sends once: the guard holds before the busy state is drawn.
+  const submit = handleSubmit(useSendOnce(({ weight, measuredAt }: MeasurementFormValues) => onSubmit({ weight, measuredAt: measuredAt ?? new Date() })));
   const busy = formState.isSubmitting || !!loading;
 
   return (

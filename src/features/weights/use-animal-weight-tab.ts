@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
@@ -21,27 +21,33 @@ export function useAnimalWeightTab(animalId: string) {
   const series = animal?.weight;
   const entries = useMemo(() => withChanges(series), [series]);
 
-  const toggle = (id: string) => setExpandedId((current) => (current === id ? undefined : id));
+  // Stable handlers, so that the memoised entries stay as they are while the tab redraws.
+  const toggle = useCallback((id: string) => setExpandedId((current) => (current === id ? undefined : id)), []);
 
-  const deleteWeight = (entry: WeightEntry) =>
-    showAlert(t('delete.delete-weight'), t('delete.description'), [
-      { text: tCommon('terms.abort-cancel'), style: 'cancel' },
-      {
-        text: t('delete.delete-weight'),
-        style: 'destructive',
-        onPress: () => {
-          remove({ variables: { measurementId: entry.id } }).catch(() => showAlert('', t('delete.error')));
+  const deleteWeight = useCallback(
+    (entry: WeightEntry) =>
+      showAlert(t('delete.delete-weight'), t('delete.description'), [
+        { text: tCommon('terms.abort-cancel'), style: 'cancel' },
+        {
+          text: t('delete.delete-weight'),
+          style: 'destructive',
+          onPress: () => {
+            remove({ variables: { measurementId: entry.id } }).catch(() => showAlert('', t('delete.error')));
+          },
         },
-      },
-    ]);
+      ]),
+    [remove, t, tCommon],
+  );
 
-  const edit = (entry: WeightEntry) => {
-    const type = series?.type;
-    void showSheet(ActionSheets.UpdateAnimalMeasurement, {
-      // A series without unit or step fails the sheet's check; the sheet then closes and reports.
-      payload: { animalId, measurementId: entry.id, measuredAt: entry.measuredAt, weight: entry.displayValue, unit: type?.unit, defaultSteps: type?.defaultSteps } as never,
-    });
-  };
+  const type = series?.type;
+  const edit = useCallback(
+    (entry: WeightEntry) =>
+      void showSheet(ActionSheets.UpdateAnimalMeasurement, {
+        // A series without unit or step fails the sheet's check; the sheet then closes and reports.
+        payload: { animalId, measurementId: entry.id, measuredAt: entry.measuredAt, weight: entry.displayValue, unit: type?.unit, defaultSteps: type?.defaultSteps } as never,
+      }),
+    [animalId, type],
+  );
 
   return { animal, series, entries, expandedId, toggle, deleteWeight, edit };
 }

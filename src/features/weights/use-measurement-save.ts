@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
+import { useShowAnimalPage } from '@/features/animals/detail/use-show-animal-page';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 
@@ -18,7 +18,7 @@ export type SendMeasurement = (input: { displayValue: number; measuredAt: string
 export function useMeasurementSave({ sheetId, animalId, step, errorKey, send }: { sheetId: string; animalId: string | undefined; step: number; errorKey: 'create.error' | 'edit.error'; send: SendMeasurement }) {
   const t = useTranslations('animal.weight');
   const tCommon = useTranslations('common');
-  const router = useRouter();
+  const showAnimalPage = useShowAnimalPage();
   const saved = useRef(false);
 
   const confirmOverwrite = () =>
@@ -53,7 +53,7 @@ export function useMeasurementSave({ sheetId, animalId, step, errorKey, send }: 
   const onClose = () => {
     if (!saved.current || !animalId) return;
     saved.current = false;
-    router.push({ pathname: '/animals/[animalId]', params: { animalId, tabName: 'weight' } });
+    showAnimalPage(animalId, 'weight');
   };
 
   return { save, onClose };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { formatDeviceDate } from '@/i18n/device-dates';
@@ -14,40 +15,45 @@ export type WeightEntryCardProps = {
   decimals: number;
   unit?: string | null;
   expanded: boolean;
-  onPress: () => void;
-  onDelete: () => void;
-  onEdit: () => void;
+  onToggle: (id: string) => void;
+  onDelete: (entry: WeightEntry) => void;
+  onEdit: (entry: WeightEntry) => void;
 };
 
-/** One measurement with its date and change; pressed, it offers delete and edit. */
-export function WeightEntryCard({ entry, decimals, unit, expanded, onPress, onDelete, onEdit }: WeightEntryCardProps) {
+/**
+ * One measurement with its date and change; pressed, it offers delete and edit.
+ * Memoised: a long list must not write every date again when the tab redraws.
+ */
+export const WeightEntryCard = memo(function WeightEntryCard({ entry, decimals, unit, expanded, onToggle, onDelete, onEdit }: WeightEntryCardProps) {
   const t = useTranslations('common');
   const symbol = unit ? t(`unit.symbol.${unit}`, { count: entry.displayValue }) : '';
+  const day = formatDeviceDate(entry.measuredAt);
+  const value = `${entry.displayValue.toFixed(decimals)} ${symbol}`.trim();
   return (
     <View style={tw`mx-2 mb-2`} testID="weightEntry">
-      <Card onPress={onPress} accessibilityLabel={`${formatDeviceDate(entry.measuredAt)} ${entry.displayValue.toFixed(decimals)} ${symbol}`.trim()}>
+      <Card onPress={() => onToggle(entry.id)} accessibilityLabel={`${day} ${value}`}>
         <View style={tw`flex-row items-center justify-between`}>
           <View>
-            <Text style={tw`text-gray-500`}>{formatDeviceDate(entry.measuredAt)}</Text>
+            <Text style={tw`text-gray-500`}>{day}</Text>
             <Text weight={700} testID="weightChange">
               {formatChange(entry.change, decimals)}
             </Text>
           </View>
           <Text weight={500} style={tw`text-2xl text-gray-700`} testID="absoluteMeasurement">
-            {`${entry.displayValue.toFixed(decimals)} ${symbol}`.trim()}
+            {value}
           </Text>
         </View>
       </Card>
       {expanded && (
         <View style={tw`flex-row mt-2`}>
-          <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={onDelete} testID="deleteWeight">
+          <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={() => onDelete(entry)} testID="deleteWeight">
             {t('terms.delete')}
           </Button>
-          <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={onEdit} testID="editWeight">
+          <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={() => onEdit(entry)} testID="editWeight">
             {t('terms.edit')}
           </Button>
         </View>
       )}
     </View>
   );
-}
+});

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client';
-import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
@@ -11,6 +10,7 @@ import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 import { ADD_ANIMAL_COMMENT, UPDATE_ANIMAL_COMMENT } from '../animal-comment.operations';
+import { useShowAnimalPage } from '../detail/use-show-animal-page';
 import { AnimalCommentForm } from './animal-comment-form';
 import type { CommentSentiment } from '@/operations/enums';
 
@@ -23,7 +23,7 @@ export function AddEditAnimalCommentSheet(props: SheetProps<'add-edit-animal-com
 
 function CommentSheet({ sheetId, payload }: { sheetId: string; payload: AddEditAnimalCommentSheetPayload }) {
   const t = useTranslations('animal.comments');
-  const router = useRouter();
+  const showAnimalPage = useShowAnimalPage();
   const [addComment] = useMutation(ADD_ANIMAL_COMMENT);
   const [updateComment] = useMutation(UPDATE_ANIMAL_COMMENT);
   // The animal to open once the sheet has closed after a save; a swipe or the backdrop opens nothing.
@@ -51,7 +51,7 @@ function CommentSheet({ sheetId, payload }: { sheetId: string; payload: AddEditA
 
   const onClose = () => {
     const animalId = openAfterClose.current;
-    if (animalId) router.push({ pathname: '/animals/[animalId]', params: { animalId } });
+    if (animalId) showAnimalPage(animalId);
   };
 
   const defaultValues = editing ? { sentiment: editing.sentiment, comment: editing.comment } : { sentiment: null, comment: '' };

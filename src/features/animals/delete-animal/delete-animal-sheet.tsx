@@ -15,10 +15,10 @@ import { View } from '@/kit/view';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
 import { animalIdSheetPayload } from '@/sheets/animal-id-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
-import { showSheet } from '@/sheets/show-sheet';
 
 import { DELETE_ANIMAL, GET_ANIMAL_DELETION_RELATIONS } from '../delete-animal.operations';
 import { alternativeActionsPhrase } from './alternative-actions';

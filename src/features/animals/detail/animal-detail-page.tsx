@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
@@ -29,19 +30,16 @@ function AnimalTabs({ animalId }: { animalId: string }) {
   const { width } = useWindowDimensions();
   const { rabbitId, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
 
-  const renderScene = ({ route }: { route: { key: string; title: string } }) => {
-    const key = route.key as AnimalDetailTabKey;
-    if (key === 'information') {
-      return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
-    }
-    if (key === 'rating') return rabbitId ? <AnimalRatingTab animalId={animalId} /> : null;
-    if (key === 'weight') return rabbitId ? <AnimalWeightTab animalId={animalId} /> : null;
-    if (key === 'pairings') return rabbitId ? <AnimalPairingsTab animalId={animalId} /> : null;
-    if (key === 'gallery') return rabbitId ? <AnimalGalleryTab animalId={animalId} /> : null;
-    if (key === 'pedigree') return rabbitId ? <AnimalPedigreeTab animalId={animalId} /> : null;
-    // The other tabs wait for the animal of the detail query.
-    return rabbitId ? <AnimalTabPlaceholder title={route.title} testID={`${key}TabContent`} /> : null;
-  };
+  const renderScene = ({ route }: { route: { key: string; title: string } }) => (
+    <AnimalTabScene
+      tabKey={route.key as AnimalDetailTabKey}
+      title={route.title}
+      animalId={animalId}
+      loaded={!!rabbitId}
+      onClickWeightCard={onClickWeightCard}
+      onClickRatingCard={onClickRatingCard}
+    />
+  );
 
   return (
     <SafeAreaView edges={['left', 'right']} style={tw`flex-1`}>
@@ -55,3 +53,26 @@ function AnimalTabs({ animalId }: { animalId: string }) {
     </SafeAreaView>
   );
 }
+
+type AnimalTabSceneProps = {
+  tabKey: AnimalDetailTabKey;
+  title: string;
+  animalId: string;
+  /** The detail query has brought the animal. */
+  loaded: boolean;
+  onClickWeightCard: () => void;
+  onClickRatingCard: () => void;
+};
+
+// Memoised, so that switching tabs leaves the content of every tab as it is.
+const AnimalTabScene = memo(function AnimalTabScene({ tabKey, title, animalId, loaded, onClickWeightCard, onClickRatingCard }: AnimalTabSceneProps) {
+  if (tabKey === 'information') return <AnimalGeneralTab animalId={animalId} onClickWeightCard={onClickWeightCard} onClickRatingCard={onClickRatingCard} />;
+  // The other tabs wait for the animal of the detail query.
+  if (!loaded) return null;
+  if (tabKey === 'rating') return <AnimalRatingTab animalId={animalId} />;
+  if (tabKey === 'weight') return <AnimalWeightTab animalId={animalId} />;
+  if (tabKey === 'pairings') return <AnimalPairingsTab animalId={animalId} />;
+  if (tabKey === 'gallery') return <AnimalGalleryTab animalId={animalId} />;
+  if (tabKey === 'pedigree') return <AnimalPedigreeTab animalId={animalId} />;
+  return <AnimalTabPlaceholder title={title} testID={`${tabKey}TabContent`} />;
+});

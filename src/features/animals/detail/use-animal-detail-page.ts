@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { useTopTabs } from '@/hooks/use-top-tabs';
@@ -24,21 +25,27 @@ export function useAnimalDetailPage(animalId: string | undefined) {
     { defaultIndex: defaultTabIndex },
   );
 
-  const onClickWeightCard = () => {
-    if (!animalId) return;
-    if (rabbit?.weight?.mostRecent) tabs.setTab('weight');
-    else void showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId } });
-  };
+  const { setTab } = tabs;
+  const hasWeight = !!rabbit?.weight?.mostRecent;
+  const rated = hasRating(rabbit?.rating);
 
-  const onClickRatingCard = async () => {
+  // Stable handlers: a tab switch redraws only the tab bar and pager, not every tab.
+  const onClickWeightCard = useCallback(() => {
     if (!animalId) return;
-    if (hasRating(rabbit?.rating)) {
-      tabs.setTab('rating');
+    if (hasWeight) setTab('weight');
+    else void showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId } });
+  }, [animalId, hasWeight, setTab]);
+
+  const onClickRatingCard = useCallback(() => {
+    if (!animalId) return;
+    if (rated) {
+      setTab('rating');
       return;
     }
-    const kind = await askRatingKind();
-    if (kind) router.push({ pathname: `/animals/[animalId]/ratings/${kind}/[newOrRatingId]`, params: { animalId, newOrRatingId: 'new' } });
-  };
+    void askRatingKind().then((kind) => {
+      if (kind) router.push({ pathname: `/animals/[animalId]/ratings/${kind}/[newOrRatingId]`, params: { animalId, newOrRatingId: 'new' } });
+    });
+  }, [animalId, askRatingKind, rated, router, setTab]);
 
-  return { rabbitId: rabbit?.id, tabs, onClickWeightCard, onClickRatingCard: () => void onClickRatingCard() };
+  return { rabbitId: rabbit?.id, tabs, onClickWeightCard, onClickRatingCard };
 }

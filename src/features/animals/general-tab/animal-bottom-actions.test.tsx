@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
@@ -14,8 +16,21 @@ jest.setTimeout(20_000);
 
 registerActionSheets();
 
-async function openAnimal(id: string) {
-  const backend = inProcessApolloClient();
+// The first request of the operation is refused, the later ones pass.
+function failingOnce(operationName: string) {
+  let failed = false;
+  return new ApolloLink((operation, forward) => {
+    if (operation.operationName !== operationName || failed) return forward(operation);
+    failed = true;
+    return new Observable((observer) => {
+      observer.next({ errors: [new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } })] });
+      observer.complete();
+    });
+  });
+}
+
+async function openAnimal(id: string, before?: ApolloLink) {
+  const backend = inProcessApolloClient(before);
   const view = renderRoutes(
     { 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute, 'animals/[animalId]/mark-as-sold': () => null },
     { initialUrl: `/animals/${id}`, client: backend.client },
@@ -69,3 +84,39 @@ test('delete on an animal the backend will not delete only says so; sale and dea
   fireEvent.press(screen.getByTestId('markRabbitAsSoldButton'));
   await waitFor(() => expect(view.getPathname()).toBe(`/animals/${demoAnimalIds.flocke}/mark-as-sold`));
 });
+
+const answerAlert = (confirm: boolean) => act(() => void lastAlert()[2]![confirm ? 1 : 0]!.onPress?.());
+const answerSheet = async (confirm: boolean) => {
+  fireEvent.press(await screen.findByTestId(confirm ? 'confirmButton' : 'abortButton'));
+  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+};
+
+test.each([
+  ['undo sale', demoAnimalIds.kasimir, 'undoMarkRabbitAsSoldButton', 'alert', 'undoRabbitSale', 'Fehler beim Rückgängigmachen des Verkaufs!', 'markRabbitAsSoldButton'],
+  ['undo death', demoAnimalIds.schneewittchen, 'undoMarkRabbitAsDeadButton', 'alert', 'undoMarkAnimalAsDead', 'Fehler beim Rückgängigmachen des Todes!', 'markRabbitAsDeadButton'],
+  ['breeding mark', demoAnimalIds.nougat, 'makeBreedingAnimal', 'sheet', 'markAnimalForBreeding', 'Fehler beim Ändern der Zuchttier-Markierung', 'makeNonBreedingAnimal'],
+  ['breeding unmark', demoAnimalIds.bodo, 'makeNonBreedingAnimal', 'sheet', 'markAnimalForBreeding', 'Fehler beim Ändern der Zuchttier-Markierung', 'makeBreedingAnimal'],
+  ['unhide', demoAnimalIds.puenktchen, 'unhideAnimalButton', 'sheet', 'unhideAnimal', 'Fehler beim Einblenden des Kaninchens', 'hideAnimalButton'],
+  ['hide', demoAnimalIds.nougat, 'hideAnimalButton', 'sheet', 'hideAnimal', 'Fehler beim Ausblenden des Kaninchens', undefined],
+] as const)('%s: aborted sends nothing, failed tells so and keeps the standing, confirmed changes it', async (_, id, button, kind, operation, error, after) => {
+  const { sent, getPathname } = await openAnimal(id, failingOnce(operation));
+  const answer = (confirm: boolean) => (kind === 'alert' ? answerAlert(confirm) : answerSheet(confirm));
+  const sentCount = () => sent.filter((name) => name === operation).length;
+
+  fireEvent.press(screen.getByTestId(button));
+  await answer(false);
+  expect(sentCount()).toBe(0);
+
+  fireEvent.press(screen.getByTestId(button));
+  await answer(true);
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', error));
+  expect(sentCount()).toBe(1);
+  expect(screen.getByTestId(button)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId(button));
+  await answer(true);
+  if (after) expect(await screen.findByTestId(after)).toBeTruthy();
+  else await waitFor(() => expect(getPathname()).toBe('/animals'));
+  expect(sentCount()).toBe(2);
+  // Three rounds through a sheet each: a loaded machine gets more time.
+}, 60_000);

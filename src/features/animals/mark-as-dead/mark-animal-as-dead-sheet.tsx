@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
@@ -12,6 +11,7 @@ import { animalIdSheetPayload } from '@/sheets/animal-id-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 
+import { useShowAnimalPage } from '../detail/use-show-animal-page';
 import { buildMarkAnimalDeadInput } from '../mark-animal-dead-input';
 import { GET_STATUS_INFO, MARK_ANIMAL_AS_DEAD } from '../mark-as-dead.operations';
 import { MarkAnimalAsDeadForm } from './mark-animal-as-dead-form';
@@ -25,7 +25,7 @@ export function MarkAnimalAsDeadSheet(props: SheetProps<'mark-animal-as-dead-she
 
 function DeathSheet({ sheetId, animalId }: { sheetId: string; animalId: string }) {
   const t = useTranslations();
-  const router = useRouter();
+  const showAnimalPage = useShowAnimalPage();
   const statusInfo = useQuery(GET_STATUS_INFO);
   const [markAsDead] = useRefetchingMutation(MARK_ANIMAL_AS_DEAD);
   // Set once the death is recorded; a swipe or the backdrop leaves it unset and moves nowhere.
@@ -45,7 +45,7 @@ function DeathSheet({ sheetId, animalId }: { sheetId: string; animalId: string }
   };
 
   const onClose = () => {
-    if (saved.current) router.push({ pathname: '/animals/[animalId]', params: { animalId } });
+    if (saved.current) showAnimalPage(animalId);
   };
 
   return (
