@@ -20,7 +20,8 @@ export function findChromium() {
   throw new Error('chromium not found on PATH (install Debian chromium or set CHROMIUM_PATH)');
 }
 
-export const launchChromium = () =>
+/** `extraArgs`: further switches, e.g. Chromium's fake camera for one journey file. */
+export const launchChromium = (extraArgs = []) =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,5 +32,6 @@ export const launchChromium = () =>
       '--no-first-run',
       '--disable-quic',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });

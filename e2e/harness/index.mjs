@@ -18,7 +18,8 @@ export { appUrl, backendUrl };
 
 const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:');
 
-export async function startJourney() {
+/** `chromiumArgs`: further Chromium switches for this journey file's browser. */
+export async function startJourney({ chromiumArgs = [] } = {}) {
   const buildDir = await ensureTestBuild();
   const opened = [{ close: await lockPorts([backendPort, appPort]) }];
   const backend = startBackendProcess({ port: backendPort, test: true });
@@ -27,7 +28,7 @@ export async function startJourney() {
     await backend.ready;
     const site = await serveStatic({ dir: buildDir, port: appPort });
     opened.push(site);
-    const browser = await launchChromium();
+    const browser = await launchChromium(chromiumArgs);
     opened.push(browser);
     return createJourney({ browser, backend, close: () => closeAll(opened) });
   } catch (error) {

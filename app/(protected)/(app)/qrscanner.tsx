@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { QrScannerPage } from '@/features/qr/qr-scanner-page';
 
 export default function QrScannerRoute() {
-  return <TitleOnlyPage title="QR-Scanner" />;
+  return <QrScannerPage />;
 }

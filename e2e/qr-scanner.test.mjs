@@ -1,0 +1,52 @@
+// The QR tab with Chromium's fake camera showing a code of a demo animal's address.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { inViewport } from './harness/in-viewport.mjs';
+import { appUrl, startJourney } from './harness/index.mjs';
+import { writeQrVideo } from './harness/qr-video.mjs';
+
+// Demo stock: Flocke.
+const flocke = 'd0000000-0000-4000-8000-000000000004';
+
+const videoDir = mkdtempSync(join(tmpdir(), 'lapinbase-qr-'));
+const video = writeQrVideo(join(videoDir, 'flocke.y4m'), `${appUrl}/animals/${flocke}`);
+
+let journey;
+before(async () => {
+  journey = await startJourney({ chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] });
+});
+after(async () => {
+  await journey?.close();
+  rmSync(videoDir, { recursive: true, force: true });
+});
+
+test('the QR tab reads the code in front of the camera and opens that animal', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.context().grantPermissions(['camera'], { origin: journey.appUrl });
+  await page.goto(`${journey.appUrl}/qrscanner`);
+  await inViewport(page.locator('[data-testid="scanning-active"] video, [data-testid="scanning-paused"] video').first());
+  await page.waitForURL(`${journey.appUrl}/animals/${flocke}`, { timeout: 30_000 });
+  await inViewport(page.getByTestId('basicInfoCard').filter({ visible: true }).getByText('H312 - 5.3.9'));
+  const lookups = await journey.requests('getScannedRabbit');
+  assert.equal(lookups.length, 1);
+  assert.deepEqual(lookups[0].variables, { id: flocke });
+  // The scanner's tab was left: its camera is gone with it.
+  assert.equal(await page.locator('video').count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('without the camera the page explains why and offers the settings', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/qrscanner`);
+  await inViewport(page.getByText('Kameraberechtigung fehlt'));
+  await inViewport(page.getByTestId('openSettingsButton'));
+  assert.equal((await journey.requests('getScannedRabbit')).length, 0);
+  await page.context().close();
+});

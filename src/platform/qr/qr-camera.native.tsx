@@ -1,0 +1,3 @@
+export type { QrCameraProps } from './types';
+export { QrCamera } from './qr-camera-view';
+export { requestCameraPermission } from './request-camera-permission';
