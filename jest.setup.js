@@ -56,5 +56,5 @@ jest.mock('react-native-fbsdk-next', () => ({
     AppEvents: { CompletedRegistration: 'fb_mobile_complete_registration' },
     AppEventParams: { RegistrationMethod: 'fb_registration_method' },
   },
-  ShareDialog: { show: jest.fn(async () => ({ isCancelled: false })) },
+  ShareDialog: { canShow: jest.fn(async () => true), show: jest.fn(async () => ({ isCancelled: false })) },
 }));

@@ -14,5 +14,7 @@ export const adsVendor: AdsVendor | null = {
     AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration, {
       [AppEventsLogger.AppEventParams.RegistrationMethod]: registrationMethod,
     }),
-  shareLink: (url) => ShareDialog.show({ contentType: 'link', contentUrl: url }),
+  shareLink: async (content) => {
+    if (await ShareDialog.canShow(content)) await ShareDialog.show(content);
+  },
 };

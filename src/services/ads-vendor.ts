@@ -1,12 +1,14 @@
 import type { AdsUserData } from './ads';
 
+export type LinkShareContent = { contentType: 'link'; contentUrl: string; quote?: string; hashtag?: string };
+
 export type AdsVendor = {
   initialize: (appId: string) => void;
   setAdvertiserTrackingEnabled: (enabled: boolean) => Promise<unknown>;
   setUserID: (userId: string | null) => void;
   setUserData: (data: AdsUserData) => void;
   logCompletedRegistration: (registrationMethod: string) => void;
-  shareLink: (url: string) => Promise<unknown>;
+  shareLink: (content: LinkShareContent) => Promise<unknown>;
 };
 
 // Browsers get no advertising SDK: the module does nothing there.

@@ -1,6 +1,6 @@
 import { appSettings } from '@/config/app-settings';
 
-import { adsVendor } from './ads-vendor';
+import { adsVendor, type LinkShareContent } from './ads-vendor';
 import { recordServiceCall } from './service-call-recorder';
 
 export type AdsUserData = { email?: string; firstName?: string; lastName?: string };
@@ -66,7 +66,10 @@ export function logCompletedRegistration(registrationMethod: string): void {
   recordServiceCall('ads', 'logCompletedRegistration', [registrationMethod]);
 }
 
-export function showLinkShareDialog(url: string): void {
-  if (sdk) ignoreFailure(sdk.shareLink(url));
-  else recordServiceCall('ads', 'shareLink', [url]);
+export type { LinkShareContent } from './ads-vendor';
+
+/** The social network's link-share dialog, shown only where it says it can show the content; its outcome is ignored. */
+export function showLinkShareDialog(content: LinkShareContent): void {
+  if (sdk) ignoreFailure(sdk.shareLink(content));
+  else recordServiceCall('ads', 'shareLink', [content]);
 }

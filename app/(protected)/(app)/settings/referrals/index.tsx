@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { ReferralsPage } from '@/features/settings/referrals/referrals-page';
 
 export default function ReferralsRoute() {
-  return <TitleOnlyPage title="Empfehlungen" />;
+  return <ReferralsPage />;
 }

@@ -1,5 +1,5 @@
-import { TitleOnlyPage } from '@/features/shell/title-only-page';
+import { ReferralsTermsPage } from '@/features/settings/referrals/referrals-terms-page';
 
 export default function ReferralsTermsRoute() {
-  return <TitleOnlyPage title="Teilnahmebedingungen" />;
+  return <ReferralsTermsPage />;
 }

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+const opened = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) await page.context().close();
+});
+
+const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
+
+// Bea's account: no standard and no club yet.
+async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
+  await journey.reset();
+  await journey.clearFailures();
+  const { sessionId } = await journey.control('accounts/create-account', {
+    email: 'bea@lapinbase.test',
+    firstName: 'Bea',
+    lastName: 'Berg',
+    chosenStandardIds,
+    clubIds,
+    settings: { initialSetupCompleted: true },
+  });
+  const page = await journey.newPage({ storage: { sessionId } });
+  opened.push(page);
+  return page;
+}
+
+// Sheets and pages slide in: the element is given a few seconds to arrive inside the viewport.
+async function inViewport(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const viewport = locator.page().viewportSize();
+  const onScreen = (box) => box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width;
+  let box = await locator.boundingBox();
+  for (let attempt = 0; attempt < 50 && !onScreen(box); attempt += 1) {
+    await locator.page().waitForTimeout(100);
+    box = await locator.boundingBox();
+  }
+  assert.ok(onScreen(box), 'on screen');
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+test('a chosen standard shows the clubs row; a joined club shows in the menu subtitle; leaving asks first', async () => {
+  const page = await beaPage();
+  await page.goto(`${journey.appUrl}/settings/standards-and-clubs`);
+  await inViewport(visible(page, 'settingsStandards'));
+  assert.equal(await visible(page, 'settingsClubs').count(), 0);
+  await visible(page, 'settingsStandards').click();
+  await page.getByRole('checkbox', { name: 'ZDRK' }).filter({ visible: true }).or(page.getByText('ZDRK', { exact: true }).filter({ visible: true })).first().click();
+  await page.goBack();
+  await inViewport(visible(page, 'settingsClubs'));
+
+  await visible(page, 'settingsClubs').click();
+  await visible(page, 'openClubChoser').click();
+  const club = page.getByRole('button', { name: 'H77 - KZV Wasserburg' }).filter({ visible: true });
+  await inViewport(club);
+  await club.click();
+  await inViewport(visible(page, 'club_1002'));
+
+  await page.goto(`${journey.appUrl}/settings`);
+  await inViewport(visible(page, 'settingsStandardsAndClubs').getByText('ZDRK, H77'));
+
+  await page.goto(`${journey.appUrl}/settings/standards-and-clubs/clubs`);
+  await visible(page, 'club_1002').click();
+  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Verein löschen' }));
+  await page.getByTestId('alertButton-0').click();
+  await inViewport(visible(page, 'club_1002'));
+  await visible(page, 'club_1002').click();
+  await page.getByTestId('alertButton-1').click();
+  await visible(page, 'club_1002').waitFor({ state: 'detached' });
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a refused join tells so and the page shows the memberships again', async () => {
+  const page = await beaPage({ chosenStandardIds: [ZDRK], clubIds: ['1001'] });
+  await journey.fail({ operationName: 'JoinClub_Mutation', kind: 'graphql', code: 'INTERNAL_SERVER_ERROR', times: 1 });
+  await page.goto(`${journey.appUrl}/settings/standards-and-clubs/clubs`);
+  await inViewport(visible(page, 'club_1001'));
+  await visible(page, 'openClubChoser').click();
+  await page.getByRole('button', { name: 'H77 - KZV Wasserburg' }).filter({ visible: true }).click();
+  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Beitreten' }));
+  await page.getByTestId('alertButton-0').click();
+  await inViewport(visible(page, 'club_1001'));
+  assert.equal(await visible(page, 'club_1002').count(), 0);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the referral link is copied with a toast, and the terms page opens from the referral page', async () => {
+  const page = await beaPage();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.appUrl });
+  await page.goto(`${journey.appUrl}/settings`);
+  await visible(page, 'settingsReferrals').click();
+  await inViewport(visible(page, 'refShareStatus'));
+  await page.getByRole('button', { name: 'Link', exact: true }).filter({ visible: true }).click();
+  await inViewport(page.getByText('Link kopiert'));
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https:\/\/lapinbase\.test\/r\//);
+
+  await page.getByText('Bedingungen und Auszahlung').filter({ visible: true }).click();
+  await page.waitForURL(`${journey.appUrl}/settings/referrals/terms`);
+  await inViewport(page.getByText('11.').filter({ visible: true }));
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('without a referral link the referral page leaves for the settings', async () => {
+  const page = await beaPage();
+  await journey.control('settings/referral', { email: 'bea@lapinbase.test', hasLink: false });
+  await page.goto(`${journey.appUrl}/settings/referrals`);
+  await page.waitForURL(`${journey.appUrl}/settings`);
+  await inViewport(visible(page, 'settingsReferrals'));
+});

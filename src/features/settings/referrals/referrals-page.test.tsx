@@ -1,0 +1,82 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+import { router, Stack } from 'expo-router';
+import * as WebBrowser from 'expo-web-browser';
+import Toast from 'react-native-toast-message';
+
+import { websiteUrl } from '@/config/app-settings';
+import { Text } from '@/kit/text';
+import { renderRoutes } from '@/test/render';
+
+import { Referral_Query } from '../referral.operations';
+import { ReferralsPage } from './referrals-page';
+import { ReferralsTermsPage } from './referrals-terms-page';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), setUrlAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.spyOn(Toast, 'show');
+
+const url = 'https://lapinbase.test/r/abc';
+const referral = (refLink: object | null, stats: object | null = { id: 's1', clicks: 12, purchases: 2, paidOut: 20.5 }) => ({
+  request: { query: Referral_Query },
+  result: { data: { me: { __typename: 'User', id: 'u1', breeder: { __typename: 'Breeder', id: 'b1', referral: { __typename: 'Referral', id: 'r1', stats: stats && { __typename: 'ReferralStats', ...stats }, refLink } } } } },
+});
+const link = { __typename: 'RefLink', id: 'l1', url, subject: 'Zucht & Schau', body: 'Hallo,\nmach mit' };
+
+function renderReferrals(first: object = referral(link), mock = referral(link)) {
+  const view = renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'settings/index': () => <Text>Einstellungen</Text>,
+      'settings/referrals/index': ReferralsPage,
+      'settings/referrals/terms': ReferralsTermsPage,
+    },
+    { initialUrl: '/settings', mocks: [first, mock, mock] as never },
+  );
+  act(() => router.push('/settings/referrals'));
+  return view;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the counters show as delivered; copy tells once the copy is done; mail carries the encoded subject and body', async () => {
+  const { user } = renderReferrals();
+  const status = await screen.findByTestId('refShareStatus');
+  await waitFor(() => expect(screen.getByText('20.5')).toBeTruthy());
+  expect(status).toBeTruthy();
+  expect(screen.getByText('12')).toBeTruthy();
+
+  await user.press(screen.getByRole('button', { name: 'Link' }));
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Link kopiert' }));
+  expect(Clipboard.setUrlAsync).toHaveBeenCalledWith(url);
+
+  await user.press(screen.getByRole('button', { name: 'E-Mail' }));
+  expect(Linking.openURL).toHaveBeenCalledWith('mailto:?subject=Zucht%20%26%20Schau&body=Hallo%2C%0D%0Amach%20mit');
+});
+
+test('missing counters show 0', async () => {
+  renderReferrals(referral(link, null), referral(link, null));
+  await screen.findByTestId('refShareStatus');
+  await waitFor(() => expect(screen.getAllByText('0')).toHaveLength(3));
+});
+
+test('a failed query shows the error and a retry that loads the page', async () => {
+  const { user } = renderReferrals({ request: { query: Referral_Query }, error: new Error('offline') } as never);
+  await user.press(await screen.findByRole('button', { name: 'Erneut versuchen' }));
+  expect(await screen.findByText('20.5')).toBeTruthy();
+});
+
+test('an answer without a link leaves the page', async () => {
+  const { getPathname } = renderReferrals(referral(null), referral(null));
+  await waitFor(() => expect(getPathname()).toBe('/settings'));
+});
+
+test('the terms page numbers eleven terms; the terms link in the last opens paragraph 17', async () => {
+  const { user } = renderRoutes({ 'settings/referrals/terms': ReferralsTermsPage }, { initialUrl: '/settings/referrals/terms', mocks: [] });
+  expect(screen.getAllByTestId(/^referralTerm_/)).toHaveLength(11);
+  expect(screen.getByText('11.')).toBeTruthy();
+  await user.press(screen.getByRole('link', { name: 'AGB' }));
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${websiteUrl}/terms#paragraph-17`);
+});
