@@ -7,6 +7,8 @@ import { AddEditAnimalCommentSheet } from '@/features/animals/comments/add-edit-
 import { DeleteAnimalSheet } from '@/features/animals/delete-animal/delete-animal-sheet';
 import { DisconnectFromPairingSheet } from '@/features/pairings/disconnect-from-pairing/disconnect-from-pairing-sheet';
 import { MarkAnimalAsDeadSheet } from '@/features/animals/mark-as-dead/mark-animal-as-dead-sheet';
+import { UpdatePairingDatesSheet } from '@/features/pairings/pairing-dates/update-pairing-dates-sheet';
+import { RegisterBirthSheet } from '@/features/pairings/register-birth/register-birth-sheet';
 import { SharedAnimalActionsSheet } from '@/features/sharing/shared-animals/shared-animal-actions-sheet';
 
 import type { ActionSheetId } from './action-sheets';
@@ -33,4 +35,6 @@ export const sheetComponents: Partial<Record<ActionSheetId, ElementType>> = {
   'animal-list-menu-sheet': AnimalListMenuSheet,
   'cage-card-sheet': CageCardActionsSheet,
   'disconnect-from-pairing-sheet': DisconnectFromPairingSheet,
+  'register-birth-sheet': RegisterBirthSheet,
+  'update-pairing-dates': UpdatePairingDatesSheet,
 };

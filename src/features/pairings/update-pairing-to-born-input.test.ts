@@ -1,4 +1,4 @@
-import { buildUpdatePairingToBornInput, isBirthCount } from './update-pairing-to-born-input';
+import { birthCountProblem, buildUpdatePairingToBornInput, isBirthCount } from './update-pairing-to-born-input';
 
 describe('isBirthCount', () => {
   test.each([
@@ -25,5 +25,21 @@ describe('buildUpdatePairingToBornInput', () => {
       deadChildren: '0',
       birthDate: '2026-06-03',
     });
+  });
+});
+
+describe('birthCountProblem', () => {
+  test.each([
+    ['', 'required'],
+    ['-1', 'minimum'],
+    ['100', 'maximum'],
+    ['drei', 'number'],
+    ['2,5', 'number'],
+    ['2.5', 'whole'],
+    ['99', undefined],
+    ['0', undefined],
+    ['07', undefined],
+  ])('%j → %s', (text, problem) => {
+    expect(birthCountProblem(text)).toBe(problem);
   });
 });

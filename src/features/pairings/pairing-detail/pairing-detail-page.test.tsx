@@ -1,0 +1,94 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { GraphQLError } from 'graphql';
+
+import PairingDetailRoute from '../../../../app/(protected)/(app)/pairings/[pairingId]/index';
+import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
+import { showAlert } from '@/platform/alert/alert';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { renderRoutes } from '@/test/render';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+
+// The page renders over the local backend: a busy machine needs more than the usual time.
+jest.setTimeout(60_000);
+
+registerActionSheets();
+
+afterEach(async () => {
+  await act(async () => SheetManager.hideAll());
+});
+
+function openPairing(pairingId: string, before?: ApolloLink) {
+  const backend = inProcessApolloClient(before);
+  const view = renderRoutes({ 'pairings/[pairingId]/index': PairingDetailRoute, 'pairings/index': () => null }, { initialUrl: `/pairings/${pairingId}`, client: backend.client });
+  return { ...backend, ...view };
+}
+
+const controls = [
+  'openRegisterBirthModalButton',
+  'registerPregnantButton',
+  'openPdfModal',
+  'conceivingFailedButton',
+  'lostPairingButton',
+  'offspringProbability',
+  'hidePairingButton',
+  'unhidePairingButton',
+  'deleteButton',
+  'pairingStatus',
+  'pairingDate',
+  'birthDate',
+  'pairingDuration',
+];
+const shownControls = () => controls.filter((testID) => screen.queryAllByTestId(testID).length > 0);
+
+// Each demo pairing with the flags the backend sets for its status.
+test.each([
+  ['Unknown', moreDemoPairingIds.fresh, ['openRegisterBirthModalButton', 'registerPregnantButton', 'conceivingFailedButton', 'offspringProbability', 'deleteButton', 'pairingStatus', 'pairingDate', 'birthDate']],
+  ['Pregnant', demoPairingIds.current, ['openRegisterBirthModalButton', 'lostPairingButton', 'offspringProbability', 'deleteButton', 'pairingStatus', 'pairingDate', 'birthDate']],
+  ['Born', demoPairingIds.spring2025, ['openPdfModal', 'hidePairingButton', 'birthDate', 'pairingDuration']],
+  ['Born and hidden', demoPairingIds.summer2024, ['unhidePairingButton', 'birthDate', 'pairingDuration']],
+  ['ConceivingFailed', demoPairingIds.failed2024, ['offspringProbability', 'hidePairingButton', 'deleteButton', 'pairingStatus', 'pairingDate']],
+  ['Lost', moreDemoPairingIds.lost, ['offspringProbability', 'hidePairingButton', 'deleteButton', 'pairingStatus', 'pairingDate']],
+])('a pairing %s (%s) shows its own cards and actions', async (_status, pairingId, shown) => {
+  openPairing(pairingId);
+  await screen.findByTestId('pairingStatusDates');
+  expect(shownControls()).toEqual(controls.filter((testID) => shown.includes(testID)));
+});
+
+test('the page shows nothing until the pairing has come, and nothing for one the backend does not return', async () => {
+  const { sent } = openPairing('00000000-0000-4000-8000-000000000000');
+  expect(screen.queryByTestId('navBar')).toBeNull();
+  await waitFor(() => expect(sent).toContain('PairingList_Query'));
+  expect(screen.queryByTestId('pairingDetailPage')).toBeNull();
+});
+
+const failing = (operationName: string) =>
+  new ApolloLink((operation, forward) =>
+    operation.operationName === operationName ? new Observable((observer) => observer.error(new GraphQLError('ACTION_NOT_ALLOWED'))) : forward(operation),
+  );
+
+test('a failed status change tells so, closes the confirmation and keeps the status', async () => {
+  const { user, sent } = openPairing(moreDemoPairingIds.fresh, failing('updatePairingToPregnant'));
+  await user.press(await screen.findByTestId('registerPregnantButton'));
+  await user.press(await screen.findByTestId('confirmButton'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Ändern des Status der Paarung'));
+  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+  expect(screen.getByTestId('pairingStatus')).toHaveTextContent(/Unbestimmt/);
+  expect(screen.getByTestId('registerPregnantButton')).toBeTruthy();
+  expect(sent.filter((name) => name === 'PairingList_Query')).toHaveLength(1);
+});
+
+test('a confirmed loss redraws the page from the answer alone', async () => {
+  const { user, sent } = openPairing(demoPairingIds.current);
+  await user.press(await screen.findByTestId('lostPairingButton'));
+  await user.press(await screen.findByTestId('confirmButton'));
+  await waitFor(() => expect(screen.getByTestId('pairingStatus')).toHaveTextContent(/Verloren/));
+  expect(screen.queryByTestId('lostPairingButton')).toBeNull();
+  expect(screen.queryByTestId('openRegisterBirthModalButton')).toBeNull();
+  expect(screen.getByTestId('hidePairingButton')).toBeTruthy();
+  expect(sent.filter((name) => name === 'PairingList_Query')).toHaveLength(1);
+});

@@ -1,0 +1,37 @@
+import { useRouter } from 'expo-router';
+import { ScrollView } from 'react-native';
+import { useTranslations } from 'use-intl';
+
+import { NavBar } from '@/kit/nav-bar';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+
+import { goBackOr } from '@/features/animals/animal-form/go-back-or';
+
+import { pairingDetailSections } from './pairing-detail-sections';
+import { pairingDetailView } from './pairing-detail-view';
+import { usePairingDetailPage } from './use-pairing-detail-page';
+
+export type PairingDetailPageProps = { pairingId: string | undefined };
+
+/** One pairing from its breeding dates to the litter; empty until the pairing has come with its flags. */
+export function PairingDetailPage({ pairingId }: PairingDetailPageProps) {
+  const t = useTranslations('common');
+  const router = useRouter();
+  const page = usePairingDetailPage(pairingId);
+  const { pairing, editMode } = page;
+  if (!pairing) return null;
+
+  const view = pairingDetailView({ status: pairing.status, possibleActions: pairing.possibleActions, editMode, bothParents: !!pairing.father && !!pairing.mother });
+  return (
+    <View style={tw('flex-1 bg-gray-100')} testID="pairingDetailPage">
+      <NavBar title={t('terms.pairings')} onBack={() => goBackOr(router, '/pairings')} />
+      <ScrollView testID="containerScrollView" bounces={false}>
+        {pairingDetailSections.map(({ key, Section }) => (
+          <Section key={key} pairing={pairing} view={view} page={page} />
+        ))}
+        <View style={{ height: 96 }} />
+      </ScrollView>
+    </View>
+  );
+}

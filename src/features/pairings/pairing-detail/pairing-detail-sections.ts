@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { BottomRow } from './sections/bottom-row';
+import { FailureRow } from './sections/failure-row';
+import { LitterDocumentRow } from './sections/litter-document-row';
+import { OffspringVariants } from './sections/offspring-variants';
+import { ParentRow } from './sections/parent-row';
+import type { PairingSectionProps } from './sections/pairing-section-props';
+import { StatusButtons } from './sections/status-buttons';
+import { StatusCardSection } from './sections/status-card-section';
+
+/**
+ * The page's sections, top to bottom. Each decides from `view` whether it shows; the young of a born
+ * litter join as a section of their own after the failure row.
+ */
+export const pairingDetailSections: { key: string; Section: ComponentType<PairingSectionProps> }[] = [
+  { key: 'parents', Section: ParentRow },
+  { key: 'status-buttons', Section: StatusButtons },
+  { key: 'litter-document', Section: LitterDocumentRow },
+  { key: 'status-card', Section: StatusCardSection },
+  { key: 'failure', Section: FailureRow },
+  { key: 'offspring-variants', Section: OffspringVariants },
+  { key: 'bottom', Section: BottomRow },
+];

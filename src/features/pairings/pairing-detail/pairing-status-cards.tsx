@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslations } from 'use-intl';
+
+import { pregnancyDays } from '@/domain/pregnancy-days';
+import { formatDeviceDate } from '@/i18n/device-dates';
+import { Card } from '@/kit/card';
+import { tw } from '@/kit/tw';
+import { View } from '@/kit/view';
+import { ActionSheets } from '@/sheets/action-sheets';
+import { showSheet } from '@/sheets/show-sheet';
+
+import type { PairingStatusCards_PairingFragmentFragment } from '@/operations/gql/graphql';
+
+export type PairingStatusCardsProps = {
+  pairing: PairingStatusCards_PairingFragmentFragment;
+  editable: boolean;
+  onUpdateDates?: () => void;
+};
+
+/** The status and dates of a pairing; before the birth status, pairing date and expected birth, after it the pregnancy and the birth. */
+export function PairingStatusCards({ pairing, editable, onUpdateDates }: PairingStatusCardsProps) {
+  const t = useTranslations('pairing');
+  const tc = useTranslations('common');
+  const { status, pairingDate, birthDate } = pairing;
+  const real = birthDate?.real;
+
+  const birth = (
+    <Card.StatusItem testID="birthDate" label={real ? tc('terms.birth') : t('expected-birth')} body={formatDeviceDate(real || birthDate?.estimated)} />
+  );
+  const statusKey = `pairing-status.${status}`;
+  const items =
+    status === 'Born'
+      ? [<Card.StatusItem key="duration" testID="pairingDuration" label={tc('terms.pregnancy')} body={`${pregnancyDays(pairingDate, real)} ${tc('terms.days')}`} />, birth]
+      : [
+          <Card.StatusItem key="status" testID="pairingStatus" label={tc('terms.status')} body={t.has(statusKey) ? t(statusKey) : ''} />,
+          <Card.StatusItem key="date" testID="pairingDate" label={tc('terms.pairing')} body={formatDeviceDate(pairingDate)} />,
+          ...(status === 'ConceivingFailed' || status === 'Lost' ? [] : [birth]),
+        ];
+
+  const openDates = async () => {
+    const result = await showSheet(ActionSheets.UpdatePairingDates, { payload: { pairingId: pairing.id } });
+    if (result?.saved) onUpdateDates?.();
+  };
+
+  return (
+    <Card testID="pairingStatusDates" style={tw('mx-4 mt-4')} onPress={editable ? () => void openDates() : undefined} accessibilityLabel={t('edit-pairing-dates.edit-pairing-dates')}>
+      {editable && (
+        <View style={tw('absolute top-2 right-2')}>
+          <Ionicons name="pencil" size={14} color={tw.color('secondary-400')} />
+        </View>
+      )}
+      <View style={tw('flex-row')}>
+        {items.map((item, index) => (
+          <View key={item.key ?? 'birth'} style={tw('flex-1 flex-row')}>
+            {index > 0 && <Card.Divider />}
+            {item}
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
