@@ -1,4 +1,3 @@
-import { appSettings } from '@/config/app-settings';
 import { formatTattoo, type TattooedAnimal } from '@/domain/format-tattoo';
 import { safeFileName } from '@/domain/safe-file-name';
 
@@ -15,6 +14,3 @@ export function litterDocumentFileName(pairing: LitterPairing): string {
   const year = /^\d{4}/.exec(date)?.[0] ?? '';
   return safeFileName(`${formatTattoo(pairing.father)}+${formatTattoo(pairing.mother)}_${year}`, pairing.id);
 }
-
-/** The address of one rendered version of a document. */
-export const pdfVersionUrl = (versionId: string, backendUrl = appSettings.backendUrl) => `${backendUrl}/pdf/${encodeURIComponent(versionId)}`;

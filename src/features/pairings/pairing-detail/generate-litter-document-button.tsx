@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { getPDFUrl } from '@/domain/document-urls';
 import { Button } from '@/kit/button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -14,7 +15,7 @@ import { communityIcon } from '@/features/animals/general-tab/community-icon';
 
 import type { GenerateLitterDocument_PairingFragmentFragment } from '@/operations/gql/graphql';
 
-import { latestVersionId, litterDocumentFileName, pdfVersionUrl } from '../litter-document';
+import { latestVersionId, litterDocumentFileName } from '../litter-document';
 import { LitterAnouncementDocument_Query } from '../pairing-detail.operations';
 
 const fileIcon = communityIcon('file-document-outline');
@@ -39,7 +40,7 @@ export function GenerateLitterDocumentButton({ pairing }: { pairing: GenerateLit
         showAlert('', t('litter.download.error'));
         return;
       }
-      await shareDocument({ url: pdfVersionUrl(versionId), fileName: litterDocumentFileName(pairing), sessionId });
+      await shareDocument({ url: getPDFUrl(versionId), fileName: litterDocumentFileName(pairing), sessionId });
     } catch {
       showAlert('', t('litter.download.error'));
     } finally {
