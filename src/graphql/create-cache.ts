@@ -27,6 +27,8 @@ export function createCache(): InMemoryCache {
       Breeder: { fields: { chosenStandards: { merge: false }, clubs: { merge: false } } },
       // Each answer about a series holds all its measurements and ideal values.
       MeasurementSeries: { fields: { history: { merge: false }, idealValues: { merge: false } } },
+      // Each answer holds all of the animal's pictures (of the asked type): a deleted one leaves the list.
+      RabbitImages: { fields: { allImages: { merge: false } } },
       Query: {
         fields: {
           // An animal already in the cache answers `rabbit(id)` without a request; a `null` from the backend stays `null`.

@@ -21,10 +21,10 @@ const badge = 'absolute top-2 right-2 w-7 h-7 rounded-full items-center justify-
 
 /** A gallery tile: the picture, and for animal pictures the main-picture badge. */
 export function ImageCard({ image, isMainImage, sessionId, onClick, onSetMainImage }: ImageCardProps) {
-  const t = useTranslations('common.terms');
+  const t = useTranslations();
   return (
     <View style={[tw('w-1/2 p-1'), { height: 160 }]} testID={image.imageId}>
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={t('photo')} onPress={onClick} style={tw('flex-1 rounded-lg overflow-hidden bg-gray-200')}>
+      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={t('common.terms.photo')} onPress={onClick} style={tw('flex-1 rounded-lg overflow-hidden bg-gray-200')}>
         <Image
           source={{ uri: image.uri, headers: sessionId ? { authorization: sessionId } : undefined }}
           style={tw('w-full h-full')}
@@ -34,11 +34,18 @@ export function ImageCard({ image, isMainImage, sessionId, onClick, onSetMainIma
       </TouchableOpacity>
       {onSetMainImage &&
         (isMainImage ? (
-          <View testID="is-main-image" style={tw.style(badge, 'bg-yellow-400')}>
+          <View testID="is-main-image" accessibilityLabel={t('animal.photos.main-image')} style={tw.style(badge, 'bg-yellow-400')}>
             <Icon icon="star" size={14} color="white" />
           </View>
         ) : (
-          <TouchableOpacity testID="set-as-main-image-button" accessibilityRole="button" hitSlop={8} onPress={onSetMainImage} style={tw.style(badge, 'bg-gray-400')}>
+          <TouchableOpacity
+            testID="set-as-main-image-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('animal.photos.set-main-image.button')}
+            hitSlop={8}
+            onPress={onSetMainImage}
+            style={tw.style(badge, 'bg-gray-400')}
+          >
             <Icon icon="star" size={14} color="white" />
           </TouchableOpacity>
         ))}
