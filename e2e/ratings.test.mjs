@@ -77,6 +77,8 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   await inViewport(card.getByText('Kreisschau Au'));
   await inViewport(card.getByText('(01.05.2026)'));
   await inViewport(card.getByTestId('ratingBar_total'));
+  // The form went back to the animal's page instead of stacking a second copy of it.
+  assert.equal(await page.getByTestId('topTabBar').count(), 1);
   const [added] = await waitForRequest('addRegularRating');
   assert.equal(added.variables.input.ratedAt, '2026-05-01');
   assert.deepEqual(added.variables.input.categories.map((line) => line.score), [9.5, 18, 22, 13, 21.5, 4]);
@@ -92,6 +94,7 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   await button(page, 'Speichern').click();
   await inViewport(visible(page, 'ratingCard').getByText('Kreisschau Au-Süd'));
   await inViewport(visible(page, 'ratingCard').getByText('(01.05.2026)'));
+  assert.equal(await page.getByTestId('topTabBar').count(), 1);
   const [updated] = await waitForRequest('updateRegularRating');
   assert.equal(updated.variables.input.ratedAt, '2026-05-01');
   assert.equal(updated.variables.input.categories[0].score, 10);
@@ -99,7 +102,7 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   await visible(page, 'information').click();
   await inViewport(visible(page, 'ratingOverviewCard').last().getByText('88.5'));
   await visible(page, 'rating').click();
-  await visible(page, 'ratingCard').click();
+  // Back on the same page, the edited card is still open.
   await button(page, 'Löschen').click();
   await inViewport(page.getByTestId('confirmButton').getByText('Bewertung löschen'));
   await page.getByTestId('confirmButton').click();

@@ -9,7 +9,9 @@ export function useRatingFormOutcome(animalId: string | undefined) {
   const router = useRouter();
   const close = useCallback(() => goBackOr(router, animalId ? { pathname: '/animals/[animalId]', params: { animalId } } : '/animals'), [animalId, router]);
   const showSaved = useCallback(() => {
-    if (animalId) router.replace({ pathname: '/animals/[animalId]', params: { animalId, tabName: 'rating' } });
+    // Back to the animal's page below on its ratings tab, or in place of the form when it is not there:
+    // replacing the form over that page would stack a second copy of it.
+    if (animalId) router.dismissTo({ pathname: '/animals/[animalId]', params: { animalId, tabName: 'rating' } });
     else close();
   }, [animalId, close, router]);
   // A failed save is reported and told; the form keeps what was typed.
