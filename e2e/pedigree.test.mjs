@@ -11,6 +11,8 @@ after(() => journey?.close());
 
 // Demo stock: Bodo has both parents (hidden) on record and tattoos, so his pedigree document is offered.
 const bodo = 'd0000000-0000-4000-8000-000000000003';
+// Max × Luna, born in November 2025 with four German Giants.
+const autumn2025 = 'd1000000-0000-4000-8000-000000000003';
 
 // Visible and inside the viewport; a screen still sliding in gets a few frames.
 async function inViewport(locator) {
@@ -77,6 +79,37 @@ test('an animal without parents gets a father through the add card, loses him th
   assert.equal((await journey.requests('PairingCreation_Mutation')).length, 1);
 
   assert.equal(await page.evaluate(() => window.__samePage), true, 'no reload');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('in a born pairing two new young get their colours, likely colours first, and show in the list once saved', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/pairings/${autumn2025}`);
+  const section = shown(page, 'pairingDescendants');
+  await inViewport(section.getByTestId('add_child_button'));
+  await section.getByTestId('add_child_button').click();
+  await section.getByTestId('add_child_button').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="animal_entry"]')].filter((entry) => entry.offsetParent).length === 6);
+
+  await section.getByTestId('start_edit_mode').click();
+  for (const index of [4, 5]) {
+    const row = section.getByTestId(`animal_edit_${index}`);
+    await row.getByTestId(`children.${index}.tattooLeft`).fill(`11.5.${index + 1}`);
+    await row.getByTestId('searchSelectTouchable').click();
+    const chooser = shown(page, 'chooseItemModal');
+    await inViewport(chooser.getByText('Wahrscheinliche Farben'));
+    const headers = await chooser.getByText(/^(Wahrscheinliche Farben|Rassefarben|Weitere Farben)$/).allTextContents();
+    assert.equal(headers[0], 'Wahrscheinliche Farben');
+    await chooser.getByRole('button', { name: 'blau' }).first().click();
+    await inViewport(row.getByText('blau'));
+  }
+  await section.getByTestId('save_button_bottom').click();
+  await inViewport(section.getByTestId('start_edit_mode'));
+  for (const index of [5, 6]) await inViewport(section.getByText(`H312 - 11.5.${index}`));
+  const saved = await journey.requests('updatePairingChildren');
+  assert.equal(saved.length, 1);
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BottomRow } from './sections/bottom-row';
+import { DescendantsSection } from './sections/descendants-section';
 import { FailureRow } from './sections/failure-row';
 import { LitterDocumentRow } from './sections/litter-document-row';
 import { OffspringVariants } from './sections/offspring-variants';
@@ -10,8 +11,7 @@ import { StatusButtons } from './sections/status-buttons';
 import { StatusCardSection } from './sections/status-card-section';
 
 /**
- * The page's sections, top to bottom. Each decides from `view` whether it shows; the young of a born
- * litter join as a section of their own after the failure row.
+ * The page's sections, top to bottom. Each decides from `view` whether it shows.
  */
 export const pairingDetailSections: { key: string; Section: ComponentType<PairingSectionProps> }[] = [
   { key: 'parents', Section: ParentRow },
@@ -19,6 +19,7 @@ export const pairingDetailSections: { key: string; Section: ComponentType<Pairin
   { key: 'litter-document', Section: LitterDocumentRow },
   { key: 'status-card', Section: StatusCardSection },
   { key: 'failure', Section: FailureRow },
+  { key: 'descendants', Section: DescendantsSection },
   { key: 'offspring-variants', Section: OffspringVariants },
   { key: 'bottom', Section: BottomRow },
 ];

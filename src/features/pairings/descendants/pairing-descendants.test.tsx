@@ -1,0 +1,93 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { showAlert } from '@/platform/alert/alert';
+import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
+import { render } from '@/test/render';
+
+import { usePairingDetailQuery } from '../use-pairing-detail-query';
+import { PairingDescendants } from './pairing-descendants';
+
+jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.setTimeout(30_000);
+
+// Autumn 2025: Max × Luna, four German Giants in blue and wild grey.
+const pairingId = demoPairingIds.autumn2025;
+const [first] = demoLitterIds.autumn2025;
+
+function Section() {
+  const query = usePairingDetailQuery(pairingId);
+  const [editMode, setEditMode] = useState(false);
+  const pairing = query.data?.pairing;
+  if (!pairing) return null;
+  return (
+    <PairingDescendants
+      pairing={pairing}
+      raceColorCombinations={query.data?.raceColorCombinations ?? []}
+      useTwoIdentifiers={pairing.breedingStandard?.twoIdentifiers ?? true}
+      editMode={editMode}
+      setEditMode={setEditMode}
+      refetch={() => query.refetch()}
+    />
+  );
+}
+
+function openSection(harness = inProcessApolloClient()) {
+  return { ...harness, ...render(<Section />, { client: harness.client }) };
+}
+
+const entries = () => screen.getAllByTestId('animal_entry');
+
+afterEach(() => jest.mocked(showAlert).mockReset());
+
+test('two quick presses add two young; in edit mode a young without colour blocks the save', async () => {
+  const { user, sent } = openSection();
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('add_child_button'));
+  await user.press(screen.getByTestId('add_child_button'));
+  await waitFor(() => expect(entries()).toHaveLength(6));
+
+  await user.press(screen.getByTestId('start_edit_mode'));
+  expect(screen.queryByTestId('add_child_button')).toBeNull();
+  await user.press(screen.getByTestId('save_button_bottom'));
+  await waitFor(() => expect(screen.getAllByText('Pflichtfeld')).toHaveLength(2));
+  expect(sent).not.toContain('updatePairingChildren');
+});
+
+test('a failed save keeps edit mode and the edited values; abort and edit again shows them too', async () => {
+  const refusing = refusingLink('updatePairingChildren');
+  const { user } = openSection(inProcessApolloClient(refusing.link));
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('start_edit_mode'));
+  const row = screen.getByTestId(`animal_edit_${first}`);
+  const tattoo = within(row).getByTestId('children.0.tattooLeft');
+  await user.clear(tattoo);
+  await user.type(tattoo, '11.5.9');
+
+  await user.press(screen.getByTestId('save_button_top'));
+  await waitFor(() => expect(screen.getByTestId('save_button_top')).toBeDisabled());
+  act(() => refusing.refuse());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Bearbeiten der Jungtiere'));
+  expect(screen.getByTestId('stop_edit_mode')).toBeTruthy();
+  expect(within(screen.getByTestId(`animal_edit_${first}`)).getByTestId('children.0.tattooLeft')).toHaveDisplayValue('11.5.9');
+
+  await user.press(screen.getByTestId('stop_edit_mode'));
+  expect(screen.getByTestId('add_child_button')).toBeTruthy();
+  await user.press(screen.getByTestId('start_edit_mode'));
+  expect(within(screen.getByTestId(`animal_edit_${first}`)).getByTestId('children.0.tattooLeft')).toHaveDisplayValue('11.5.9');
+});
+
+test('a saved edit ends edit mode and shows the young as saved', async () => {
+  const { user, sent } = openSection();
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('start_edit_mode'));
+  const tattoo = within(screen.getByTestId(`animal_edit_${first}`)).getByTestId('children.0.tattooLeft');
+  await user.clear(tattoo);
+  await user.type(tattoo, '11.5.9');
+  await user.press(screen.getByTestId('save_button_bottom'));
+  expect(await screen.findByText('H312 - 11.5.9')).toBeTruthy();
+  expect(screen.getByTestId('start_edit_mode')).toBeTruthy();
+  expect(sent.filter((name) => name === 'updatePairingChildren')).toHaveLength(1);
+});
