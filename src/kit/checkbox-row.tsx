@@ -14,15 +14,17 @@ export type CheckboxRowProps = {
   checked: boolean;
   onChange: (checked: boolean) => void;
   error?: string;
+  /** Read out in place of a label that is not a text (a picture, a row of texts). */
+  accessibilityLabel?: string;
 };
 
 /** One touch target: the box and its label; a tap flips the state. */
-export function CheckboxRow({ label, style, testID, checked, onChange, error }: CheckboxRowProps) {
+export function CheckboxRow({ label, style, testID, checked, onChange, error, accessibilityLabel }: CheckboxRowProps) {
   return (
     <TouchableOpacity
       testID={testID ?? 'checkInput'}
       accessibilityRole="checkbox"
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityState={{ checked }}
       accessibilityValue={{ min: 0, max: 1, now: checked ? 1 : 0, text: checked ? 'checked' : 'unchecked' }}
       onPress={() => onChange(!checked)}

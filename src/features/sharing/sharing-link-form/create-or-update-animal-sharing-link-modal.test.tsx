@@ -88,6 +88,7 @@ test('editing starts from the stored choices: a mixed section is open, and savin
   // One of two ratings shared: expanded, header unchecked.
   expect(screen.getByTestId('ratingsSharingAll')).not.toBeChecked();
   expect(ratings).toHaveTextContent(/Kreisschau Rosenheim/);
+  expect(screen.getByRole('checkbox', { name: /^Kreisschau Rosenheim/ })).toBeChecked();
   expect(screen.getByText('Link aktualisieren')).toBeOnTheScreen();
   await user.press(screen.getByTestId('ratingsSharingAll'));
   await waitFor(() => expect(saveButton()).toBeEnabled());

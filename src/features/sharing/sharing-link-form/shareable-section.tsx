@@ -20,12 +20,14 @@ export type ShareableSectionProps = {
   label: string;
   /** What stands beside an item's checkbox. */
   renderItem: (id: string) => ReactNode;
+  /** What a screen reader says for an item. */
+  describeItem: (id: string, position: number) => string;
   /** Width of one item: pictures wrap into rows, texts take the whole line. */
   itemStyle?: object;
 };
 
 /** A card with one checkbox per item and a header checkbox for all of them; starts collapsed unless only some are shared. */
-export function ShareableSection({ control, name, label, renderItem, itemStyle }: ShareableSectionProps) {
+export function ShareableSection({ control, name, label, renderItem, describeItem, itemStyle }: ShareableSectionProps) {
   const t = useTranslations('common.terms');
   const { field } = useController({ control, name });
   const items = field.value;
@@ -61,6 +63,7 @@ export function ShareableSection({ control, name, label, renderItem, itemStyle }
                 checked={item.share}
                 onChange={(share) => setItem(index, share)}
                 label={renderItem(item.id)}
+                accessibilityLabel={describeItem(item.id, index + 1)}
                 style={[tw('my-1 pr-2'), itemStyle ?? tw('w-full')]}
               />
             ))}

@@ -66,6 +66,7 @@ export function SharingLinkForm({ animal, defaultValues, submitLabel, loading, s
           name="images"
           label={t('common.terms.photos')}
           itemStyle={tw('w-auto')}
+          describeItem={(_id, position) => `${t('common.terms.photo')} ${position}`}
           renderItem={(id) => (
             <Image
               source={{ uri: images.get(id)?.url ?? '', headers: sessionId ? { authorization: sessionId } : undefined }}
@@ -80,6 +81,7 @@ export function SharingLinkForm({ animal, defaultValues, submitLabel, loading, s
           name="ratings"
           label={t('common.terms.ratings')}
           renderItem={(id) => <ItemLine text={ratings.get(id)?.eventName} aside={ratings.get(id)?.totalRating} />}
+          describeItem={(id) => [ratings.get(id)?.eventName, ratings.get(id)?.totalRating].filter((part) => part !== null && part !== undefined).join(' ')}
         />
         {shown.weight && <SwitchCard control={control} name="weightMeasurements" label={t('common.terms.weight')} />}
         <ShareableSection
@@ -87,6 +89,7 @@ export function SharingLinkForm({ animal, defaultValues, submitLabel, loading, s
           name="comments"
           label={t('common.terms.comments')}
           renderItem={(id) => <ItemLine text={comments.get(id)?.comment} aside={formatDeviceDate(comments.get(id)?.createdAt)} />}
+          describeItem={(id) => comments.get(id)?.comment ?? ''}
         />
         {shown.litterSize && <SwitchCard control={control} name="litterSizeStats" label={t('common.terms.litter-size')} />}
         {shown.childrenRatings && <SwitchCard control={control} name="childrenRatingStats" label={t('common.terms.breeding-success-children')} />}
