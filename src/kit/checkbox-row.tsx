@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
@@ -21,14 +21,16 @@ export type CheckboxRowProps = {
 /** One touch target: the box and its label; a tap flips the state. */
 export function CheckboxRow({ label, style, testID, checked, onChange, error, accessibilityLabel }: CheckboxRowProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID ?? 'checkInput'}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityValue={{ min: 0, max: 1, now: checked ? 1 : 0, text: checked ? 'checked' : 'unchecked' }}
       onPress={() => onChange(!checked)}
-      style={[tw('flex-row items-center'), style]}
+      // Dims while pressed, as a touchable does.
+      style={({ pressed }) => [tw('flex-row items-center'), pressed && { opacity: 0.2 }, style]}
     >
       <View
         style={tw.style(
@@ -42,6 +44,6 @@ export function CheckboxRow({ label, style, testID, checked, onChange, error, ac
         {typeof label === 'string' ? <FieldLabel inline>{label}</FieldLabel> : label}
         {error !== undefined && <FieldError message={error} />}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

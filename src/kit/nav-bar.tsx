@@ -9,6 +9,8 @@ import { Heading } from './heading';
 import { tw } from './tw';
 import { View } from './view';
 
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
+
 export type NavBarProps = {
   title?: string;
   /** Drawn below the title row, inside the green bar (search fields, filters). */
@@ -24,6 +26,7 @@ const shadow = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, sha
 export function NavBar({ title, children, onBack, noShadow = false }: NavBarProps) {
   const insets = useSafeAreaInsets();
   const t = useTranslations('common');
+  useDocumentTitle(title);
   return (
     <View
       style={[

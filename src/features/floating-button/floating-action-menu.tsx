@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
+import type { View as NativeView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useTranslations } from 'use-intl';
 
+import { useEscapeKey } from '@/hooks/use-escape-key';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -18,7 +20,9 @@ type FloatingActionMenuProps = {
   onAction: (name: FloatingActionName) => void;
 };
 
-function MenuEntry({ action, position, progress, onPress }: { action: FloatingAction; position: number; progress: SharedValue<number>; onPress: () => void }) {
+type MenuEntryProps = { action: FloatingAction; position: number; progress: SharedValue<number>; onPress: () => void; ref?: Ref<NativeView> };
+
+function MenuEntry({ action, position, progress, onPress, ref }: MenuEntryProps) {
   const t = useTranslations('common');
   const style = useAnimatedStyle(() => ({
     opacity: progress.value,
@@ -33,6 +37,7 @@ function MenuEntry({ action, position, progress, onPress }: { action: FloatingAc
         </Text>
       </View>
       <PlainPressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={`floatingAction_${action.name}`}
@@ -54,6 +59,19 @@ export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }
   }, [open, progress]);
   const plusStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 45}deg` }] }));
 
+  // Keyboard use: opening moves the focus to the first action, Escape closes and returns it to the button.
+  const button = useRef<NativeView>(null);
+  const firstAction = useRef<NativeView>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open && !wasOpen.current) firstAction.current?.focus?.();
+    wasOpen.current = open;
+  }, [open]);
+  useEscapeKey(open, () => {
+    onClose();
+    button.current?.focus?.();
+  });
+
   return (
     <View pointerEvents="box-none" style={tw`absolute inset-0`}>
       {open && (
@@ -69,14 +87,20 @@ export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }
         {open && (
           <View testID="floatingActionMenu">
             {[...floatingActions].reverse().map((action, index) => (
-              <MenuEntry key={action.name} action={action} position={floatingActions.length - 1 - index} progress={progress} onPress={() => onAction(action.name)} />
+              <MenuEntry
+                key={action.name}
+                ref={index === 0 ? firstAction : undefined}
+                action={action} position={floatingActions.length - 1 - index} progress={progress} onPress={() => onAction(action.name)} />
             ))}
           </View>
         )}
         <PlainPressable
+          ref={button}
           accessibilityRole="button"
-          accessibilityLabel={t('terms.add')}
+          // While open the button shows × and closes the menu.
+          accessibilityLabel={open ? t('terms.abort-cancel') : t('terms.add')}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="floatingActionButton"
           onPress={onToggle}
           style={[tw`h-14 w-14 rounded-full items-center justify-center shadow-lg`, { backgroundColor: tw.color('orange-500') }]}

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { IntlProvider } from 'use-intl';
 
 import { textLanguage } from '@/i18n/text-language';
@@ -21,6 +20,7 @@ import { AppColumn } from './app-column';
 import { navigationTheme } from './app-start';
 import { RootStack } from './root-stack';
 import { Splash } from './splash';
+import { ToastHost } from './toast-host';
 import { useInitAppStepReport } from './use-init-app-step-report';
 import { useScreenViewReport } from './use-screen-view-report';
 import { useSessionGraphqlClient } from './use-session-graphql-client';
@@ -57,7 +57,7 @@ export function RootLayout() {
               </CrashReportBoundary>
             </ThemeProvider>
           </SheetProvider>
-          <Toast />
+          <ToastHost />
           <AlertHost />
         </ApolloProvider>
       </SafeAreaProvider>

@@ -3,6 +3,8 @@ import { loadAsync } from 'expo-font';
 
 import { captureException } from '@/services/crash-reports';
 
+import { withSwapDisplay } from './swap-display';
+
 // The option picker's chevron comes from Ionicons; "space-mono" is the app's mono face.
 export const otherFonts = {
   ...Ionicons.font,
@@ -12,7 +14,7 @@ export const otherFonts = {
 /** Loads the icon font and the mono face; a failure is reported and the app goes on without them. */
 export async function loadResourcesAndDataAsync(): Promise<void> {
   try {
-    await loadAsync(otherFonts);
+    await loadAsync(withSwapDisplay(otherFonts));
   } catch (error) {
     captureException(error, { tags: { feature: 'initial-loading' } });
   }

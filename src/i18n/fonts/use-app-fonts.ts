@@ -4,11 +4,14 @@ import { useEffect, useState } from 'react';
 import { captureException } from '@/services/crash-reports';
 
 import { loadResourcesAndDataAsync } from './load-other-fonts';
+import { withSwapDisplay } from './swap-display';
 import { textFaces } from './text-faces';
+
+const shownFaces = withSwapDisplay(textFaces);
 
 /** Registers the text faces and the other fonts; each flag turns true once and stays so. */
 export function useAppFonts(): { googleFontsLoaded: boolean; otherFontsLoaded: boolean } {
-  const [googleFontsLoaded, fontError] = useFonts(textFaces);
+  const [googleFontsLoaded, fontError] = useFonts(shownFaces);
   const [otherFontsLoaded, setOtherFontsLoaded] = useState(false);
 
   useEffect(() => {

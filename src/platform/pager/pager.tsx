@@ -15,11 +15,25 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(initialScrollEnabled);
   const current = useRef(initialPage);
+  const pageNodes = useRef<(NativeView | null)[]>([]);
   const pages = Children.toArray(children);
+
+  // Only the shown page is read out and reachable with Tab; the others are inert.
+  const markShown = (page: number) => {
+    pageNodes.current.forEach((node, index) => {
+      const element = node as unknown;
+      if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
+      const hidden = index !== page;
+      element.inert = hidden;
+      if (hidden) element.setAttribute('aria-hidden', 'true');
+      else element.removeAttribute('aria-hidden');
+    });
+  };
 
   const select = (page: number) => {
     if (page === current.current) return;
     current.current = page;
+    markShown(page);
     onPageSelected?.({ nativeEvent: { position: page } });
   };
 
@@ -35,10 +49,16 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
     latest.current = { goTo, scrollEnabled };
   });
 
+  useLayoutEffect(() => {
+    markShown(current.current);
+  });
+
   useEffect(() => {
     const pager = frame.current as unknown;
     const scrollNode = scroller.current?.getScrollableNode?.() as unknown;
     if (typeof HTMLElement === 'undefined' || !(pager instanceof HTMLElement) || !(scrollNode instanceof HTMLElement)) return;
+    // A pager the user may move takes the focus, so the arrow keys can turn its pages.
+    if (latest.current.scrollEnabled) scrollNode.tabIndex = 0;
     return attachDesktopPaging(pager, scrollNode, {
       current: () => current.current,
       goTo: (page) => latest.current.goTo(page, true),
@@ -82,7 +102,13 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
         contentOffset={{ x: initialPage * width, y: 0 }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width, flex: 1 }}>
+          <View
+            key={index}
+            ref={(node) => {
+              pageNodes.current[index] = node;
+            }}
+            style={{ width, flex: 1 }}
+          >
             {page}
           </View>
         ))}

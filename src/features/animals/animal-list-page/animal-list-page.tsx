@@ -10,6 +10,7 @@ import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { AnimalListFilterSheet } from './animal-list-filter-sheet';
 import { AnimalListSearchRow } from './animal-list-search-row';
@@ -22,6 +23,7 @@ const noAnimalsImage = require('../../../../assets/images/empty-screens/animal-l
 /** The stock: search, filters and five tabs of animals grouped by year. */
 export function AnimalListPage() {
   const t = useTranslations('common');
+  useDocumentTitle(t('terms.animals'));
   const tFilter = useTranslations('animal.filter');
   const page = useAnimalListPage();
   const sheet = useRef<ActionSheetRef>(null);

@@ -76,6 +76,8 @@ export function AnimalAvatar({ color = 'white', position = 'standalone', size = 
           source={{ uri: src, headers: sessionId ? { authorization: sessionId } : undefined }}
           style={tw('w-full h-full')}
           contentFit="cover"
+          // Decorative: the row or page around it names the animal.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -89,7 +91,7 @@ export function AnimalAvatar({ color = 'white', position = 'standalone', size = 
   }
   return (
     <View style={tileStyle}>
-      <Image source={smallRabbit} style={placeholder} contentFit="contain" tintColor={tw.color(scheme.tint)} accessibilityIgnoresInvertColors />
+      <Image source={smallRabbit} style={placeholder} contentFit="contain" tintColor={tw.color(scheme.tint)} accessibilityLabel="" accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -71,33 +71,42 @@ export function AnimalListItem({ animal, position = 'standalone', onPress, style
   const { breedingStandardId, race, displayColor } = animal;
   const genderIcon = animal.gender ? genderIconMap[animal.gender] : undefined;
 
+  // A tile that uploads a picture is its own button beside the card's; buttons never nest.
+  const uploadsPhoto = !!onUploadPhoto && !animal.images?.mainImage?.url;
+  const tile = (
+    <View style={[tw('bg-gray-200 justify-center overflow-hidden'), tileCorners[position]]}>
+      <AnimalAvatar size="lg" position={position} color={displayColor} src={animal.images?.mainImage?.url} onUploadPhoto={uploadsPhoto ? onUploadPhoto : undefined} />
+    </View>
+  );
+
   return (
-    <PlainPressable
-      testID={`animal_${animal.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Rabbit: ${label}`}
-      onPress={onPress}
-      style={[tw('flex-row bg-white'), shadow, corners[position], style, { height: RABBIT_LIST_ITEM_HEIGHT }]}
-    >
-      <View style={[tw('bg-gray-200 justify-center overflow-hidden'), tileCorners[position]]}>
-        <AnimalAvatar size="lg" position={position} color={displayColor} src={animal.images?.mainImage?.url} onUploadPhoto={onUploadPhoto} />
-      </View>
-      <View style={tw('flex-1 justify-center pl-4 pr-2')}>
-        <Text weight={700} numberOfLines={1} style={tw('text-base text-gray-700')}>
-          {label}
-        </Text>
-        {!!race && <AnimalBasicInfoLine light icon={raceIcon} text={translateAnimalRace({ breedingStandardId, race, tMessages })} />}
-        {!!displayColor && <AnimalBasicInfoLine light icon="color-palette" text={translateRabbitColor({ breedingStandardId, race, color: displayColor, tMessages })} />}
-        <AnimalBasicInfoLine light icon="calendar" text={formatDeviceAge(animal.dateOfBirth)} />
-      </View>
-      <View style={tw('justify-end pb-3 pr-3')}>
-        <AnimalBasicInfoLine light icon={genderIcon} text={formatGender(animal.gender)} />
-      </View>
+    <View style={[tw('flex-row bg-white'), shadow, corners[position], style, { height: RABBIT_LIST_ITEM_HEIGHT }]}>
+      {uploadsPhoto && tile}
+      <PlainPressable
+        testID={`animal_${animal.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Rabbit: ${label}`}
+        onPress={onPress}
+        style={tw('flex-1 flex-row')}
+      >
+        {!uploadsPhoto && tile}
+        <View style={tw('flex-1 justify-center pl-4 pr-2')}>
+          <Text weight={700} numberOfLines={1} style={tw('text-base text-gray-700')}>
+            {label}
+          </Text>
+          {!!race && <AnimalBasicInfoLine light icon={raceIcon} text={translateAnimalRace({ breedingStandardId, race, tMessages })} />}
+          {!!displayColor && <AnimalBasicInfoLine light icon="color-palette" text={translateRabbitColor({ breedingStandardId, race, color: displayColor, tMessages })} />}
+          <AnimalBasicInfoLine light icon="calendar" text={formatDeviceAge(animal.dateOfBirth)} />
+        </View>
+        <View style={tw('justify-end pb-3 pr-3')}>
+          <AnimalBasicInfoLine light icon={genderIcon} text={formatGender(animal.gender)} />
+        </View>
+      </PlainPressable>
       {onDelete && (
         <View style={tw('justify-center pr-1')}>
           <Button variant="text" color="danger" size="sm" icon="close" testID={`delete_animal_${animal.id}_button`} onPress={onDelete} />
         </View>
       )}
-    </PlainPressable>
+    </View>
   );
 }

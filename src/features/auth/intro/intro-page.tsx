@@ -9,6 +9,7 @@ import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { View } from '@/kit/view';
 import { Pager, type PagerHandle } from '@/platform/pager/pager';
 import { useAuth } from '@/session/use-auth';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { useRegistrationData } from '../registration/use-registration-data';
 import { IntroButtons } from './intro-buttons';
@@ -24,6 +25,8 @@ const bottomMargin = 16;
 /** The first screen of a signed-out user: eight slides over one landscape, and the way to sign up or in. */
 export function IntroPage() {
   const t = useTranslations();
+  // The start page carries the app's name alone.
+  useDocumentTitle('');
   const { isSignedIn, isLoading } = useAuth();
   const { initialPage } = useRegistrationData();
   const insets = useSafeAreaInsets();

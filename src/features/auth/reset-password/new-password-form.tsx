@@ -3,6 +3,7 @@ import { useTranslations } from 'use-intl';
 
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { AuthButton } from '../widgets/auth-button';
 import { AuthPageTitle } from '../widgets/auth-page-title';
@@ -24,6 +25,7 @@ export type NewPasswordFormProps = {
 /** The new password of a reset, with the failure of the last sending. */
 export function NewPasswordForm({ defaultValues, onSubmit, onEdit, errorCode, submissionCount, loading }: NewPasswordFormProps) {
   const t = useTranslations('auth');
+  useDocumentTitle(t('reset-password-by-code.set-password'));
   const { control, handleSubmit } = useForm<NewPasswordValues>({ defaultValues });
   const password = useWatch({ control, name: 'password' });
   const send = handleSubmit(onSubmit);
@@ -41,7 +43,7 @@ export function NewPasswordForm({ defaultValues, onSubmit, onEdit, errorCode, su
               placeholder={t('new-password')}
               value={field.value}
               autoFocus
-              autoComplete="password-new"
+              autoComplete="new-password"
               keyboardType="default"
               secureTextEntry
               icon="lock-closed"

@@ -5,6 +5,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/graphql/failure-kind';
 import { useAuth } from '@/session/use-auth';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { AuthScreenFrame } from '../auth-screen-frame';
 import { useFormSubmission } from '../use-form-submission';
@@ -21,6 +22,7 @@ export type RequestResetPageProps = { email?: string; errorCode?: string };
 /** Asks for the address that gets the reset link; a code handed in by the route shows at once. */
 export function RequestResetPage({ email: emailParam, errorCode: errorCodeParam }: RequestResetPageProps) {
   const t = useTranslations();
+  useDocumentTitle(t('auth.new-password'));
   const { requestPasswordResetEmail } = useAuth();
   const [email, setEmail] = useState(emailParam ?? '');
   const [sent, setSent] = useState(false);

@@ -6,6 +6,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { networkFailureMessage } from '@/graphql/failure-kind';
 import { useAuth } from '@/session/use-auth';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { AuthScreenFrame } from '../auth-screen-frame';
 import { useFormSubmission } from '../use-form-submission';
@@ -22,6 +23,7 @@ export type SignInPageProps = { email?: string };
 /** E-mail and password; a stored session lets the group layout switch to the signed-in area. */
 export function SignInPage({ email: emailParam }: SignInPageProps) {
   const t = useTranslations();
+  useDocumentTitle(t('common.terms.sign-in'));
   const { signIn } = useAuth();
   const [email, setEmail] = useState(emailParam ?? '');
   const [password, setPassword] = useState('');

@@ -8,9 +8,9 @@ import type { SignUpFlow } from './use-sign-up-flow';
 
 type Field = 'firstName' | 'lastName';
 
-const nameFields: { page: 0 | 1; field: Field; section: string; testID: string; placeholder: string; autoComplete: 'name-given' | 'name-family' }[] = [
-  { page: 0, field: 'firstName', section: 'first-name-section', testID: 'firstnameInput', placeholder: 'first-name', autoComplete: 'name-given' },
-  { page: 1, field: 'lastName', section: 'last-name-section', testID: 'lastnameInput', placeholder: 'last-name', autoComplete: 'name-family' },
+const nameFields: { page: 0 | 1; field: Field; section: string; testID: string; placeholder: string; autoComplete: 'given-name' | 'family-name' }[] = [
+  { page: 0, field: 'firstName', section: 'first-name-section', testID: 'firstnameInput', placeholder: 'first-name', autoComplete: 'given-name' },
+  { page: 1, field: 'lastName', section: 'last-name-section', testID: 'lastnameInput', placeholder: 'last-name', autoComplete: 'family-name' },
 ];
 
 /** Pages 0 and 1: first and last name. */

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
+import { useTranslations } from 'use-intl';
 
 import { Pager, type PagerHandle } from '@/platform/pager/pager';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { AuthScreenFrame } from '../auth-screen-frame';
 import { AuthProgressBar } from '../widgets/auth-progress-bar';
@@ -18,9 +20,11 @@ import { useSignUpFlow } from './use-sign-up-flow';
 export function SignUpPage() {
   const pager = useRef<PagerHandle>(null);
   const flow = useSignUpFlow(pager);
+  const t = useTranslations('common');
+  useDocumentTitle(t('terms.sign-up'));
   return (
     <AuthScreenFrame background="bg-secondary-500" inset={16} testID="signUpPage">
-      <AuthProgressBar value={flow.selectedPage} max={signUpPageCount} />
+      <AuthProgressBar value={flow.selectedPage} max={signUpPageCount} label={t('terms.sign-up')} />
       <View style={tw('flex-1')}>
         <Pager
           ref={pager}

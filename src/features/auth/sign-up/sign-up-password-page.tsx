@@ -23,7 +23,7 @@ export function SignUpPasswordPage({ flow }: { flow: SignUpFlow }) {
         placeholder={t('common.terms.password')}
         value={flow.draft.password}
         autoFocus={flow.selectedPage === 4}
-        autoComplete="password"
+        autoComplete="new-password"
         keyboardType="default"
         secureTextEntry
         icon="lock-closed"

@@ -25,6 +25,7 @@ export function AuthCheckboxInput({ label, style, testID = 'checkInput', value, 
       accessibilityRole="checkbox"
       accessibilityLabel={labelText}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityValue={{ min: 0, max: 1, now: value ? 1 : 0, text: value ? 'checked' : 'unchecked' }}
       onPress={() => onChange(!value)}
       style={[tw('mt-4 flex-row items-start'), style]}

@@ -9,10 +9,12 @@ export type AuthProgressBarProps = {
   value: number;
   /** Number of pages. */
   max: number;
+  /** What the bar counts through, read out with its value. */
+  label: string;
 };
 
 /** Thin bar of the progress through a pager: the first page fills one step, the last the whole track. */
-export function AuthProgressBar({ value, max }: AuthProgressBarProps) {
+export function AuthProgressBar({ value, max, label }: AuthProgressBarProps) {
   const [level] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(level, { toValue: value + 1, duration: 100, useNativeDriver: false }).start();
@@ -22,7 +24,10 @@ export function AuthProgressBar({ value, max }: AuthProgressBarProps) {
     <View
       testID="authProgressBar"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: value + 1 }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value + 1}
       style={tw('h-1 w-full overflow-hidden rounded-full bg-white')}
     >
       <Animated.View style={[tw('h-1 rounded-full bg-secondary-800'), { width }]} />

@@ -9,6 +9,7 @@ import { NavBar } from '@/kit/nav-bar';
 import { SearchFilterRow } from '@/kit/search-filter-row';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { PairingListFilterSheet } from './pairing-list-filter-sheet';
 import { PairingListTabContent } from './pairing-list-tab-content';
@@ -18,6 +19,7 @@ import { usePairingListPage } from './use-pairing-list-page';
 /** Every pairing of the breeder: search, filters and four tabs grouped by year. */
 export function PairingListPage() {
   const t = useTranslations('common');
+  useDocumentTitle(t('terms.pairings'));
   const page = usePairingListPage();
   const sheet = useRef<ActionSheetRef>(null);
   const titleOf = useCallback((tab: PairingListTab) => t(tab.titleKey), [t]);

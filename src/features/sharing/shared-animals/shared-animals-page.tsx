@@ -8,6 +8,7 @@ import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { useSharedAnimalsPage } from './use-shared-animals-page';
 
@@ -16,6 +17,7 @@ const noSharingsImage = require('../../../../assets/images/empty-screens/animal-
 /** The breeder's sharing links, one row per link, grouped by breeding year. */
 export function SharedAnimalsPage() {
   const t = useTranslations('common.terms');
+  useDocumentTitle(t('sharings'));
   const tShare = useTranslations('animal.share');
   const page = useSharedAnimalsPage();
 
