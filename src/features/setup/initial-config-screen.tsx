@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
+import { useTranslations } from 'use-intl';
 
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -25,6 +26,7 @@ const [, foundAt, motivation, breedingBook] = setupPages;
 export function InitialConfigScreen() {
   const pager = useRef<PagerHandle>(null);
   const screen = useInitialConfigScreen(pager);
+  const t = useTranslations('common.terms');
   const { paddingTop, paddingLeft, paddingRight } = useIntroSafeArea();
   if (!screen.shown) return null;
   const next = screen.nextPageCallbacks;
@@ -37,7 +39,7 @@ export function InitialConfigScreen() {
       <View style={tw('flex-1 bg-secondary-500')}>
         {showsProgress(screen.index) && (
           <View style={{ paddingTop, paddingLeft, paddingRight }}>
-            <AuthProgressBar value={screen.index} max={progressPageCount} />
+            <AuthProgressBar value={screen.index} max={progressPageCount} label={t('settings')} />
           </View>
         )}
         <Pager ref={pager} initialPage={0} scrollEnabled={false} onPageSelected={(event) => screen.onPageSelected(event.nativeEvent.position)} style={tw('flex-1')}>
