@@ -25,6 +25,8 @@ export function AuthProgressBar({ value, max, label }: AuthProgressBarProps) {
       testID="authProgressBar"
       accessibilityRole="progressbar"
       accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max, now: value + 1 }}
+      // The browser build writes only these onto the bar.
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={value + 1}
