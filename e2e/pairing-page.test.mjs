@@ -133,11 +133,15 @@ test('a hidden pairing is found under the hidden tab and can be shown again', as
   await row.click();
   await page.waitForURL(new RegExp(`/pairings/${pairings.spring2025}`));
   await journey.clearRequests();
+  // The bottom row stands below the litter's young: scrolled to, as a user would.
   const unhide = page.getByTestId('unhidePairingButton').filter({ visible: true });
+  await unhide.scrollIntoViewIfNeeded();
   await assertOnScreen(page, unhide);
   await unhide.click();
   await confirm(page);
-  await assertOnScreen(page, page.getByTestId('hidePairingButton').filter({ visible: true }));
+  const hide = page.getByTestId('hidePairingButton').filter({ visible: true });
+  await hide.scrollIntoViewIfNeeded();
+  await assertOnScreen(page, hide);
   assert.equal((await journey.requests('unhidePairing')).length, 1);
   await assertNoPairingRefetch();
   await page.context().close();
