@@ -11,6 +11,7 @@ export { FieldLabel } from './field-label';
 export type { FieldVariant } from './field-variant';
 export { fontWeightMap, type FontWeight } from './font-weight-map';
 export { Heading, type HeadingProps } from './heading';
+export { HeightTransition, type HeightTransitionProps } from './height-transition';
 export { Icon, type IconName, type KitIcon } from './icon';
 export { IconButton, type IconButtonProps } from './icon-button';
 export { ListSectionHeader, type ListSectionAction, type ListSectionHeaderProps } from './list-section-header';

@@ -9,6 +9,9 @@ import { DatePickerField } from '@/platform/date-picker/date-picker-field';
 
 import type { PairingDatesFormValues } from './pairing-dates-form-values';
 
+/** A date row's height: the labelled picker in full. */
+export const pairingDateRowHeight = 76;
+
 export type PairingDateEntryProps = {
   name: FieldPath<PairingDatesFormValues>;
   control: Control<PairingDatesFormValues>;
@@ -20,7 +23,7 @@ export type PairingDateEntryProps = {
 export function PairingDateEntry({ name, control, allowDelete, onRemove }: PairingDateEntryProps) {
   const t = useTranslations('common');
   return (
-    <View style={[tw('flex-row items-end mb-2'), { minHeight: 60, gap: 8 }]} testID="pairingDateEntry">
+    <View style={[tw('flex-row items-end pb-2'), { height: pairingDateRowHeight, gap: 8 }]} testID="pairingDateEntry">
       <DatePickerField control={control} name={name} label={t('terms.breeding-date')} rules={{ required: t('terms.required') }} style={tw('flex-1')} />
       {allowDelete && (
         <Button
