@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -11,20 +12,6 @@ after(() => journey?.close());
 
 // Demo stock: Flocke has four weights.
 const flocke = 'd0000000-0000-4000-8000-000000000004';
-
-// Visible and inside the viewport; a sheet or tab that is still sliding in gets a few seconds.
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  const viewport = locator.page().viewportSize();
-  const onScreen = (box) => !!box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width && box.x + box.width > 0;
-  const until = Date.now() + 5000;
-  let box = await locator.boundingBox();
-  while (!onScreen(box) && Date.now() < until) {
-    await locator.page().waitForTimeout(100);
-    box = await locator.boundingBox();
-  }
-  assert.ok(onScreen(box), 'on screen');
-}
 
 const entries = (page) => page.getByTestId('weightEntry').filter({ visible: true });
 const values = async (page) => (await entries(page).getByTestId('absoluteMeasurement').allTextContents()).map((text) => text.trim());

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { inViewport } from './harness/in-viewport.mjs';
+import { startJourney } from './harness/index.mjs';
+
+let journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey?.close());
+
+// Demo stock: Nougat is no breeding animal yet, Flocke may be sold or marked dead, Wuschel has neither pairings nor young.
+const nougat = 'd0000000-0000-4000-8000-000000000007';
+const flocke = 'd0000000-0000-4000-8000-000000000004';
+const wuschel = 'd0000000-0000-4000-8000-000000000011';
+
+const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
+
+async function ask(query) {
+  const sessionId = await journey.openSession();
+  const answer = await fetch(`${journey.backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: sessionId },
+    body: JSON.stringify({ query }),
+  }).then((response) => response.json());
+  assert.equal(answer.errors, undefined);
+  return answer.data;
+}
+
+async function openAnimal(animalId) {
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/${animalId}`);
+  await inViewport(shown(page, 'basicInfoCard'));
+  return page;
+}
+
+// Presses a bottom action, scrolled into view first.
+async function pressAction(page, testId) {
+  const button = shown(page, testId);
+  await button.scrollIntoViewIfNeeded();
+  await inViewport(button);
+  await button.click();
+}
+
+// Answers the browser's alert that shows the text (as its title or its message) by its button (0: the first).
+async function answerAlert(page, text, button) {
+  const shownText = page.getByTestId(/^alert(Title|Message)$/).filter({ hasText: text });
+  await inViewport(shownText);
+  await page.getByTestId(`alertButton-${button}`).click();
+  await shownText.waitFor({ state: 'detached' });
+}
+
+test('marked for breeding through the confirm sheet, the animal shows in the breeding tab of the list', async () => {
+  await journey.reset();
+  const page = await openAnimal(nougat);
+  await pressAction(page, 'makeBreedingAnimal');
+  const sheet = shown(page, 'confirmationModal');
+  await inViewport(sheet.getByText('Als Zuchttier markieren'));
+  await sheet.getByTestId('confirmButton').click();
+  await inViewport(shown(page, 'makeNonBreedingAnimal'));
+
+  await page.goto(`${journey.appUrl}/animals`);
+  await page.getByTestId('animalsBreedingAnimalTab').click();
+  await inViewport(page.getByTestId('breedingAnimalsAnimalList').getByTestId(`animal_${nougat}`));
+  assert.deepEqual((await journey.requests('markAnimalForBreeding')).map(({ variables }) => variables), [{ id: nougat, useForBreeding: true }]);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('sold for "12,50" to a contact made from the sale form, the backend gets 1250 cents; the sale is undone', async () => {
+  await journey.reset();
+  const page = await openAnimal(flocke);
+  await pressAction(page, 'markRabbitAsSoldButton');
+  await page.waitForURL(`${journey.appUrl}/animals/${flocke}/mark-as-sold`);
+  const form = shown(page, 'markAsSoldSheet');
+  await inViewport(form.getByTestId('priceInput'));
+  await form.getByTestId('priceInput').fill('12,50');
+  await form.getByTestId('commentInput').fill('An Nachbarn');
+
+  await form.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await page.getByTestId('searchInput').fill('Jana');
+  await page.getByTestId('addEntryElement').click();
+  await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+  await inViewport(page.getByTestId('firstNameInput'));
+  await page.getByTestId('firstNameInput').fill('Jana');
+  await page.getByTestId('lastNameInput').fill('Vogt');
+  await page.getByTestId('saveContactModalButton').click();
+
+  // The form comes back with what was typed and the new contact chosen.
+  await page.waitForURL(/\/animals\/[^/]+\/mark-as-sold\?/);
+  const back = shown(page, 'markAsSoldSheet');
+  await inViewport(back.getByTestId('searchSelectValue').filter({ hasText: 'Jana Vogt' }));
+  assert.equal(await back.getByTestId('priceInput').inputValue(), '12,50');
+  assert.equal(await back.getByTestId('commentInput').inputValue(), 'An Nachbarn');
+  await back.getByTestId('saveButton').click();
+  await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+
+  const [sale] = await journey.requests('markRabbitAsSold');
+  assert.equal(sale.variables.input.price, 1250);
+  assert.equal(sale.variables.input.transferReason, 'An Nachbarn');
+  const { me } = await ask('{ me { breeder { contacts { id personalInfo { lastName } } } } }');
+  assert.equal(sale.variables.input.newOwnerBreederId, me.breeder.contacts.find((contact) => contact.personalInfo.lastName === 'Vogt')?.id);
+
+  await pressAction(page, 'undoMarkRabbitAsSoldButton');
+  await answerAlert(page, 'Verkauf rückgängig machen', 1);
+  await inViewport(shown(page, 'markRabbitAsSoldButton'));
+  assert.equal((await journey.requests('undoRabbitSale')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('marked dead with a cause, then the death is undone', async () => {
+  await journey.reset();
+  const page = await openAnimal(flocke);
+  await pressAction(page, 'markRabbitAsDeadButton');
+  const sheet = shown(page, 'markAsDeadSheet');
+  await inViewport(sheet.getByTestId('saveButton'));
+  await sheet.getByTestId('causeOfDeathSelect').selectOption({ label: 'Hohes Alter' });
+  await sheet.getByTestId('saveButton').click();
+  await inViewport(shown(page, 'undoMarkRabbitAsDeadButton'));
+  assert.equal((await journey.requests('markAnimalAsDead'))[0]?.variables.input.causeOfDeath, 'OldAge');
+
+  await pressAction(page, 'undoMarkRabbitAsDeadButton');
+  await answerAlert(page, 'Tod rückgängig machen', 1);
+  await inViewport(shown(page, 'markRabbitAsDeadButton'));
+  assert.equal((await journey.requests('undoMarkAnimalAsDead')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('deleted after its relations are listed, the animal is gone from the list the app lands on', async () => {
+  await journey.reset();
+  await ask(`mutation { addAnimalComment(input: { animalId: "${wuschel}", comment: "Zahm", sentiment: Positive }) { id } }`);
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals`);
+  await page.getByTestId('allAnimalList').getByTestId(`animal_${wuschel}`).click();
+  await page.waitForURL(`${journey.appUrl}/animals/${wuschel}`);
+  await pressAction(page, 'deleteAnimalButton');
+  const sheet = shown(page, 'deleteAnimalSheet');
+  await inViewport(sheet.getByTestId('deleteRelations').getByText('1 Kommentar'));
+  await sheet.getByTestId('confirmDeleteAnimalButton').click();
+
+  await page.waitForURL(`${journey.appUrl}/animals`);
+  await inViewport(shown(page, 'allAnimalList'));
+  await page.getByTestId('allAnimalList').getByTestId(`animal_${flocke}`).waitFor();
+  assert.equal(await page.getByTestId(`animal_${wuschel}`).count(), 0);
+  // The deleted animal's page is not kept below the list.
+  assert.equal(await page.getByTestId('deleteAnimalButton').count(), 0);
+  assert.equal((await journey.requests('deleteAnimal')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a comment is added, edited and deleted on the details tab', async () => {
+  await journey.reset();
+  const page = await openAnimal(wuschel);
+  await page.getByTestId('floatingActionButton').click();
+  await page.getByTestId('floatingAction_new_comment').click();
+  const sheet = shown(page, 'animalCommentSheet');
+  await inViewport(sheet.getByTestId('commentInput'));
+  await sheet.getByTestId('sentimentInput').getByRole('button', { name: 'Positiv (+)', exact: true }).click();
+  await sheet.getByTestId('commentInput').fill('Frisst gut');
+  await sheet.getByTestId('saveButton').click();
+  const card = shown(page, 'commentOverviewCard');
+  await inViewport(card.getByText('Frisst gut'));
+
+  await card.getByText('Frisst gut').click();
+  await shown(page, 'editCommentButton').click();
+  const edit = shown(page, 'animalCommentSheet');
+  await inViewport(edit.getByTestId('commentInput'));
+  assert.equal(await edit.getByTestId('commentInput').inputValue(), 'Frisst gut');
+  await edit.getByTestId('commentInput').fill('Frisst sehr gut');
+  await edit.getByTestId('saveButton').click();
+  await inViewport(card.getByText('Frisst sehr gut'));
+
+  // The row stays open after its edit.
+  await shown(page, 'deleteCommentButton').click();
+  await answerAlert(page, 'Kommentar löschen', 1);
+  await page.getByTestId('commentOverviewCard').waitFor({ state: 'detached' });
+  assert.equal((await journey.requests('deleteAnimalComment')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('a failed sale, death or comment keeps every typed value on screen after its message', async () => {
+  await journey.reset();
+  const page = await openAnimal(flocke);
+
+  await journey.fail({ operationName: 'markRabbitAsSold', kind: 'graphql', times: 1 });
+  await pressAction(page, 'markRabbitAsSoldButton');
+  const form = shown(page, 'markAsSoldSheet');
+  await inViewport(form.getByTestId('priceInput'));
+  await form.getByTestId('priceInput').fill('19,99');
+  await form.getByTestId('commentInput').fill('Ausstellung');
+  await form.getByTestId('saveButton').click();
+  await answerAlert(page, 'Fehler beim Eintragen des Verkaufs!', 0);
+  await inViewport(form.getByTestId('priceInput'));
+  assert.equal(await form.getByTestId('priceInput').inputValue(), '19,99');
+  assert.equal(await form.getByTestId('commentInput').inputValue(), 'Ausstellung');
+  await page.goBack();
+  await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+
+  await journey.fail({ operationName: 'markAnimalAsDead', kind: 'graphql', times: 1 });
+  await pressAction(page, 'markRabbitAsDeadButton');
+  const death = shown(page, 'markAsDeadSheet');
+  await inViewport(death.getByTestId('saveButton'));
+  await death.getByTestId('causeOfDeathSelect').selectOption({ label: 'Krankheit' });
+  await death.getByTestId('commentInput').fill('Schnupfen');
+  await death.getByTestId('saveButton').click();
+  await answerAlert(page, 'Fehler beim Eintragen des Todes!', 0);
+  await inViewport(death.getByTestId('commentInput'));
+  assert.equal(await death.getByTestId('commentInput').inputValue(), 'Schnupfen');
+  assert.equal(await death.getByTestId('causeOfDeathSelectTextInput').inputValue(), 'Krankheit');
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  await inViewport(shown(page, 'basicInfoCard'));
+
+  await journey.fail({ operationName: 'addAnimalComment', kind: 'graphql', times: 1 });
+  await page.getByTestId('floatingActionButton').click();
+  await page.getByTestId('floatingAction_new_comment').click();
+  const comment = shown(page, 'animalCommentSheet');
+  await inViewport(comment.getByTestId('commentInput'));
+  await comment.getByTestId('sentimentInput').getByRole('button', { name: 'Negativ (-)', exact: true }).click();
+  await comment.getByTestId('commentInput').fill('Hustet');
+  await comment.getByTestId('saveButton').click();
+  await answerAlert(page, 'Fehler beim Hinzufügen des Kommentars!', 0);
+  await inViewport(comment.getByTestId('commentInput'));
+  assert.equal(await comment.getByTestId('commentInput').inputValue(), 'Hustet');
+
+  for (const name of ['markRabbitAsSold', 'markAnimalAsDead', 'addAnimalComment']) assert.equal((await journey.requests(name)).length, 1, name);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
