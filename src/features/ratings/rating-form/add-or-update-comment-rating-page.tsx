@@ -7,6 +7,7 @@ import { RatingFormFrame } from './rating-form-frame';
 import { ratingIdOf, type RatingFormParams } from './rating-form-params';
 import type { CommentFormLine, CommentRatingFormValues } from './rating-form-values';
 import { RatingShowPage } from './rating-show-page';
+import { SlidingPage } from './sliding-page';
 import { useCreateOrUpdateCommentRating } from './use-create-or-update-comment-rating';
 import { useRatingFormOutcome } from './use-rating-form-outcome';
 import { useRatingFormPages } from './use-rating-form-pages';
@@ -40,11 +41,13 @@ export function AddOrUpdateCommentRatingPage({ params }: { params: RatingFormPar
 
   return (
     <RatingFormFrame title={t(ratingId ? 'rating.edit.title' : 'rating.create.title')} state={data.state} onClose={close} onRetry={data.retry}>
-      {pages.page === 0 ? (
-        <RatingShowPage ratingToUpdate={pages.ratingToUpdate} withOverallResult loading={data.loading} onNext={pages.next} />
-      ) : (
-        <CommentLinesPage ratingLines={pages.ratingToUpdate.categories ?? noLines} loading={data.loading} onBack={pages.back} onSubmit={save} />
-      )}
+      <SlidingPage page={pages.page} previousFormPage={pages.previousFormPage}>
+        {pages.page === 0 ? (
+          <RatingShowPage ratingToUpdate={pages.ratingToUpdate} withOverallResult loading={data.loading} onNext={pages.next} />
+        ) : (
+          <CommentLinesPage ratingLines={pages.ratingToUpdate.categories ?? noLines} loading={data.loading} onBack={pages.back} onSubmit={save} />
+        )}
+      </SlidingPage>
     </RatingFormFrame>
   );
 }

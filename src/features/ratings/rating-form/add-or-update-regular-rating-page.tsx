@@ -7,6 +7,7 @@ import { RatingFormFrame } from './rating-form-frame';
 import { ratingIdOf, type RatingFormParams } from './rating-form-params';
 import type { RegularRatingFormValues } from './rating-form-values';
 import { RatingShowPage } from './rating-show-page';
+import { SlidingPage } from './sliding-page';
 import { RegularScoresPage } from './regular-scores-page';
 import { useCreateOrUpdateRegularRating } from './use-create-or-update-regular-rating';
 import { useRatingFormOutcome } from './use-rating-form-outcome';
@@ -39,11 +40,13 @@ export function AddOrUpdateRegularRatingPage({ params }: { params: RatingFormPar
 
   return (
     <RatingFormFrame title={t(ratingId ? 'rating.edit.title' : 'rating.create.title')} state={data.state} onClose={close} onRetry={data.retry}>
-      {pages.page === 0 ? (
-        <RatingShowPage ratingToUpdate={pages.ratingToUpdate} loading={data.loading} onNext={pages.next} />
-      ) : (
-        <RegularScoresPage ratingToUpdate={pages.ratingToUpdate} ratingTemplateLines={data.ratingCategories} loading={data.loading} onBack={pages.back} onSubmit={save} />
-      )}
+      <SlidingPage page={pages.page} previousFormPage={pages.previousFormPage}>
+        {pages.page === 0 ? (
+          <RatingShowPage ratingToUpdate={pages.ratingToUpdate} loading={data.loading} onNext={pages.next} />
+        ) : (
+          <RegularScoresPage ratingToUpdate={pages.ratingToUpdate} ratingTemplateLines={data.ratingCategories} loading={data.loading} onBack={pages.back} onSubmit={save} />
+        )}
+      </SlidingPage>
     </RatingFormFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { useFieldArray, type Control } from 'react-hook-form';
+import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import { useTranslations } from 'use-intl';
 
 import { Button } from '@/kit/button';
@@ -49,7 +50,8 @@ export function RatingCommentInput({ control, index, category }: RatingCommentIn
         />
       </View>
       {fields.map((remark, j) => (
-        <View key={remark.key} style={tw`mt-3`}>
+        // A new remark slides in from the left, a removed one out to the right; the others move to their places.
+        <Animated.View key={remark.key} entering={SlideInLeft} exiting={SlideOutRight} layout={LinearTransition} style={tw`mt-3`}>
           <View style={tw`flex-row items-center`}>
             <View style={tw`flex-1 mr-2`}>
               <SegmentInput control={control} name={`categories.${index}.comments.${j}.isPositive`} options={sentiments} valueColors={sentimentColors} testID={`${category}_sentimentInput_${j}`} />
@@ -71,7 +73,7 @@ export function RatingCommentInput({ control, index, category }: RatingCommentIn
             testID={`${category}_commentInput_${j}`}
             style={tw`mt-2`}
           />
-        </View>
+        </Animated.View>
       ))}
     </Card>
   );
