@@ -14,8 +14,6 @@ after(() => journey?.close());
 
 // Findings the app keeps on purpose, by rule and a selector part of the node.
 const kept = [
-  // The brand's white on its green and orange buttons and headers.
-  { rule: 'color-contrast', reason: 'brand colours' },
   // Each animal row is named "Rabbit: " and its tattoo, as the row is defined; the row also shows race, colour and age.
   { rule: 'label-content-name-mismatch', target: 'aria-label="Rabbit: ', reason: 'row label' },
 ];
