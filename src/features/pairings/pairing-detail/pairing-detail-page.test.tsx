@@ -92,3 +92,65 @@ test('a confirmed loss redraws the page from the answer alone', async () => {
   expect(screen.getByTestId('hidePairingButton')).toBeTruthy();
   expect(sent.filter((name) => name === 'PairingList_Query')).toHaveLength(1);
 });
+
+describe('disconnecting a parent in edit mode', () => {
+  type AlertButtons = { text: string; onPress?: () => unknown }[];
+  const alertButtons = () => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButtons;
+
+  async function openInEditMode(before?: ApolloLink) {
+    const opened = openPairing(demoPairingIds.spring2025, before);
+    await opened.user.press(await screen.findByTestId('start_edit_mode'));
+    await opened.user.press(await screen.findByTestId('disconnect-father-button'));
+    expect(showAlert).toHaveBeenCalledWith('Elterntier entfernen', 'Bist du sicher, dass du das Elterntier aus der Paarung entfernen willst?', expect.any(Array));
+    return opened;
+  }
+
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  test('the disconnect buttons stand in place of the litter document; cancelling sends nothing and keeps edit mode', async () => {
+    const { sent } = await openInEditMode();
+    expect(screen.queryByTestId('openPdfModal')).toBeNull();
+    expect(screen.queryByTestId('hidePairingButton')).toBeNull();
+    await act(async () => alertButtons()[0]?.onPress?.());
+    expect(sent).not.toContain('DisconnectParentFromPairing_Mutation');
+    expect(screen.getByTestId('disconnect-mother-button')).toBeTruthy();
+  });
+
+  test('a disconnection empties the slot and ends edit mode', async () => {
+    await openInEditMode();
+    await act(async () => alertButtons()[1]?.onPress?.());
+    expect(await screen.findByTestId('add_animal_Male')).toBeTruthy();
+    expect(screen.queryByTestId('disconnect-mother-button')).toBeNull();
+    expect(screen.getByTestId('start_edit_mode')).toBeTruthy();
+  });
+
+  test('a failed disconnection tells so and leaves the page as it was, still in edit mode', async () => {
+    await openInEditMode(failing('DisconnectParentFromPairing_Mutation'));
+    await act(async () => alertButtons()[1]?.onPress?.());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Entfernen des Elterntiers'));
+    expect(screen.queryByTestId('add_animal_Male')).toBeNull();
+    expect(screen.getByTestId('disconnect-father-button')).toBeTruthy();
+  });
+});
+
+describe('deleting the pairing', () => {
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  test('a deletion ends on the pairing list', async () => {
+    const { user, sent } = openPairing(moreDemoPairingIds.fresh);
+    await user.press(await screen.findByTestId('deleteButton'));
+    await user.press(await screen.findByTestId('confirmButton'));
+    await waitFor(() => expect(screen.queryByTestId('pairingDetailPage')).toBeNull());
+    expect(sent).toContain('DeletePairing_Mutation');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a failed deletion tells so and the page stays', async () => {
+    const { user } = openPairing(moreDemoPairingIds.fresh, failing('DeletePairing_Mutation'));
+    await user.press(await screen.findByTestId('deleteButton'));
+    await user.press(await screen.findByTestId('confirmButton'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Löschen der Paarung'));
+    await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+    expect(screen.getByTestId('pairingDetailPage')).toBeTruthy();
+  });
+});
