@@ -1,11 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import NewPairingRoute from '../../../app/(modals)/pairings/new';
 import { demoAnimalIds, demoPairingIds } from '../../../backend/src/stock/demo-ids';
+import { emit } from '@/events/event-bus';
+import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
@@ -21,6 +23,16 @@ jest.mock('@/events/use-pairing-chooser', () => ({ usePairingChooser: () => ({ o
 jest.setTimeout(30_000);
 
 const { bodo, hector, nougat, wuschel, schneewittchen } = demoAnimalIds;
+
+// The short hidden-animal form, answering its opener with a new animal's id.
+function HiddenAnimalForm() {
+  const { returnEventName } = useLocalSearchParams<{ returnEventName: string }>();
+  return (
+    <Button testID="saveHidden" onPress={() => emit(returnEventName, schneewittchen)}>
+      Speichern
+    </Button>
+  );
+}
 
 const host: { flow?: AddParentToAnimalFlow } = {};
 const flow: AddParentToAnimalFlow = (request) => host.flow!(request);
@@ -39,7 +51,7 @@ function startFlow() {
     return forward(operation);
   });
   const harness = inProcessApolloClient(record);
-  const view = renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': () => <Text>Tierformular</Text> }, { client: harness.client });
+  const view = renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': HiddenAnimalForm }, { client: harness.client });
   const mutations = () => sentOperations.filter(({ name }) => !name.endsWith('_Query') || name === 'AddChildToPairing_Query').filter(({ name }) => name !== 'GetAnimalForPairingCheck_Query');
   return { ...view, mutations };
 }
@@ -114,4 +126,20 @@ test('the wait on the new-pairing modal ends when Back removes it', async () => 
   expect(screen.queryByTestId('pairAnimalsPage')).toBeNull();
   expect(getPathname()).toBe('/');
   expect(mutations()).toEqual([]);
+});
+
+test('a child of a hidden pairing gets no chooser: the short hidden-animal form, and its animal goes into that pairing', async () => {
+  const { mutations, getPathname, getSearchParams, user } = startFlow();
+  await screen.findByText('Stammbaum');
+  const child = { ...nougatWithoutParents, familyRelationships: { originPairing: { id: demoPairingIds.bodoOrigin, hidden: true } } };
+  let settled = false;
+  void flow({ parentGender: 'Female', animalToAddParentTo: child }).then(() => {
+    settled = true;
+  });
+  await user.press(await screen.findByTestId('saveHidden'));
+  expect(getPathname()).toBe('/animals/new');
+  expect(getSearchParams()).toMatchObject({ gender: 'Female', hidden: 'true', lockInitialValues: 'true' });
+  await waitFor(() => expect(settled).toBe(true));
+  expect(mockOpenChooser).not.toHaveBeenCalled();
+  expect(mutations()).toEqual([{ name: 'AddParentToPairing_Mutation', variables: { pairingId: demoPairingIds.bodoOrigin, parentId: schneewittchen } }]);
 });

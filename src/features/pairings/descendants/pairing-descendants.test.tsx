@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
+import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
@@ -12,6 +13,8 @@ import { PairingDescendants } from './pairing-descendants';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(30_000);
+
+registerActionSheets();
 
 // Autumn 2025: Max × Luna, four German Giants in blue and wild grey.
 const pairingId = demoPairingIds.autumn2025;
@@ -90,4 +93,17 @@ test('a saved edit ends edit mode and shows the young as saved', async () => {
   expect(await screen.findByText('H312 - 11.5.9')).toBeTruthy();
   expect(screen.getByTestId('start_edit_mode')).toBeTruthy();
   expect(sent.filter((name) => name === 'updatePairingChildren')).toHaveLength(1);
+});
+
+test('a young is deleted after the confirmation and the litter is fetched again', async () => {
+  const { user, sent } = openSection();
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('add_child_button'));
+  await waitFor(() => expect(entries()).toHaveLength(5));
+  const added = screen.getAllByTestId(/^delete_animal_.+_button$/).at(-1)!;
+  await user.press(added);
+  expect(await screen.findByText('Bist du sicher, dass du das Jungtier löschen willst?')).toBeTruthy();
+  await user.press(screen.getByTestId('confirmButton'));
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  expect(sent).toContain('deleteChild');
 });
