@@ -31,6 +31,9 @@ test('the weights are listed newest first with their change, and the curve is dr
   expect(entries.map((entry) => within(entry).getByTestId('absoluteMeasurement', { includeHiddenElements: true }).props.children)).toEqual(['4050 g', '3900 g', '3200 g', '2300 g']);
   expect(entries.map((entry) => within(entry).getByTestId('weightChange', { includeHiddenElements: true }).props.children)).toEqual(['+150', '+700', '+900', '+2300']);
   expect(screen.getByTestId('weightCurve', { includeHiddenElements: true }).props.d).toMatch(/^M[\d.]+,[\d.]+C/);
+  // The header strip with the tattoos heads the tab.
+  const tab = screen.getByTestId('weightTabContent', { includeHiddenElements: true });
+  expect(within(tab).getByTestId('rabbitHeaderInfo', { includeHiddenElements: true })).toHaveTextContent(/H312/);
 });
 
 test('a deleted weight leaves the list after the question, from the answer alone', async () => {

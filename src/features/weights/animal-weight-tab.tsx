@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
+import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
 import { Card } from '@/kit/card';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { tw } from '@/kit/tw';
@@ -31,14 +32,18 @@ export function AnimalWeightTab({ animalId }: { animalId: string }) {
 
   if (!series?.mostRecent) {
     return (
-      <View style={[tw`flex-1 justify-end pb-6`, { backgroundColor }]} testID="weightTabContent">
-        <EmptyScreenFiller image={emptyImage} title={t('empty-state.title')} body={t('empty-state.description')} />
+      <View style={[tw`flex-1`, { backgroundColor }]} testID="weightTabContent">
+        <RabbitHeaderInfo rabbit={animal} />
+        <View style={tw`flex-1 justify-end pb-6`}>
+          <EmptyScreenFiller image={emptyImage} title={t('empty-state.title')} body={t('empty-state.description')} />
+        </View>
       </View>
     );
   }
 
   return (
     <View style={[tw`flex-1`, { backgroundColor }]} testID="weightTabContent">
+      <RabbitHeaderInfo rabbit={animal} />
       <Card style={tw`mx-2 my-4`}>
         <WeightChart series={series} dateOfBirth={animal.dateOfBirth} />
       </Card>
