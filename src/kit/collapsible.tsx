@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { LayoutAnimation } from 'react-native';
 
+import { animateNextLayout } from './animate-next-layout';
 import { tw } from './tw';
 import { View } from './view';
 
@@ -12,7 +12,7 @@ const CollapsibleContext = createContext<CollapsibleState>({ expanded: false, to
 export function Collapsible({ initiallyCollapsed = false, children }: { initiallyCollapsed?: boolean; children?: ReactNode }) {
   const [expanded, setExpanded] = useState(!initiallyCollapsed);
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setExpanded((current) => !current);
   };
   return <CollapsibleContext.Provider value={{ expanded, toggle }}>{children}</CollapsibleContext.Provider>;

@@ -1,3 +1,4 @@
+export { animateNextLayout } from './animate-next-layout';
 export { BaseSegmentInput, type BaseSegmentInputProps, type SegmentOption } from './base-segment-input';
 export { BaseTextInput, type BaseTextInputProps } from './base-text-input';
 export { Button, type ButtonProps, type ButtonSize } from './button';

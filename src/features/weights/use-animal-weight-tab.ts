@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
+import { animateNextLayout } from '@/kit/animate-next-layout';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
@@ -22,7 +23,10 @@ export function useAnimalWeightTab(animalId: string) {
   const entries = useMemo(() => withChanges(series), [series]);
 
   // Stable handlers, so that the memoised entries stay as they are while the tab redraws.
-  const toggle = useCallback((id: string) => setExpandedId((current) => (current === id ? undefined : id)), []);
+  const toggle = useCallback((id: string) => {
+    animateNextLayout();
+    setExpandedId((current) => (current === id ? undefined : id));
+  }, []);
 
   const deleteWeight = useCallback(
     (entry: WeightEntry) =>
