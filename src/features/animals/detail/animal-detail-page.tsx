@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { TabBar } from '@/kit/tab-bar';
+import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { tw } from '@/kit/tw';
 
 import { AnimalRatingTab } from '@/features/ratings/rating-tab/animal-rating-tab';
@@ -27,7 +28,7 @@ export function AnimalDetailPage({ animalId }: { animalId: string | undefined })
 }
 
 function AnimalTabs({ animalId }: { animalId: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const { rabbitId, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
 
   const renderScene = ({ route }: { route: { key: string; title: string } }) => (
@@ -49,6 +50,8 @@ function AnimalTabs({ animalId }: { animalId: string }) {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         initialLayout={{ width }}
+        // Every tab is drawn already; in the browser the pressed tab shows at once instead of sliding in.
+        animationEnabled={Platform.OS !== 'web'}
       />
     </SafeAreaView>
   );
