@@ -1,7 +1,7 @@
 // The weight tab on the web export in Chromium against the local backend, for an animal with 500 weights already in
 // the cache (goal: at most 100 ms): the time from the press on the tab to the curve and the newest entry on screen,
 // and the time from the press to the first frame the browser draws after it (the work the press blocks the page with).
-// The tab slides in, so the first figure also holds the slide until the curve's start has entered the screen.
+// Where the tab slides in (phones), the first figure would also hold the slide until the curve has entered the screen.
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/weight-tab.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
