@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoAnimalIds, demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
@@ -73,4 +74,29 @@ test('a child without origin pairing is refused by the payload check: reported, 
   await waitFor(() => expect(captureException).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).toBeNull());
   expect(sent).toEqual([]);
+});
+
+test('a double press detaches once', async () => {
+  const { sent } = openSheet({ pairingId: demoPairingIds.spring2025, parent: bodo, children: fips });
+  const detach = await screen.findByTestId('disconnectParentButton');
+  await act(async () => {
+    fireEvent.press(detach);
+    fireEvent.press(detach);
+  });
+  await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).toBeNull());
+  expect(sent.filter((name) => name === 'disconnectParentFromPairing')).toHaveLength(1);
+});
+
+test('while the allowed ways load the sheet is busy; a failed query shows an error and a retry that brings them', async () => {
+  let refusals = 1;
+  const refusing = refusingLink('getDisconnectFromPairingModalData');
+  const firstRefused = new ApolloLink((operation, forward) => (operation.operationName === 'getDisconnectFromPairingModalData' && refusals-- > 0 ? refusing.link.request(operation, forward)! : forward(operation)));
+  const { user } = openSheet({ pairingId: demoPairingIds.spring2025, parent: bodo, children: fips }, inProcessApolloClient(firstRefused));
+  expect(await screen.findByTestId('disconnectOptionsLoading')).toBeDisabled();
+  act(() => refusing.refuse());
+  expect(await screen.findByTestId('disconnectOptionsError')).toBeTruthy();
+  expect(screen.queryByTestId('disconnectParentButton')).toBeNull();
+  await user.press(screen.getByTestId('retryButton'));
+  expect(await screen.findByTestId('disconnectParentButton')).toBeTruthy();
+  expect(screen.queryByTestId('disconnectOptionsError')).toBeNull();
 });

@@ -5,7 +5,9 @@ import { useTranslations } from 'use-intl';
 
 import { formatTattoo } from '@/domain/format-tattoo';
 import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
+import { LoadError } from '@/kit/load-error';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -30,7 +32,8 @@ export function DisconnectFromPairingSheet(props: SheetProps<'disconnect-from-pa
 function DisconnectSheet({ sheetId, pairingId, parent, children: child }: DisconnectFromPairingSheetPayload & { sheetId: string }) {
   const t = useTranslations('pairing');
   const tPedigree = useTranslations('animal');
-  const { data } = useDisconnectFromPairingData(pairingId);
+  const tCommon = useTranslations('common');
+  const { data, loading, error, refetch } = useDisconnectFromPairingData(pairingId);
   const [disconnectParent, parentState] = useMutation(DISCONNECT_PARENT_FROM_PAIRING);
   const [disconnectChild, childState] = useMutation(DISCONNECT_CHILDREN_FROM_PAIRING);
   const [deletePairing, deleteState] = useRefetchingMutation(DELETE_PAIRING_AND_DISCONNECT_CHILDREN);
@@ -38,8 +41,8 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
   const offered = data?.pairing?.possibleActions;
   const count = otherYoungCount(data?.pairing?.children);
 
-  // Each completion hides the sheet; a failure tells so and leaves it open.
-  const run = async (send: () => Promise<unknown>, errorKey: 'disconnect-parent.error' | 'disconnect-child.error' | 'delete.error') => {
+  // Each completion hides the sheet; a failure tells so and leaves it open. One send at a time, whichever button.
+  const run = useSendOnce(async (send: () => Promise<unknown>, errorKey: 'disconnect-parent.error' | 'disconnect-child.error' | 'delete.error') => {
     try {
       await send();
     } catch {
@@ -47,7 +50,7 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
       return;
     }
     await SheetManager.hide(sheetId);
-  };
+  });
 
   return (
     <DefaultActionSheet sheetId={sheetId} title={tPedigree('delete.title')} testID="disconnectFromPairingSheet">
@@ -72,6 +75,17 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
           </Text>
         )}
       </View>
+      {/* Until the allowed ways are known the sheet shows a busy button, and a failed query a retry. */}
+      {loading && !data && (
+        <Button variant="secondary" testID="disconnectOptionsLoading" loading style={{ marginTop: 32 }}>
+          {tCommon('terms.loading')}
+        </Button>
+      )}
+      {error && !data && (
+        <View style={[tw`h-32`, { marginTop: 32 }]}>
+          <LoadError testID="disconnectOptionsError" onRetry={() => void refetch().catch(() => undefined)} />
+        </View>
+      )}
       <View style={{ marginTop: 32, gap: 16 }}>
         {offered?.disconnectParent && (
           <Button
@@ -101,7 +115,7 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
               color="danger"
               testID="deletePairingAndDisconnectButton"
               loading={deleteState.loading}
-              disabled={parentState.loading}
+              disabled={parentState.loading || childState.loading}
               onPress={() => void run(() => deletePairing({ variables: { pairingId } }), 'delete.error')}
             >
               {t('delete.delete-pairing')}

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useTranslations } from 'use-intl';
 
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -20,7 +21,7 @@ type Props = {
   forExistingChildren: boolean;
   allowCreatingAnimals?: boolean;
   saving: boolean;
-  onSubmit: (values: PairAnimalsFormValues) => unknown;
+  onSubmit: (values: PairAnimalsFormValues) => Promise<unknown>;
 };
 
 /** Father, mother and the dates of a new pairing; a slot changes only through the breeding chooser. */
@@ -31,6 +32,8 @@ export function PairAnimalsForm({ defaultValues, forExistingChildren, allowCreat
   const father = useSlotAnimal(fatherId);
   const mother = useSlotAnimal(motherId);
   const { openChooser } = useBreedingAnimalChooser();
+  // A double press creates one pairing.
+  const submit = handleSubmit(useSendOnce(onSubmit));
 
   const choose = useCallback(
     async (gender: 'Male' | 'Female') => {
@@ -54,7 +57,7 @@ export function PairAnimalsForm({ defaultValues, forExistingChildren, allowCreat
       <DatePickerField control={control} name="matingDate" label={t('terms.breeding-date')} rules={forExistingChildren ? undefined : dateRule} />
       {forExistingChildren && <DatePickerField control={control} name="birthDate" label={t('terms.birthdate')} rules={dateRule} />}
       <View style={tw('mt-2')}>
-        <Button loading={saving} disabled={saving} onPress={handleSubmit(onSubmit)}>
+        <Button loading={saving} disabled={saving} onPress={() => void submit()}>
           {t('terms.save')}
         </Button>
       </View>

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import NewPairingRoute from '../../../../app/(modals)/pairings/new';
@@ -38,6 +38,17 @@ test('both preset parents are shown; saving sends the pairing and opens it', asy
   await user.press(screen.getByText('Speichern'));
   await waitFor(() => expect(getPathname()).toMatch(/^\/pairings\/[0-9a-f-]{36}$/));
   expect(sent).toContain('PairingCreation_Mutation');
+});
+
+test('a double press on save creates one pairing', async () => {
+  const { sent, getPathname } = openModal(`fatherId=${max}&motherId=${luna}`);
+  const save = await screen.findByText('Speichern');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(getPathname()).toMatch(/^\/pairings\/[0-9a-f-]{36}$/));
+  expect(sent.filter((name) => name === 'PairingCreation_Mutation')).toHaveLength(1);
 });
 
 test('with a result event the id is handed back once the modal has closed', async () => {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { useSendOnce } from '@/hooks/use-send-once';
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { Button } from '@/kit/button';
 import { HeightTransition } from '@/kit/height-transition';
@@ -37,6 +38,8 @@ export function PairingDatesForm({ defaultValues, born, onSubmit }: PairingDates
   const t = useTranslations('pairing');
   const tc = useTranslations('common');
   const { control, handleSubmit, formState, getValues, setValue } = useForm<PairingDatesFormValues>({ defaultValues });
+  // A double press sends once.
+  const submit = handleSubmit(useSendOnce(onSubmit));
   const rows = useWatch({ control, name: 'rows' });
   const added = useRef(0);
   // Removed rows shrink away at their old place, no longer bound to the form.
@@ -75,7 +78,7 @@ export function PairingDatesForm({ defaultValues, born, onSubmit }: PairingDates
       <Button size="sm" color="secondary-action" testID="addPairingDateButton" icon={(props) => <Ionicons name="add" {...props} />} style={tw('mt-2 mb-4')} onPress={addRow}>
         {t('edit-pairing-dates.add-another-pairing-date')}
       </Button>
-      <Button testID="savePairingDatesButton" loading={busy} disabled={busy} onPress={() => void handleSubmit(onSubmit)()}>
+      <Button testID="savePairingDatesButton" loading={busy} disabled={busy} onPress={() => void submit()}>
         {tc('terms.save')}
       </Button>
     </>

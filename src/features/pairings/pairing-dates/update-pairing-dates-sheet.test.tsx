@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -76,4 +76,17 @@ test('a save closes the sheet with its result', async () => {
   await screen.findAllByTestId('pairingDateEntry');
   await user.press(screen.getByTestId('savePairingDatesButton'));
   await expect(closed).resolves.toEqual({ saved: true });
+});
+
+test('a double press on save sends the dates once', async () => {
+  const { release, sent, closed } = openSheet();
+  release();
+  await screen.findAllByTestId('pairingDateEntry');
+  const save = screen.getByTestId('savePairingDatesButton');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await expect(closed).resolves.toEqual({ saved: true });
+  expect(sent.filter((name) => name === 'UpdatePairingDate_Mutation')).toHaveLength(1);
 });

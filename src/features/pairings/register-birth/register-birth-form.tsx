@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
@@ -19,6 +20,8 @@ export type RegisterBirthFormProps = { defaultValues: BirthForm; onSubmit: (valu
 export function RegisterBirthForm({ defaultValues, onSubmit }: RegisterBirthFormProps) {
   const t = useTranslations('common');
   const { control, handleSubmit, formState } = useForm<BirthForm>({ defaultValues });
+  // A double press sends once.
+  const submit = handleSubmit(useSendOnce(onSubmit));
 
   const messages: Record<BirthCountProblem, string> = {
     required: t('terms.required'),
@@ -46,7 +49,7 @@ export function RegisterBirthForm({ defaultValues, onSubmit }: RegisterBirthForm
         </View>
       </View>
       <DatePickerField control={control} name="birthDate" label={t('terms.birthdate')} rules={{ required: t('terms.required') }} style={tw('mb-4')} />
-      <Button testID="saveRegisterBirthButton" loading={busy} disabled={busy} onPress={() => void handleSubmit(onSubmit)()}>
+      <Button testID="saveRegisterBirthButton" loading={busy} disabled={busy} onPress={() => void submit()}>
         {t('terms.save')}
       </Button>
     </>
