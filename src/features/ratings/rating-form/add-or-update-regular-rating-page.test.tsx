@@ -77,6 +77,20 @@ test('a new rating goes through both pages, sends its scores with the comma read
   ]);
 });
 
+test('a double press on save sends one rating', async () => {
+  const { user, inputs, getPathname, client } = renderRegularForm();
+  await fillShowPage(user);
+  const lines = await templateLines(client);
+  for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), '4');
+  const save = screen.getByRole('button', { name: 'Speichern' });
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toHaveLength(1);
+});
+
 test('page one refuses empty fields; a score above its maximum is refused and nothing is sent', async () => {
   const { user, inputs, client } = renderRegularForm();
   await user.press(await screen.findByRole('button', { name: 'Weiter' }));

@@ -35,7 +35,7 @@ export function AddOrUpdateRegularRatingPage({ params }: { params: RatingFormPar
   const save = (values: RegularRatingFormValues) => {
     const collected = { ...pages.ratingToUpdate, ...values };
     pages.merge(values);
-    data.createOrUpdate(collected, { image: collected.image ?? null, deleted: false });
+    void data.createOrUpdate(collected, { image: collected.image ?? null, deleted: false });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { readDate } from '@/domain/read-date';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { RatingCommentValue } from '@/operations/enums';
 import { idQueryOptions } from '@/operations/id-query-options';
 
@@ -49,7 +50,8 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [edited, ratingLines]);
 
-  const createOrUpdate = async (values: CommentRatingFormValues, picture: RatingPictureValue) => {
+  // A double press on save sends one rating.
+  const createOrUpdate = useSendOnce(async (values: CommentRatingFormValues, picture: RatingPictureValue) => {
     const built = commentRatingSaveInput({ ...values, image: picture.image });
     if (!built.ok) {
       (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
@@ -66,7 +68,7 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
     } catch (error) {
       (edited ? onUpdateError : onAddError)?.(error);
     }
-  };
+  });
 
   return {
     ratingLines,

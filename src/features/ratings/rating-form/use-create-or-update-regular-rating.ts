@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { readDate } from '@/domain/read-date';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { idQueryOptions } from '@/operations/id-query-options';
 
 import { ADD_REGULAR_RATING, GET_REGULAR_RATING, UPDATE_REGULAR_RATING } from '../regular-rating.operations.common';
@@ -43,24 +44,25 @@ export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddComple
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [edited]);
 
-  const createOrUpdate = (values: RegularRatingFormValues, picture: RatingPictureValue) => {
+  // A double press on save sends one rating.
+  const createOrUpdate = useSendOnce(async (values: RegularRatingFormValues, picture: RatingPictureValue) => {
     const built = regularRatingSaveInput({ ...values, image: picture.image }, ratingCategories);
     if (!built.ok) {
       (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
       return;
     }
-    if (edited) {
-      update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }).then(
-        () => onUpdateCompleted?.(),
-        (error: unknown) => onUpdateError?.(error),
-      );
-    } else if (animalId) {
-      add({ variables: { input: { ...built.input, rabbitId: animalId } } }).then(
-        () => onAddCompleted?.(),
-        (error: unknown) => onAddError?.(error),
-      );
+    try {
+      if (edited) {
+        await update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } });
+        onUpdateCompleted?.();
+      } else if (animalId) {
+        await add({ variables: { input: { ...built.input, rabbitId: animalId } } });
+        onAddCompleted?.();
+      }
+    } catch (error) {
+      (edited ? onUpdateError : onAddError)?.(error);
     }
-  };
+  });
 
   return {
     ratingCategories,
