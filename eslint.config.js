@@ -5,6 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const rawPrimitives = {
   paths: [
     {
+      name: 'date-fns',
+      message: "Import each function by its path ('date-fns/format'): the index brings the whole library into the web entry.",
+      allowTypeImports: true,
+    },
+    {
       name: 'react-native',
       importNames: ['Text', 'TextInput', 'Button', 'Pressable'],
       message: 'Use the kit components from @/kit instead of raw React Native primitives.',

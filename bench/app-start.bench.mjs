@@ -17,6 +17,7 @@ const maxSize = 5242880;
 const cacheKey = 'apollo\\apollo-cache-persist';
 const firstScreenGoalMs = 2000;
 const restoreGoalMs = 300;
+const throttledGoalMs = 3500;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -46,13 +47,19 @@ async function measure(journey, animalsWanted) {
   await journey.control('stock/generate', { count: Math.max(1, animalsWanted - existing) });
   const sessionId = await journey.openSession();
 
-  const emptyCacheTimes = [];
-  for (let run = 0; run < runs; run += 1) {
-    const page = await journey.newPage({ storage: { sessionId } });
-    await page.goto(journey.appUrl);
-    emptyCacheTimes.push(await firstSignedInScreen(journey, page));
-    await page.context().close();
+  // 4× CPU throttling stands in for a mid-range phone.
+  const startTimes = { 1: [], 4: [] };
+  for (const rate of [1, 4]) {
+    for (let run = 0; run < runs; run += 1) {
+      const page = await journey.newPage({ storage: { sessionId } });
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(journey.appUrl);
+      startTimes[rate].push(await firstSignedInScreen(journey, page));
+      await page.context().close();
+    }
   }
+  const emptyCacheTimes = startTimes[1];
 
   const fixtureFile = join(mkdtempSync(join(tmpdir(), 'lapinbase-bench-')), 'cache.json');
   const fixture = JSON.parse(
@@ -89,6 +96,7 @@ async function measure(journey, animalsWanted) {
 
   const lines = [
     `${fixture.animals} animals: first signed-in screen, stored session, nothing persisted: median ${median(emptyCacheTimes).toFixed(0)} ms over ${runs} runs (goal <= ${firstScreenGoalMs} ms)`,
+    `${fixture.animals} animals: the same at 4× CPU throttling: median ${median(startTimes[4]).toFixed(0)} ms over ${runs} runs (goal <= ${throttledGoalMs} ms)`,
     `${fixture.animals} animals: persisted copy ${fixture.chars} characters, ${fixture.bytes} bytes (${((fixture.bytes / maxSize) * 100).toFixed(1)} % of ${maxSize})`,
   ];
   if (stored) {

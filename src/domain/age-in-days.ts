@@ -1,4 +1,6 @@
-import { differenceInDays, isValid, startOfDay } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { invalidAgeText } from './format-duration';
 import { readDate, type DateInput } from './read-date';

@@ -1,4 +1,6 @@
-import { formatDuration as formatDurationWords, intervalToDuration, isValid } from 'date-fns';
+import { formatDuration as formatDurationWords } from 'date-fns/formatDuration';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
 
 import { dateFnsLocale } from './date-fns-locale';
 import type { LocaleParts } from './device-locale-tag';

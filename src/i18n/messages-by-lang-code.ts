@@ -1,3 +1,5 @@
+import { loadDateFnsLocales } from '@/domain/date-fns-locale';
+
 import { de } from './catalogues/de';
 import en from './catalogues/en.json';
 import { isLangCode, langCodes, languageBases, type LangCode } from './lang-codes';
@@ -23,7 +25,8 @@ const pending = new Map<LangCode, Promise<MessageLayer>>();
 
 async function build(code: LangCode): Promise<MessageLayer> {
   const load = languageModules[code];
-  const own = load ? (await load()).default : undefined;
+  // The date library's words for the language arrive with its catalogue.
+  const [own] = await Promise.all([load ? load().then((module) => module.default) : undefined, loadDateFnsLocales(code).catch(() => undefined)]);
   const layered = mergeCatalogues(baseOf(code), own);
   built.set(code, layered);
   return layered;
@@ -61,6 +64,8 @@ export function languageBaseLayer(code: string): MessageLayer {
 /** Starts loading a translated catalogue ahead of its first use; the first user reports a failure. */
 export function preloadLanguageLayer(code: string): void {
   if (!loadedLanguageLayer(code)) loadLanguageLayer(code).catch(() => undefined);
+  // German and English come built; their regional date words follow (until then the language's own serve).
+  else void loadDateFnsLocales(code).catch(() => undefined);
 }
 
 /** The language layer for any code; a code without an entry gives an empty layer. */

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 /** A snooze holds until the same local time one calendar day later (23 or 25 hours across a clock change). */
 export function isSnoozed(snoozedAt: Date | undefined, now: Date): boolean {

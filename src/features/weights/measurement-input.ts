@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseDecimalInput } from '@/domain/parse-decimal-input';
 import type { AddMeasurementInput } from '@/operations/gql/graphql';

@@ -1,4 +1,5 @@
-import { addDays, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parseISO } from 'date-fns/parseISO';
 
 import { linearScale, monotonePath, ticks } from './chart-scales';
 import { curvePoints, idealValuesOf, valueAxisTop, type WeightSeries } from './weight-series';

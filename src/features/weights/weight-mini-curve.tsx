@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 

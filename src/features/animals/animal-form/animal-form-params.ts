@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { z } from 'zod';
 
 import { localStringToDate } from '@/domain/local-date-string';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { TouchableOpacity } from 'react-native';
 import { useTranslations } from 'use-intl';
 

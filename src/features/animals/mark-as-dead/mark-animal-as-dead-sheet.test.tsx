@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { localStringToDateNullable } from '@/domain/local-date-string';
 import { textParam } from '@/domain/route-params';

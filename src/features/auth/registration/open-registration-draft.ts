@@ -1,4 +1,6 @@
-import { isValid, parseISO, subDays } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { emptyRegistrationData, storedPageSchema, storedRegistrationDataSchema, type RegistrationData } from './registration-data';
 import { clearRegistrationStore, registrationKeys, type RegistrationStore } from './registration-storage';

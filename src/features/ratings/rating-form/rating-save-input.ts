@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { dateToLocalString } from '@/domain/local-date-string';
 import type { KitFile } from '@/graphql/kit-file';

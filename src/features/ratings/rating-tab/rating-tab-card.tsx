@@ -1,7 +1,8 @@
 import { useTranslations } from 'use-intl';
 
 import { readDate } from '@/domain/read-date';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Text } from '@/kit/text';

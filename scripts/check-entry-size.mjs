@@ -1,0 +1,12 @@
+// The size check of `npm test`: the journeys' web build's entry script may not grow past its limit (gzip).
+import { ensureTestBuild } from '../e2e/harness/build.mjs';
+
+import { entryLimitGzipBytes, entryOf } from './entry-bundle.mjs';
+
+const entry = entryOf(await ensureTestBuild());
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(`entry ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip (limit ${kb(entryLimitGzipBytes)})`);
+if (entry.gzip > entryLimitGzipBytes) {
+  console.error('The entry script grew past its limit: load the new code on demand (a route, a sheet or an import()).');
+  process.exit(1);
+}

@@ -1,0 +1,74 @@
+// The web export's entry script: where it lies, its raw and gzip size, and (with a source map) its weight per package.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const entryLimitGzipBytes = 1_290_000;
+
+/** The entry script of a web export folder and its sizes (gzip at level 6). */
+export function entryOf(buildDir) {
+  const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(jsDir).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
+  if (!file) throw new Error(`no entry script in ${jsDir}`);
+  const code = readFileSync(join(jsDir, file));
+  return { file: join(jsDir, file), code, raw: code.length, gzip: gzipSync(code, { level: 6 }).length };
+}
+
+const vlq = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, index) => [char, index]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = vlq[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/** The package (or app folder) a source file belongs to. */
+export function packageOf(source) {
+  const parts = source.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) return parts[at + 1].startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
+  const src = parts.indexOf('src');
+  if (src >= 0) return parts.slice(src, src + 3).join('/');
+  return parts.slice(-2).join('/');
+}
+
+/** The generated code of each source, by walking the map's segments line by line. */
+export function codeBySource(code, map, group = (source) => source) {
+  const lines = code.toString('utf8').split('\n');
+  const mappingLines = map.mappings.split(';');
+  const texts = new Map();
+  let sourceIndex = 0;
+  for (let line = 0; line < mappingLines.length && line < lines.length; line += 1) {
+    let column = 0;
+    const segments = mappingLines[line] ? mappingLines[line].split(',').map(decodeSegment) : [];
+    const starts = [];
+    for (const segment of segments) {
+      column += segment[0];
+      if (segment.length > 1) sourceIndex += segment[1];
+      starts.push([column, segment.length > 1 ? sourceIndex : -1]);
+      // The remaining fields (line, column, name) are deltas that do not matter here.
+    }
+    for (let i = 0; i < starts.length; i += 1) {
+      const [from, index] = starts[i];
+      if (index < 0) continue;
+      const to = i + 1 < starts.length ? starts[i + 1][0] : lines[line].length;
+      const key = group(map.sources[index] ?? '?');
+      const parts = texts.get(key) ?? [];
+      parts.push(lines[line].slice(from, to));
+      texts.set(key, parts);
+    }
+  }
+  return new Map([...texts].map(([key, parts]) => [key, parts.join('\n')]));
+}
