@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildEnv } from '../e2e/harness/settings.mjs';
 import { codeBySource, entryOf, packageOf } from '../scripts/entry-bundle.mjs';
-import { root } from '../scripts/web-build.mjs';
+import { exportEnv, root } from '../scripts/web-build.mjs';
 
 const goalGzipBytes = 650 * 1024;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -21,7 +21,7 @@ try {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...buildEnv, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...buildEnv, ...exportEnv, TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
 

@@ -27,7 +27,7 @@ function* filesOf(path) {
 /** A hash of everything that goes into the bundle, plus the settings inlined into it. */
 export function buildKey(env) {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(env));
+  hash.update(JSON.stringify({ ...env, ...exportEnv }));
   for (const source of sources) {
     for (const file of filesOf(join(root, source))) {
       hash.update(relative(root, file));
@@ -36,6 +36,9 @@ export function buildKey(env) {
   }
   return hash.digest('hex').slice(0, 16);
 }
+
+/** How every web export runs: offline, without telemetry. */
+export const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 async function withLock(lockDir, work) {
   const release = await acquireDirectoryLock(lockDir, {
@@ -88,7 +91,7 @@ export async function buildWeb({ parentDir, outDir: fixedDir, env, log = console
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, ...env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...env, ...exportEnv, TMPDIR: cacheDir },
       },
     );
     rmSync(cacheDir, { recursive: true, force: true });
