@@ -154,3 +154,16 @@ describe('deleting the pairing', () => {
     expect(screen.getByTestId('pairingDetailPage')).toBeTruthy();
   });
 });
+
+test('a failed pairing query shows an error with a way back and a retry that brings the page', async () => {
+  let refusals = 1;
+  const firstRefused = new ApolloLink((operation, forward) =>
+    operation.operationName === 'PairingList_Query' && refusals-- > 0 ? new Observable((observer) => observer.error(new Error('offline'))) : forward(operation),
+  );
+  const { user } = openPairing(demoPairingIds.current, firstRefused);
+  expect(await screen.findByTestId('pairingLoadError')).toBeTruthy();
+  expect(screen.getByTestId('backButton')).toBeTruthy();
+  await user.press(screen.getByTestId('retryButton'));
+  expect(await screen.findByTestId('pairingStatus')).toBeTruthy();
+  expect(screen.queryByTestId('pairingLoadError')).toBeNull();
+});

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { useTranslations } from 'use-intl';
 
+import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -20,12 +21,21 @@ export function PairingDetailPage({ pairingId }: PairingDetailPageProps) {
   const router = useRouter();
   const page = usePairingDetailPage(pairingId);
   const { pairing, editMode } = page;
+  const back = () => goBackOr(router, '/pairings');
+  if (page.loadFailed) {
+    return (
+      <View style={tw('flex-1 bg-gray-100')} testID="pairingDetailPage">
+        <NavBar title={t('terms.pairings')} onBack={back} />
+        <LoadError testID="pairingLoadError" onRetry={() => void page.refetchPairing()} />
+      </View>
+    );
+  }
   if (!pairing) return null;
 
   const view = pairingDetailView({ status: pairing.status, possibleActions: pairing.possibleActions, editMode, bothParents: !!pairing.father && !!pairing.mother });
   return (
     <View style={tw('flex-1 bg-gray-100')} testID="pairingDetailPage">
-      <NavBar title={t('terms.pairings')} onBack={() => goBackOr(router, '/pairings')} />
+      <NavBar title={t('terms.pairings')} onBack={back} />
       <ScrollView testID="containerScrollView" bounces={false}>
         {pairingDetailSections.map(({ key, Section }) => (
           <Section key={key} pairing={pairing} view={view} page={page} />

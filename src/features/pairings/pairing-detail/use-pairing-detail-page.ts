@@ -109,9 +109,12 @@ export function usePairingDetailPage(pairingId: string | undefined) {
   }, [refetch]);
 
   const pairing = query.data?.pairing;
+  const shown = pairing?.possibleActions ? pairing : undefined;
   return {
     // Nothing shows until the pairing has come with its flags.
-    pairing: pairing?.possibleActions ? pairing : undefined,
+    pairing: shown,
+    // A failed query without the pairing gets a way back and a retry instead of an empty page.
+    loadFailed: !!query.error && !shown,
     raceColorCombinations: query.data?.raceColorCombinations ?? [],
     editMode,
     setEditMode,
