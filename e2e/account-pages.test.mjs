@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
 before(async () => {
@@ -33,14 +34,6 @@ async function bertaPage(path) {
   opened.push(page);
   await page.goto(`${journey.appUrl}${path}`);
   return { page, ...account };
-}
-
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const viewport = locator.page().viewportSize();
-  return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
 }
 
 const storedSession = (page) => page.evaluate(() => localStorage.getItem('sessionId'));
@@ -81,7 +74,7 @@ test('a changed password keeps the app working under the new session id and sign
   await page.getByTestId('passwordInput').fill('neues-passwort');
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await waitFor(() => storedSession(page), 'the new password did not sign in');
-  assert.ok(await inViewport(page.getByTestId('bottomTabSettings')));
+  await assertOnScreen(page, page.getByTestId('bottomTabSettings'), { scroll: true });
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -93,7 +86,7 @@ test('a wrong current password shows its line above the fields and keeps them', 
   await page.getByRole('button', { name: 'Speichern' }).click();
   assert.equal(await page.getByTestId('alertMessage').textContent(), 'Fehler beim Ändern des Passworts');
   await page.getByTestId('alertButton-0').click();
-  assert.ok(await inViewport(page.getByText('Falsches Passwort', { exact: true })));
+  await assertOnScreen(page, page.getByText('Falsches Passwort', { exact: true }), { scroll: true });
   assert.equal(await page.getByTestId('oldPassword').inputValue(), 'falsch-falsch');
   assert.deepEqual(journey.pageErrors, []);
 });
@@ -109,7 +102,7 @@ test('an edited address is saved and shows in the menu row', async () => {
   await page.getByTestId('city').fill('Bonn');
   await page.getByTestId('save').click();
   await page.waitForURL(`${journey.appUrl}/settings`);
-  assert.ok(await inViewport(row.getByText('Berta, Klein, Gasse 7, 12345, Bonn')));
+  await assertOnScreen(page, row.getByText('Berta, Klein, Gasse 7, 12345, Bonn'), { scroll: true });
   const [saved] = await journey.requests('updateBreederWithAddress');
   assert.deepEqual(saved.variables.addressInput, { address: 'Gasse 7', city: 'Bonn', country: 'DE', zipCode: '12345' });
   assert.deepEqual(journey.pageErrors, []);
@@ -135,7 +128,7 @@ test('a signature drawn with the mouse is uploaded as signature.png and shown', 
   assert.ok(upload.variables.input.signature.size > 68, 'the drawing, not the empty pixel');
 
   const image = page.getByTestId('signatureImage');
-  assert.ok(await inViewport(image));
+  await assertOnScreen(page, image, { scroll: true });
   await waitFor(() => image.evaluate((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)), 'the signature picture did not load');
   assert.deepEqual(journey.pageErrors, []);
 });
@@ -148,14 +141,14 @@ test('the legal rows open the website documents and the deletion page', async ()
     ['rightOfWithdrawalLink', '/right-of-withdrawal'],
     ['imprintLink', '/imprint'],
   ]) {
-    assert.ok(await inViewport(page.getByTestId(testID)));
+    await assertOnScreen(page, page.getByTestId(testID), { scroll: true });
     const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(testID).click()]);
     assert.equal(popup.url(), `${journey.appUrl}/website${path}`);
     await popup.close();
   }
   await page.getByTestId('settingsDeleteAccount').click();
   await page.waitForURL(`${journey.appUrl}/settings/request-account-deletion`);
-  assert.ok(await inViewport(page.getByTestId('requestAccountDeletionButton')));
+  await assertOnScreen(page, page.getByTestId('requestAccountDeletionButton'), { scroll: true });
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -164,7 +157,7 @@ test('a deletion request with a wrong password shows its line and clears nothing
   const field = page.getByLabel('Passwort', { exact: true });
   await field.fill('falsch-falsch');
   await page.getByTestId('requestAccountDeletionButton').click();
-  assert.ok(await inViewport(page.getByText('Falsches Passwort', { exact: true })));
+  await assertOnScreen(page, page.getByText('Falsches Passwort', { exact: true }), { scroll: true });
   assert.equal(await storedSession(page), sessionId);
   assert.equal(await field.inputValue(), 'falsch-falsch');
   assert.deepEqual((await journey.control('settings/deletion-requests')).userIds, []);
@@ -172,7 +165,7 @@ test('a deletion request with a wrong password shows its line and clears nothing
   await journey.fail({ operationName: 'requestAccountDeletion', kind: 'http500', times: 1 });
   await field.fill(password);
   await page.getByTestId('requestAccountDeletionButton').click();
-  assert.ok(await inViewport(page.getByText('Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.', { exact: true })));
+  await assertOnScreen(page, page.getByText('Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.', { exact: true }), { scroll: true });
   assert.equal(await storedSession(page), sessionId);
 
   await page.getByTestId('requestAccountDeletionButton').click();

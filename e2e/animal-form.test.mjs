@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
 before(async () => {
@@ -35,23 +36,6 @@ async function openNewAnimalForm() {
   return page;
 }
 
-// Sheets slide in: an element counts once it has come to rest inside the viewport.
-async function inViewport(locator) {
-  const handle = await locator.elementHandle();
-  await handle.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const check = () => {
-          const box = element.getBoundingClientRect();
-          if (box.bottom > 0 && box.bottom <= window.innerHeight && box.top >= 0 && box.width > 0) resolve(true);
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
-  return true;
-}
-
 test('the floating button opens a new animal with the suggestions filled in, and saving lands on its page', async () => {
   await journey.reset();
   const { me } = await ask('{ me { breeder { createAnimalSuggestions { tattooLeft tattooRight race color } } } }');
@@ -60,7 +44,7 @@ test('the floating button opens a new animal with the suggestions filled in, and
   const right = page.getByTestId('tattooRightInput');
   await assert.doesNotReject(() => page.waitForFunction((value) => document.querySelector('[data-testid="tattooRightInput"]')?.value === value, suggested.tattooRight));
   assert.equal(await page.getByTestId('tattooLeftInput').inputValue(), suggested.tattooLeft);
-  assert.ok(await inViewport(right));
+  await assertOnScreen(page, right);
   assert.ok(await page.getByText('Kaninchen anlegen').isVisible());
   await page.getByRole('button', { name: '0,1', exact: true }).click();
   await page.getByTestId('nicknameInput').fill('Neuling');
@@ -82,7 +66,7 @@ test('the floating button opens a new animal with the suggestions filled in, and
   await page.waitForURL(`${journey.appUrl}/animals`);
   const row = page.getByTestId('allAnimalList').getByText(`N 99 - ${suggested.tattooLeft}`, { exact: true });
   await row.waitFor({ state: 'visible' });
-  assert.ok(await inViewport(row));
+  await assertOnScreen(page, row);
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -92,7 +76,7 @@ test('a left tattoo "3.4" proposes the first of March of a year ending in 4', as
   await page.getByTestId('tattooLeftInput').fill('3.4');
   const date = page.getByTestId('datePickerContainer').locator('input');
   await page.waitForFunction(() => document.querySelector('[data-testid="datePickerContainer"] input')?.value === '01.03.2024');
-  assert.ok(await inViewport(date));
+  await assertOnScreen(page, date);
 });
 
 test('save and next opens a fresh form that names the animal saved before, "&" and all', async () => {
@@ -104,7 +88,7 @@ test('save and next opens a fresh form that names the animal saved before, "&" a
   await page.getByTestId('saveAnimalAndNext').click();
   const note = page.getByText('- A&1 wurde erfolgreich angelegt');
   await note.waitFor({ state: 'visible' });
-  assert.ok(await inViewport(note));
+  await assertOnScreen(page, note);
   assert.equal(new URL(page.url()).searchParams.get('previouslyAddedAnimal'), '- A&1');
   await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('nicknameInput').inputValue(), '');
@@ -172,13 +156,13 @@ test('a custom race added from its chooser comes back selected', async () => {
   await page.getByTestId('addEntryElement').click();
   const name = page.getByTestId('customRaceName');
   await name.waitFor({ state: 'visible' });
-  assert.ok(await inViewport(name));
+  await assertOnScreen(page, name);
   await name.fill('  Mein Schecke ');
   await page.getByRole('button', { name: 'Speichern', exact: true }).last().click();
   await name.waitFor({ state: 'detached' });
   const race = page.getByRole('button', { name: 'Rasse', exact: true });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="searchSelectValue"]')].some((node) => node.textContent === 'Mein Schecke'));
-  assert.ok(await inViewport(race));
+  await assertOnScreen(page, race);
   assert.equal(new URL(page.url()).pathname, '/animals/new');
   const [sent] = await journey.requests('addCustomRace');
   assert.equal(sent.variables.input.race, 'Mein Schecke');
@@ -195,7 +179,7 @@ test('a contact added from the breeder field comes back as the breeder, the type
   await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
   const first = page.getByTestId('firstNameInput');
   await first.waitFor({ state: 'visible' });
-  assert.ok(await inViewport(first));
+  await assertOnScreen(page, first);
   await first.fill('Eva');
   await page.getByTestId('lastNameInput').fill('Schulz');
   await page.getByTestId('saveContactModalButton').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -12,13 +13,6 @@ after(() => journey?.close());
 // Demo stock: Bodo and his son Fips.
 const bodo = 'd0000000-0000-4000-8000-000000000003';
 const fips = 'd0000000-0000-4000-8000-000000000012';
-
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  const viewport = locator.page().viewportSize();
-  assert.ok(box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width, 'on screen');
-}
 
 const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
 

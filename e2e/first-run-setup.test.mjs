@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
 before(async () => {
@@ -31,18 +32,6 @@ async function newBreederPage(beforeLoad = async () => undefined) {
   return page;
 }
 
-// The pager slides to the next page: wait until the element has come to rest inside the viewport.
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  const viewport = locator.page().viewportSize();
-  for (let tries = 0; tries < 30; tries++) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width) return true;
-    await locator.page().waitForTimeout(100);
-  }
-  return false;
-}
-
 // What the user sees in the middle of the screen belongs to the overlay.
 const overlayOnTop = (page) =>
   page.evaluate(() => {
@@ -65,7 +54,7 @@ test('a new breeder goes through every page of the set-up, which then stays gone
   // Open survey questions as well: the set-up lies above their prompt.
   const page = await newBreederPage(() => journey.control('onboarding/survey', { email, open: true }));
   const title = page.getByText('Wurferinnerungen erlauben');
-  assert.ok(await inViewport(title), 'the notification page shows');
+  await assertOnScreen(page, title, { name: 'the notification page shows' });
   assert.ok(await overlayOnTop(page), 'the overlay covers the animal list and the survey prompt');
 
   // The browser has no push prompt: the page goes on as after a refusal.
@@ -83,11 +72,11 @@ test('a new breeder goes through every page of the set-up, which then stays gone
   await motivation.getByRole('button', { name: 'Zeit sparen' }).click();
   const breedingBook = page.getByTestId('surveyBreedingBookPage');
   const paper = breedingBook.getByRole('button', { name: 'Auf Papier' });
-  assert.ok(await inViewport(paper));
+  await assertOnScreen(page, paper);
   await paper.click();
 
   const settings = page.getByTestId('settingsPage');
-  assert.ok(await inViewport(settings.getByText('Deine Lapinbase')));
+  await assertOnScreen(page, settings.getByText('Deine Lapinbase'));
   await segment(page, 'mixedRaceBreedingInput', 'Erlauben').click();
   await segment(page, 'weightUnitInput', 'Kilogramm').click();
   await segment(page, 'groupingTimeInput', 'Kalenderjahr').click();
@@ -95,22 +84,22 @@ test('a new breeder goes through every page of the set-up, which then stays gone
 
   const standards = page.getByTestId('standardPage');
   const zdrk = standards.getByRole('checkbox', { name: 'ZDRK' });
-  assert.ok(await inViewport(zdrk));
+  await assertOnScreen(page, zdrk);
   await zdrk.click();
   await standards.getByRole('button', { name: 'weiter' }).click();
 
   const clubs = page.getByTestId('clubPage');
   await clubs.getByTestId('openClubChoser').click();
   await page.getByText('H312 - KZV Rosenheim').click();
-  assert.ok(await inViewport(clubs.getByTestId('selectedClub').getByText('H312 - KZV Rosenheim')), 'the chosen club is a chip');
+  await assertOnScreen(page, clubs.getByTestId('selectedClub').getByText('H312 - KZV Rosenheim'), { name: 'the chosen club is a chip' });
   await clubs.getByRole('button', { name: 'weiter' }).click();
 
   const enter = page.getByTestId('enterButton');
-  assert.ok(await inViewport(enter));
-  assert.ok(await inViewport(page.getByText('Deine Lapinbase\nist eingerichtet').or(page.getByText(/Deine Lapinbase\s+ist eingerichtet/))));
+  await assertOnScreen(page, enter);
+  await assertOnScreen(page, page.getByText('Deine Lapinbase\nist eingerichtet').or(page.getByText(/Deine Lapinbase\s+ist eingerichtet/)));
   await enter.dblclick();
   await page.getByTestId('initialConfigScreen').waitFor({ state: 'detached' });
-  assert.ok(await inViewport(page.getByTestId('bottomTabSettings')), 'the tabs are uncovered');
+  await assertOnScreen(page, page.getByTestId('bottomTabSettings'), { name: 'the tabs are uncovered' });
 
   const { answers } = await journey.control('onboarding/answers', { email });
   assert.deepEqual(
@@ -135,6 +124,6 @@ test('with the set-up status query failing, no overlay shows and the tabs are us
   const page = await newBreederPage(() => journey.fail({ operationName: 'GetSetupStatus_Query', kind: 'http500' }));
   await waitFor(async () => (await journey.requests('GetSetupStatus_Query')).length > 0, 'the status was asked for');
   await page.getByTestId('bottomTabSettings').click();
-  assert.ok(await inViewport(page.getByTestId('settingsPersonalInfo')), 'the settings tab opens');
+  await assertOnScreen(page, page.getByTestId('settingsPersonalInfo'), { name: 'the settings tab opens' });
   assert.equal(await page.getByTestId('initialConfigScreen').count(), 0);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -12,19 +13,6 @@ after(() => journey?.close());
 // Demo stock: Max has no ratings; his standard's template has six lines (maxima 10, 20, 25, 15, 25, 5).
 const max = 'd0000000-0000-4000-8000-000000000005';
 const scores = ['9,5', '18', '22', '13', '21,5', '4'];
-
-// Sheets slide in: the element is given a few seconds to arrive inside the viewport.
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  const viewport = locator.page().viewportSize();
-  const onScreen = (box) => box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width;
-  let box = await locator.boundingBox();
-  for (let attempt = 0; attempt < 50 && !onScreen(box); attempt += 1) {
-    await locator.page().waitForTimeout(100);
-    box = await locator.boundingBox();
-  }
-  assert.ok(onScreen(box), 'on screen');
-}
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
 before(async () => {
@@ -43,13 +44,6 @@ async function annaPage(settings = {}) {
 }
 
 const subtitle = (page, row) => page.getByTestId(row).getByTestId('settingsItemSubTitle');
-
-async function inViewport(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const viewport = locator.page().viewportSize();
-  return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
-}
 
 const segment = (page, control, label) => page.getByTestId(control).getByRole('button', { name: label, exact: true });
 
@@ -95,10 +89,10 @@ test('the settings tab shows each setting and the account as row subtitles', asy
   };
   for (const [row, text] of Object.entries(expected)) {
     assert.equal(await subtitle(page, row).textContent(), text, row);
-    assert.ok(await inViewport(page.getByTestId(row)), `${row} can be seen`);
+    await assertOnScreen(page, page.getByTestId(row), { scroll: true, name: `${row} can be seen` });
   }
   assert.equal(await subtitle(page, 'settingsSignature').count(), 0);
-  assert.ok(await inViewport(page.getByText(/^Version 1\.0\.0$/)));
+  await assertOnScreen(page, page.getByText(/^Version 1\.0\.0$/), { scroll: true });
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -122,7 +116,7 @@ test('a new grouping mode regroups the animal list at once, without a reload', a
   await waitForControl(page, 'groupingModeInput', { selected: 'Zuchtsaison', enabled: true });
   await calendarYear.click();
   await waitForControl(page, 'groupingModeInput', { selected: 'Kalenderjahr' });
-  assert.ok(await inViewport(calendarYear));
+  await assertOnScreen(page, calendarYear, { scroll: true });
   const change = await sentOnce(page, 'updateGroupingModeSettings');
   assert.deepEqual(change.variables, { input: { groupingMode: 'CalendarYear' } });
 
@@ -130,7 +124,7 @@ test('a new grouping mode regroups the animal list at once, without a reload', a
   await subtitle(page, 'settingsGroupingMode').getByText('Kalenderjahr').waitFor({ state: 'visible' });
   await page.getByTestId('bottomTabAnimals').click();
   await yearHeader(page, 2023).waitFor({ state: 'visible' });
-  assert.ok(await inViewport(yearHeader(page, 2023)));
+  await assertOnScreen(page, yearHeader(page, 2023), { scroll: true });
   assert.equal(await yearHeader(page, 2024).count(), 0);
   assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
   assert.deepEqual(journey.pageErrors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
+import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -31,19 +32,6 @@ async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
   const page = await journey.newPage({ storage: { sessionId } });
   opened.push(page);
   return page;
-}
-
-// Sheets and pages slide in: the element is given a few seconds to arrive inside the viewport.
-async function inViewport(locator) {
-  await locator.waitFor({ state: 'visible' });
-  const viewport = locator.page().viewportSize();
-  const onScreen = (box) => box && box.width > 0 && box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width;
-  let box = await locator.boundingBox();
-  for (let attempt = 0; attempt < 50 && !onScreen(box); attempt += 1) {
-    await locator.page().waitForTimeout(100);
-    box = await locator.boundingBox();
-  }
-  assert.ok(onScreen(box), 'on screen');
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
