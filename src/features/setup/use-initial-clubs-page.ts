@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { clubChoices } from './club-choices';
 import { formatClubName } from './format-club-name';
 import { JOIN_CLUB_MUTATION, LEAVE_CLUB_MUTATION, MY_CLUBS_QUERY } from './initial-clubs.operations';
-import { setupLoadState } from './setup-load-state';
+import { useSetupLoadState } from './use-setup-load-state';
 import { useChoiceUntilChanged } from './use-choice-until-changed';
 import { useStoreThenNext } from './use-store-then-next';
 
@@ -38,8 +38,9 @@ export function useInitialClubsPage(visible: boolean, onNextPage: () => void) {
     if (join) await sendJoin({ variables: { clubIds: toJoin } });
   }, onNextPage);
 
+  const loadState = useSetupLoadState(query);
   return {
-    ...setupLoadState(query),
+    ...loadState,
     choices,
     chips: selection.map((id) => ({ id, label: labels.get(id) ?? '' })),
     choose: (clubId: string) => changeSelection((current) => withId(current, clubId)),

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 
 import { initialSettingsValues, type InitialSettingsValues } from './initial-settings-values';
 import { MY_SETTINGS_QUERY, UPDATE_SETTINGS_MUTATION } from './initial-settings.operations';
-import { setupLoadState } from './setup-load-state';
+import { useSetupLoadState } from './use-setup-load-state';
 import { useChoiceUntilChanged } from './use-choice-until-changed';
 import { useStoreThenNext } from './use-store-then-next';
 
@@ -15,8 +15,9 @@ export function useInitialSettingsPage(onNextPage: () => void) {
   const [sendSettings, { loading: saving }] = useMutation(UPDATE_SETTINGS_MUTATION);
   const save = useStoreThenNext(() => sendSettings({ variables: { input } }), onNextPage);
 
+  const loadState = useSetupLoadState(query);
   return {
-    ...setupLoadState(query),
+    ...loadState,
     input,
     setField: <K extends keyof InitialSettingsValues>(field: K, value: InitialSettingsValues[K]) => change((current) => ({ ...current, [field]: value })),
     busy: loading || saving,

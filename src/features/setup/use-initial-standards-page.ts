@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { toggledStandardIds } from '../settings/standard-usages';
 import { MY_STANDARDS_QUERY, SET_BREEDER_STANDARD_USAGES_MUTATION } from './initial-standards.operations';
-import { setupLoadState } from './setup-load-state';
+import { useSetupLoadState } from './use-setup-load-state';
 import { useChoiceUntilChanged } from './use-choice-until-changed';
 import { useStoreThenNext } from './use-store-then-next';
 
@@ -17,8 +17,9 @@ export function useInitialStandardsPage(onNextPage: () => void) {
 
   const save = useStoreThenNext(() => sendStandards({ variables: { standardIds: selection } }), onNextPage);
 
+  const loadState = useSetupLoadState(query);
   return {
-    ...setupLoadState(query),
+    ...loadState,
     standards: data?.breedingStandards ?? [],
     selection,
     toggle: (standardId: string) => change((current) => toggledStandardIds(current, standardId)),

@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 
+import { useQueryRetry } from '@/hooks/use-query-retry';
+
 import { AnswerSurveyQuestion_Mutation, SurveyQuestion_Query } from './initial-survey.operations';
 import { offersFreeTextAnswer } from './initial-settings-values';
 import { useStoreThenNext } from './use-store-then-next';
@@ -8,6 +10,7 @@ import { useStoreThenNext } from './use-store-then-next';
 export function useInitialSurveyPage(questionId: string, onNextPage: () => void) {
   const { data, error, loading, refetch } = useQuery(SurveyQuestion_Query, { variables: { id: questionId }, fetchPolicy: 'cache-and-network' });
   const [sendAnswer] = useMutation(AnswerSurveyQuestion_Mutation);
+  const retry = useQueryRetry(refetch);
   const question = data?.surveyQuestion ?? null;
 
   // A second tap while one answer is on its way would store the answer twice.
@@ -18,7 +21,7 @@ export function useInitialSurveyPage(questionId: string, onNextPage: () => void)
     options: question?.answerOptions ?? [],
     offersCustomAnswer: offersFreeTextAnswer(question?.answerType),
     loadFailed: !question && !loading && (!!error || !!data),
-    retry: () => void refetch().catch(() => undefined),
+    retry,
     answer: (text: string) => void answer(text),
   };
 }

@@ -5,6 +5,7 @@ import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useQueryRetry } from '@/hooks/use-query-retry';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import type { KitIcon } from '@/kit/icon';
@@ -38,6 +39,7 @@ function DeleteSheet({ sheetId, animalId }: { sheetId: string; animalId: string 
   const tc = useTranslations('common');
   const router = useRouter();
   const relations = useQuery(GET_ANIMAL_DELETION_RELATIONS, { variables: { id: animalId } });
+  const retryRelations = useQueryRetry(relations.refetch);
   const [deleteAnimal, deleting] = useRefetchingMutation(DELETE_ANIMAL);
 
   const offered = relations.data?.rabbit?.possibleActions;
@@ -103,7 +105,7 @@ function DeleteSheet({ sheetId, animalId }: { sheetId: string; animalId: string 
       )}
       {relations.error && !relations.data && (
         <View style={tw`h-32 mb-4`}>
-          <LoadError testID="deleteRelationsError" onRetry={() => void relations.refetch().catch(() => undefined)} />
+          <LoadError testID="deleteRelationsError" onRetry={retryRelations} />
         </View>
       )}
       <Text style={tw`text-gray-700 mb-4`}>{t('confirm-delete-question')}</Text>

@@ -7,6 +7,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { animalListToSelectFromAtom } from '@/events/chooser-atoms';
 import { useChooserReturn } from '@/events/use-chooser-return';
 import { useRabbitSearch } from '@/hooks/use-list-search';
+import { useQueryRetry } from '@/hooks/use-query-retry';
 
 import type { AnimalListRecord } from '../animal-list/animal-list-row';
 import { AnimalsForSelection_Query, GET_SELECT_RABBIT_DATA } from '../select-animal.operations';
@@ -49,7 +50,7 @@ export function useSelectAnimalModal(returnEventName: string | undefined) {
   }, [router, setHandedOver]);
 
   const { refetch } = loaded;
-  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const refresh = useQueryRetry(refetch);
 
   return {
     control,

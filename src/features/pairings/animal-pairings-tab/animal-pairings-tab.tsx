@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { useQueryRetry } from '@/hooks/use-query-retry';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -31,7 +32,7 @@ export function AnimalPairingsTab({ animalId }: { animalId: string }) {
     },
     [router],
   );
-  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const refresh = useQueryRetry(refetch);
 
   if (!rabbit) return <View />;
   const pairings = rabbit.familyRelationships?.pairings ?? [];

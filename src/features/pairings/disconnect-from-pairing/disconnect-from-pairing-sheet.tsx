@@ -5,6 +5,7 @@ import { useTranslations } from 'use-intl';
 
 import { formatTattoo } from '@/domain/format-tattoo';
 import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useQueryRetry } from '@/hooks/use-query-retry';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { LoadError } from '@/kit/load-error';
@@ -34,6 +35,7 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
   const tPedigree = useTranslations('animal');
   const tCommon = useTranslations('common');
   const { data, loading, error, refetch } = useDisconnectFromPairingData(pairingId);
+  const retry = useQueryRetry(refetch);
   const [disconnectParent, parentState] = useMutation(DISCONNECT_PARENT_FROM_PAIRING);
   const [disconnectChild, childState] = useMutation(DISCONNECT_CHILDREN_FROM_PAIRING);
   const [deletePairing, deleteState] = useRefetchingMutation(DELETE_PAIRING_AND_DISCONNECT_CHILDREN);
@@ -83,7 +85,7 @@ function DisconnectSheet({ sheetId, pairingId, parent, children: child }: Discon
       )}
       {error && !data && (
         <View style={[tw`h-32`, { marginTop: 32 }]}>
-          <LoadError testID="disconnectOptionsError" onRetry={() => void refetch().catch(() => undefined)} />
+          <LoadError testID="disconnectOptionsError" onRetry={retry} />
         </View>
       )}
       <View style={{ marginTop: 32, gap: 16 }}>

@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { pairingListToSelectFromAtom } from '@/events/chooser-atoms';
 import { useChooserReturn } from '@/events/use-chooser-return';
 import { usePairingSearch } from '@/hooks/use-list-search';
+import { useQueryRetry } from '@/hooks/use-query-retry';
 
 import { goBackOr } from '@/features/animals/animal-form/go-back-or';
 
@@ -45,7 +46,7 @@ export function useSelectPairingModal({ returnEventName, parentId }: SelectPairi
   );
 
   const { refetch } = parentPairings;
-  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const refresh = useQueryRetry(refetch);
 
   return {
     found,

@@ -1,4 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+
+import { useQueryRetry } from '@/hooks/use-query-retry';
 
 import type { RatingFormState } from './rating-form-frame';
 
@@ -12,6 +14,6 @@ export function useRatingFormState(query: RatingQuery, rabbit: RatedAnimal, notF
   const raceColorIsRecognized = !!rabbit?.recognizedRaceColor?.underCurrentOrganization;
   const state = useMemo((): RatingFormState => ({ loading, loadFailed, notFound, raceColorIsRecognized }), [loadFailed, loading, notFound, raceColorIsRecognized]);
   const { refetch } = query;
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const retry = useQueryRetry(refetch);
   return { state, retry };
 }

@@ -7,6 +7,7 @@ import { Platform, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
+import { useQueryRetry } from '@/hooks/use-query-retry';
 import { showLinkShareDialog } from '@/services/ads';
 
 import { Referral_Query } from '../referral.operations';
@@ -20,6 +21,7 @@ export function useReferralsPage() {
   const t = useTranslations('common.terms');
   const router = useRouter();
   const { data, error, refetch } = useQuery(Referral_Query);
+  const retry = useQueryRetry(refetch);
   const answered = data !== undefined;
   const referral = data?.me?.breeder?.referral;
   const link = referral?.refLink;
@@ -60,7 +62,7 @@ export function useReferralsPage() {
     loading: !answered,
     // A failed first query shows the error and a retry, not spinners that never end.
     loadFailed: !answered && !!error,
-    retry: () => void refetch().catch(ignore),
+    retry,
     stats: { clicks: referral?.stats?.clicks ?? 0, purchases: referral?.stats?.purchases ?? 0, paidOut: referral?.stats?.paidOut ?? 0 },
     copy: () => void copy(),
     share,

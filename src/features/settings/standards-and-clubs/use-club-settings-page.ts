@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { useQueryRetry } from '@/hooks/use-query-retry';
 import { showAlert } from '@/platform/alert/alert';
 
 import { clubChoices, memberClubs } from '../../setup/club-choices';
@@ -30,6 +31,7 @@ export function useClubSettingsPage() {
       },
     ]);
 
+  const retry = useQueryRetry(refetch);
   const choices = useMemo(() => clubChoices(data), [data]);
-  return { choices, members: memberClubs(data), loadFailed: !data && !!error, retry: () => void refetch().catch(() => undefined), join, askToLeave };
+  return { choices, members: memberClubs(data), loadFailed: !data && !!error, retry, join, askToLeave };
 }

@@ -1,10 +1,12 @@
+import { useQueryRetry } from '@/hooks/use-query-retry';
+
 type QueryState = { data?: unknown; error?: unknown; loading: boolean; refetch: () => Promise<unknown> };
 
 /** Whether a set-up page has its data, or failed to get any (it then offers a retry and a way on). */
-export function setupLoadState({ data, error, loading, refetch }: QueryState) {
+export function useSetupLoadState({ data, error, loading, refetch }: QueryState) {
   return {
     hasAnswer: !!data,
     loadFailed: !data && !!error && !loading,
-    retry: () => void refetch().catch(() => undefined),
+    retry: useQueryRetry(refetch),
   };
 }
