@@ -22,13 +22,14 @@ export type SelectAnimalModalProps = {
 /** Lets the breeder pick one animal, or create it on the spot, and answers the opener. */
 export function SelectAnimalModal({ returnEventName, title, gender, allowCreatingAnimal, allowCreatingHiddenAnimal }: SelectAnimalModalProps) {
   const t = useTranslations('common.animal-chooser');
+  const tc = useTranslations('common.terms');
   const chooser = useSelectAnimalModal(returnEventName);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-gray-100')}>
       <NavBar title={title ?? t('choose-animal')} onBack={chooser.back}>
         <View style={tw('px-4 pb-2 pt-2')}>
-          <TextInput control={chooser.control} name="search" testID="chooseAnimalSearchInput" variant="white" placeholder="Suche..." autoCorrect={false} autoCapitalize="none" />
+          <TextInput control={chooser.control} name="search" testID="chooseAnimalSearchInput" variant="white" placeholder="Suche..." accessibilityLabel={tc('search')} autoCorrect={false} autoCapitalize="none" />
         </View>
       </NavBar>
       {chooser.failed ? (

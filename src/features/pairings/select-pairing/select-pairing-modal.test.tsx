@@ -49,7 +49,7 @@ test("a handed list is shown instead of the parent's pairings, which are not fet
   ] as never);
   const { user, sent, unsubscribe } = openChooser(`parentId=${demoAnimalIds.max}`, store);
   expect(await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`)).toBeTruthy();
-  await user.type(screen.getByTestId('choosePairingSearchInput'), 'Flocke');
+  await user.type(screen.getByLabelText('Suchen'), 'Flocke');
   await waitFor(() => expect(screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID)).toEqual([`pairing_${demoPairingIds.current}`]));
   expect(sent).not.toContain('PairingsByAnimal_Query');
   unsubscribe();

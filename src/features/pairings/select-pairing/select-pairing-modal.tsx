@@ -13,6 +13,7 @@ import { useSelectPairingModal } from './use-select-pairing-modal';
 /** Lets the user choose one pairing, as a rule one of a parent's, or create one as the choice. */
 export function SelectPairingModal({ params }: { params: SelectPairingParams }) {
   const t = useTranslations('common.pairing-chooser');
+  const tc = useTranslations('common.terms');
   const { control } = useForm({ defaultValues: { search: '' } });
   const search = useWatch({ control, name: 'search' });
   const modal = useSelectPairingModal(params, search);
@@ -20,7 +21,7 @@ export function SelectPairingModal({ params }: { params: SelectPairingParams }) 
     <View style={tw('flex-1 bg-gray-100')} testID="animalChooser">
       <NavBar title={params.title ?? t('choose-pairing')} onBack={modal.close}>
         <View style={tw('px-4 pb-2')}>
-          <TextInput control={control} name="search" testID="choosePairingSearchInput" variant="white" placeholder="Suche..." accessibilityLabel="Suche" autoCorrect={false} autoCapitalize="none" />
+          <TextInput control={control} name="search" testID="choosePairingSearchInput" variant="white" placeholder="Suche..." accessibilityLabel={tc('search')} autoCorrect={false} autoCapitalize="none" />
         </View>
       </NavBar>
       <PairingList
