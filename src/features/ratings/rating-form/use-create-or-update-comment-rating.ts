@@ -12,6 +12,7 @@ import type { CommentFormLine, CommentRatingFormValues, RatingPictureValue } fro
 import { commentRatingSaveInput } from './rating-save-input';
 import { remarkId } from './remark-id';
 import { useRatingFormState } from './use-rating-form-state';
+import { sendRatingSave } from './send-rating-save';
 import { useRatingStart } from './use-rating-start';
 
 /** The comment form's categories, start values and save: add for a new rating, update for an existing one. */
@@ -57,16 +58,10 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
       (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
       return;
     }
-    try {
-      if (edited) {
-        await update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } });
-        onUpdateCompleted?.();
-      } else if (animalId) {
-        await add({ variables: { input: { ...built.input, rabbitId: animalId } } });
-        onAddCompleted?.();
-      }
-    } catch (error) {
-      (edited ? onUpdateError : onAddError)?.(error);
+    if (edited) {
+      await sendRatingSave(() => update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }), onUpdateCompleted, onUpdateError);
+    } else if (animalId) {
+      await sendRatingSave(() => add({ variables: { input: { ...built.input, rabbitId: animalId } } }), onAddCompleted, onAddError);
     }
   });
 

@@ -10,6 +10,7 @@ import { noteField, type RatingPictureValue, type RegularRatingFormValues } from
 import { regularRatingSaveInput } from './rating-save-input';
 import type { RatingDataOptions } from './rating-data-options';
 import { useRatingFormState } from './use-rating-form-state';
+import { sendRatingSave } from './send-rating-save';
 import { useRatingStart } from './use-rating-start';
 
 /** The regular form's lines, start values and save: add for a new rating, update for an existing one. */
@@ -51,16 +52,10 @@ export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddComple
       (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
       return;
     }
-    try {
-      if (edited) {
-        await update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } });
-        onUpdateCompleted?.();
-      } else if (animalId) {
-        await add({ variables: { input: { ...built.input, rabbitId: animalId } } });
-        onAddCompleted?.();
-      }
-    } catch (error) {
-      (edited ? onUpdateError : onAddError)?.(error);
+    if (edited) {
+      await sendRatingSave(() => update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }), onUpdateCompleted, onUpdateError);
+    } else if (animalId) {
+      await sendRatingSave(() => add({ variables: { input: { ...built.input, rabbitId: animalId } } }), onAddCompleted, onAddError);
     }
   });
 
