@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 
+import { encodeCache } from '../src/graphql/compact-cache-codec';
 import { createCache } from '../src/graphql/create-cache';
 import { GetRabbitsDocument, type GetRabbitsQuery } from '../src/operations/gql/graphql';
 
@@ -22,7 +23,8 @@ async function main() {
   if (errors?.length || !data) throw new Error(errors?.[0]?.message ?? 'no data');
   const cache = createCache();
   cache.writeQuery({ query: GetRabbitsDocument, variables, data });
-  const serialized = JSON.stringify(cache.extract());
+  // Stored as the app stores it: the compact copy.
+  const serialized = encodeCache(cache.extract());
   writeFileSync(outFile, serialized);
   console.log(JSON.stringify({ animals: data.rabbits?.length ?? 0, chars: serialized.length, bytes: Buffer.byteLength(serialized) }));
 }

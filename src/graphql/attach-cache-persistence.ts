@@ -1,8 +1,9 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { captureException } from '@/services/crash-reports';
 
+import { decodeCache, encodeCache } from './compact-cache-codec';
 import { createMmkvPersistentStorage } from './mmkv-persistent-storage';
 import { closePersistedCacheWriter, getPersistedCacheStore, openPersistedCacheWriter } from './persisted-cache-store';
 import { sessionFingerprint } from './session-fingerprint';
@@ -30,11 +31,25 @@ function claimStore(sessionId: string): void {
 // Restores the stored copy in the background and persists from then on.
 export function attachCachePersistence(cache: InMemoryCache, sessionId: string): CachePersistence {
   const writer = openPersistedCacheWriter();
-  const persistor = new CachePersistor<NormalizedCacheObject>({
+  const text = createMmkvPersistentStorage(writer);
+  // The copy is stored in its compact form; the size limit applies to that text.
+  const storage: PersistentStorage<NormalizedCacheObject | string | null> = {
+    getItem: (key) => {
+      const stored = text.getItem(key) as string | null;
+      return stored ? decodeCache(stored) : null;
+    },
+    setItem: (key, value) => text.setItem(key, typeof value === 'string' ? value : encodeCache(value ?? {})),
+    removeItem: (key) => text.removeItem(key),
+  };
+  // The library's types know only serialised copies; `serialize: false` hands the storage the object itself.
+  const options = {
     cache,
-    storage: createMmkvPersistentStorage(writer),
+    storage,
+    serialize: false,
+    persistenceMapper: async (data: NormalizedCacheObject) => encodeCache(data),
     maxSize: persistedCacheMaxSize,
-  });
+  };
+  const persistor = new CachePersistor<NormalizedCacheObject>(options as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0]);
   const restored = Promise.resolve()
     .then(() => claimStore(sessionId))
     .then(() => mark('start'))
