@@ -26,11 +26,17 @@ test('a typed password stays in memory and never reaches the stored draft', () =
   expect(reopened.result.current.initialPage).toBe(5);
 });
 
-test('clearing the draft leaves nothing of it stored', () => {
+test('clearing the draft leaves nothing of it stored, not even a page the pager settles on afterwards', () => {
   const { result } = renderHook(() => useRegistrationData(store));
   act(() => result.current.setRegistrationData(typed));
   act(() => result.current.clearRegistrationDataLongTermStorage());
   expect(store.getAllKeys()).toEqual([]);
+  act(() => {
+    result.current.setSelectedPage(3);
+    result.current.setRegistrationData({ ...typed, verificationCode: '' });
+  });
+  expect(store.getAllKeys()).toEqual([]);
+  expect(result.current.selectedPage).toBe(3);
 });
 
 // Keeps each value's type as native storage does: getString of a stored number gives an empty text.

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { openRegistrationDraft } from './open-registration-draft';
 import type { RegistrationData, StoredRegistrationData } from './registration-data';
@@ -18,10 +18,15 @@ export function useRegistrationData(store: RegistrationStore = registrationStore
   const [registrationData, setData] = useState(opened.draft);
   const [selectedPage, setPage] = useState(opened.page);
 
+  // Once the sign-up is over the draft is gone for good: a late page change (the pager settling) stores nothing.
+  const cleared = useRef(false);
+
   const setRegistrationData = useCallback(
     (next: RegistrationData) => {
-      store.set(registrationKeys.data, JSON.stringify(withoutPassword(next)));
-      store.set(registrationKeys.lastUpdated, new Date().toISOString());
+      if (!cleared.current) {
+        store.set(registrationKeys.data, JSON.stringify(withoutPassword(next)));
+        store.set(registrationKeys.lastUpdated, new Date().toISOString());
+      }
       setData(next);
     },
     [store],
@@ -30,13 +35,16 @@ export function useRegistrationData(store: RegistrationStore = registrationStore
   const setSelectedPage = useCallback(
     (page: number) => {
       // Stored as text: native storage keeps a number's type, and the draft reads the page with getString.
-      store.set(registrationKeys.selectedPage, String(page));
+      if (!cleared.current) store.set(registrationKeys.selectedPage, String(page));
       setPage(page);
     },
     [store],
   );
 
-  const clearRegistrationDataLongTermStorage = useCallback(() => clearRegistrationStore(store), [store]);
+  const clearRegistrationDataLongTermStorage = useCallback(() => {
+    cleared.current = true;
+    clearRegistrationStore(store);
+  }, [store]);
 
   return {
     registrationData,
