@@ -13,18 +13,8 @@ after(() => journey?.close());
 // Flocke of the demo stock.
 const flocke = 'd0000000-0000-4000-8000-000000000004';
 
-async function ask(query, variables = {}) {
-  const sessionId = await journey.openSession();
-  const response = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
-
 const animalById = async (id) =>
-  (await ask('query ($id: UUID!) { rabbit(id: $id) { id breedingStandardId tattooRight tattooLeft nickname race color gender dateOfBirth breeder { id } } }', { id })).rabbit;
+  (await journey.ask('query ($id: UUID!) { rabbit(id: $id) { id breedingStandardId tattooRight tattooLeft nickname race color gender dateOfBirth breeder { id } } }', { id })).rabbit;
 
 async function openNewAnimalForm() {
   const page = await journey.signedInPage();
@@ -38,7 +28,7 @@ async function openNewAnimalForm() {
 
 test('the floating button opens a new animal with the suggestions filled in, and saving lands on its page', async () => {
   await journey.reset();
-  const { me } = await ask('{ me { breeder { createAnimalSuggestions { tattooLeft tattooRight race color } } } }');
+  const { me } = await journey.ask('{ me { breeder { createAnimalSuggestions { tattooLeft tattooRight race color } } } }');
   const suggested = me.breeder.createAnimalSuggestions;
   const page = await openNewAnimalForm();
   const right = page.getByTestId('tattooRightInput');
@@ -186,7 +176,7 @@ test('a contact added from the breeder field comes back as the breeder, the type
   await page.waitForURL(/\/animals\/new\?/);
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="searchSelectValue"]')].some((node) => node.textContent === 'Eva Schulz'));
   assert.equal(await page.getByTestId('tattooRightInput').inputValue(), 'K 5');
-  const { me } = await ask('{ me { breeder { contacts { id personalInfo { firstName lastName } } } } }');
+  const { me } = await journey.ask('{ me { breeder { contacts { id personalInfo { firstName lastName } } } } }');
   assert.ok(me.breeder.contacts.some((contact) => contact.personalInfo.lastName === 'Schulz'));
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -108,13 +108,7 @@ test('a rabbitUpdated event refreshes the details', async () => {
   assert.equal(await newest.textContent(), '4100 g');
 
   // The breeder switches to kilograms elsewhere; that change sends no event of its own.
-  const sessionId = await journey.openSession();
-  const saved = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query: 'mutation { updateBreederSettings(input: { weightDisplayUnit: KILOGRAM }) { __typename } }' }),
-  }).then((response) => response.json());
-  assert.equal(saved.errors, undefined);
+  await journey.ask('mutation { updateBreederSettings(input: { weightDisplayUnit: KILOGRAM }) { __typename } }');
   await page.waitForTimeout(300);
   assert.equal(await newest.textContent(), '4100 g');
 

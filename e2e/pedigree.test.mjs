@@ -23,24 +23,13 @@ async function inViewport(locator) {
   assert.ok(inside(await locator.boundingBox()), 'on screen');
 }
 
-async function gql(query, variables) {
-  const sessionId = await journey.openSession();
-  const answer = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query, variables }),
-  }).then((response) => response.json());
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data;
-}
-
-const createRabbit = async (input) => (await gql('mutation ($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', { input })).createRabbit.id;
+const createRabbit = async (input) => (await journey.ask('mutation ($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', { input })).createRabbit.id;
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 test('an animal without parents gets a father through the add card, loses him through the disconnect sheet and gets him back, without a reload', async () => {
   await journey.reset();
-  const { rabbit } = await gql(`query { rabbit(id: "${bodo}") { breedingStandardId } }`);
+  const { rabbit } = await journey.ask(`query { rabbit(id: "${bodo}") { breedingStandardId } }`);
   const base = { breedingStandardId: rabbit.breedingStandardId, race: 'BELGIAN_HARE', color: 'HARE_GRAY' };
   const child = await createRabbit({ ...base, gender: 'Female', tattooRight: 'P7', tattooLeft: '1.1.1', dateOfBirth: '2025-01-10' });
   const father = await createRabbit({ ...base, gender: 'Male', tattooRight: 'V9', tattooLeft: '2.2.2', dateOfBirth: '2023-01-10' });

@@ -17,17 +17,6 @@ const wuschel = 'd0000000-0000-4000-8000-000000000011';
 
 const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
 
-async function ask(query) {
-  const sessionId = await journey.openSession();
-  const answer = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query }),
-  }).then((response) => response.json());
-  assert.equal(answer.errors, undefined);
-  return answer.data;
-}
-
 async function openAnimal(animalId) {
   const page = await journey.signedInPage();
   await page.goto(`${journey.appUrl}/animals/${animalId}`);
@@ -99,7 +88,7 @@ test('sold for "12,50" to a contact made from the sale form, the backend gets 12
   const [sale] = await journey.requests('markRabbitAsSold');
   assert.equal(sale.variables.input.price, 1250);
   assert.equal(sale.variables.input.transferReason, 'An Nachbarn');
-  const { me } = await ask('{ me { breeder { contacts { id personalInfo { lastName } } } } }');
+  const { me } = await journey.ask('{ me { breeder { contacts { id personalInfo { lastName } } } } }');
   assert.equal(sale.variables.input.newOwnerBreederId, me.breeder.contacts.find((contact) => contact.personalInfo.lastName === 'Vogt')?.id);
 
   await pressAction(page, 'undoMarkRabbitAsSoldButton');
@@ -131,7 +120,7 @@ test('marked dead with a cause, then the death is undone', async () => {
 
 test('deleted after its relations are listed, the animal is gone from the list the app lands on', async () => {
   await journey.reset();
-  await ask(`mutation { addAnimalComment(input: { animalId: "${wuschel}", comment: "Zahm", sentiment: Positive }) { id } }`);
+  await journey.ask(`mutation { addAnimalComment(input: { animalId: "${wuschel}", comment: "Zahm", sentiment: Positive }) { id } }`);
   const page = await journey.signedInPage();
   await page.goto(`${journey.appUrl}/animals`);
   await page.getByTestId('allAnimalList').getByTestId(`animal_${wuschel}`).click();

@@ -31,15 +31,7 @@ async function addWeightFromFloatingButton(page, text) {
 
 const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
 
-async function setWeightUnit(unit) {
-  const sessionId = await journey.openSession();
-  const saved = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({ query: `mutation { updateBreederSettings(input: { weightDisplayUnit: ${unit} }) { __typename } }` }),
-  }).then((response) => response.json());
-  assert.equal(saved.errors, undefined);
-}
+const setWeightUnit = (unit) => journey.ask(`mutation { updateBreederSettings(input: { weightDisplayUnit: ${unit} }) { __typename } }`);
 
 test("a weight added from the floating button switches the animal's page to the weight tab with the new point drawn", async () => {
   await journey.reset();
@@ -64,15 +56,7 @@ test("a weight added from the floating button switches the animal's page to the 
 
 test('a second weight on the same day asks to overwrite, and confirming replaces the first', async () => {
   await journey.reset();
-  const sessionId = await journey.openSession();
-  const seeded = await fetch(`${journey.backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: sessionId },
-    body: JSON.stringify({
-      query: `mutation { addMeasurement(rabbitId: "${flocke}", input: { displayValue: 4321, measuredAt: "${berlinToday()}" }, type: { preset: WEIGHT }) { failedAlreadyExists } }`,
-    }),
-  }).then((response) => response.json());
-  assert.equal(seeded.errors, undefined);
+  await journey.ask(`mutation { addMeasurement(rabbitId: "${flocke}", input: { displayValue: 4321, measuredAt: "${berlinToday()}" }, type: { preset: WEIGHT }) { failedAlreadyExists } }`);
   const page = await journey.signedInPage();
   await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
   await inViewport(entries(page).first());

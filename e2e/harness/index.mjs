@@ -101,6 +101,18 @@ function createJourney({ browser, backend, close }) {
     setUpdateInfo: (info, version = '*') => control('update-info', { body: { version, info } }),
     /** A session id of an account (the demo account by default), without signing in through the app. */
     openSession: async (email) => (await control('accounts/session', { body: email ? { email } : {} })).sessionId,
+    /** Sends a GraphQL operation as an account (the demo account by default) and gives its data; an answer with errors fails. */
+    async ask(query, variables, { email } = {}) {
+      const sessionId = await this.openSession(email);
+      const response = await fetch(`${backendUrl}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: sessionId },
+        body: JSON.stringify({ query, variables }),
+      });
+      const answer = await response.json();
+      if (answer.errors) throw new Error(`${query} failed: ${JSON.stringify(answer.errors)}`);
+      return answer.data;
+    },
     /** A fresh page already signed in (the demo account by default): the session id sits where the app keeps it. */
     async signedInPage({ email, ...pageOptions } = {}) {
       const sessionId = await this.openSession(email);
