@@ -102,8 +102,7 @@ test("editing an animal's nickname saves it and leaves the form", async () => {
     dateOfBirth: animal.dateOfBirth,
     breederId: animal.breeder.id,
   });
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  const page = await journey.openAnimal(flocke);
   await page.goto(`${journey.appUrl}/animals/${flocke}/update?${params}`);
   const nickname = page.getByTestId('nicknameInput');
   await page.getByText('Kaninchen bearbeiten').waitFor({ state: 'visible' });

@@ -64,8 +64,7 @@ test('after a reload an animal the app keeps cached paints its picture and basic
 
 test('tabName opens its tab, an unknown one the details; one details request per opening and none on tab switches', async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${bodo}?tabName=weight`);
+  const page = await journey.openAnimal(bodo, { tabName: 'weight' });
   await inViewport(focusedTab(page));
   assert.equal(await focusedTab(page).textContent(), 'Gewicht');
 
@@ -85,8 +84,7 @@ test('tabName opens its tab, an unknown one the details; one details request per
 
 test('the edit button leads to the edit form with the animal as its start values', async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${bodo}`);
+  const page = await journey.openAnimal(bodo);
   const edit = page.getByTestId('editRabbitButton');
   await inViewport(edit);
   await page.waitForFunction(() => !document.querySelector('[data-testid="editRabbitButton"]')?.closest('[aria-disabled="true"]'));
@@ -101,8 +99,7 @@ test('the edit button leads to the edit form with the animal as its start values
 
 test('a rabbitUpdated event refreshes the details', async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${bodo}`);
+  const page = await journey.openAnimal(bodo);
   const newest = page.getByTestId('weightOverviewCardFull');
   await inViewport(newest);
   assert.equal(await newest.textContent(), '4100 g');

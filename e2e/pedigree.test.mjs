@@ -34,8 +34,7 @@ test('an animal without parents gets a father through the add card, loses him th
   const child = await createRabbit({ ...base, gender: 'Female', tattooRight: 'P7', tattooLeft: '1.1.1', dateOfBirth: '2025-01-10' });
   const father = await createRabbit({ ...base, gender: 'Male', tattooRight: 'V9', tattooLeft: '2.2.2', dateOfBirth: '2023-01-10' });
 
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${child}?tabName=pedigree`);
+  const page = await journey.openAnimal(child, { tabName: 'pedigree' });
   const tab = page.getByTestId('pedigreeTabContent').filter({ visible: true });
   await inViewport(tab.getByTestId('add_Male_parent_button'));
   await inViewport(tab.getByTestId('add_Female_parent_button'));
@@ -105,8 +104,7 @@ test('in a born pairing two new young get their colours, likely colours first, a
 
 test('the pedigree document is fetched with the session and saved under the tattoo notation', async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${bodo}?tabName=pedigree`);
+  const page = await journey.openAnimal(bodo, { tabName: 'pedigree' });
   const button = shown(page, 'openPdfModal');
   await inViewport(button);
   const pdfRequest = page.waitForRequest((request) => /\/pdf\/[0-9a-f-]{36}$/.test(request.url()));

@@ -29,8 +29,7 @@ async function pictureBytes(page) {
 
 test("the floating button's picture action uploads rabbit-image.jpg as image/jpeg in a multipart request and opens the gallery tab", async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  const page = await journey.openAnimal(flocke);
   await page.getByTestId('floatingActionButton').click();
   await journey.clearRequests();
   await page.getByTestId('floatingAction_new_rabbit_image').click();

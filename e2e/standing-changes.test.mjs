@@ -18,8 +18,7 @@ const wuschel = 'd0000000-0000-4000-8000-000000000011';
 const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
 
 async function openAnimal(animalId) {
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${animalId}`);
+  const page = await journey.openAnimal(animalId);
   await inViewport(shown(page, 'basicInfoCard'));
   return page;
 }

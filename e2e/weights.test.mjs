@@ -35,8 +35,7 @@ const setWeightUnit = (unit) => journey.ask(`mutation { updateBreederSettings(in
 
 test("a weight added from the floating button switches the animal's page to the weight tab with the new point drawn", async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  const page = await journey.openAnimal(flocke);
   await inViewport(page.getByTestId('weightOverviewCardFull'));
   assert.equal(await focusedTab(page).textContent(), 'Details');
 
@@ -57,8 +56,7 @@ test("a weight added from the floating button switches the animal's page to the 
 test('a second weight on the same day asks to overwrite, and confirming replaces the first', async () => {
   await journey.reset();
   await journey.ask(`mutation { addMeasurement(rabbitId: "${flocke}", input: { displayValue: 4321, measuredAt: "${berlinToday()}" }, type: { preset: WEIGHT }) { failedAlreadyExists } }`);
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+  const page = await journey.openAnimal(flocke, { tabName: 'weight' });
   await inViewport(entries(page).first());
   assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
 
@@ -81,8 +79,7 @@ test('a second weight on the same day asks to overwrite, and confirming replaces
 
 test('deleting a weight updates the list and the curve without fetching the animal again', async () => {
   await journey.reset();
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+  const page = await journey.openAnimal(flocke, { tabName: 'weight' });
   await inViewport(entries(page).first());
   assert.deepEqual(await values(page), ['4050 g', '3900 g', '3200 g', '2300 g']);
   const curve = page.getByTestId('weightCurve').filter({ visible: true });
@@ -105,15 +102,13 @@ test('deleting a weight updates the list and the curve without fetching the anim
 test('with the weight unit set to kilograms and back to grams, the card and the tab show that unit', async () => {
   await journey.reset();
   await setWeightUnit('KILOGRAM');
-  const page = await journey.signedInPage();
-  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  const page = await journey.openAnimal(flocke);
   await inViewport(page.getByTestId('weightOverviewCardFull'));
   assert.match((await page.getByTestId('weightOverviewValue').textContent()) ?? '', /kg$/);
   await page.context().close();
 
   await setWeightUnit('GRAM');
-  const grams = await journey.signedInPage();
-  await grams.goto(`${journey.appUrl}/animals/${flocke}`);
+  const grams = await journey.openAnimal(flocke);
   await inViewport(grams.getByTestId('weightOverviewCardFull'));
   assert.equal((await grams.getByTestId('weightOverviewValue').textContent())?.trim(), '4050 g');
   await grams.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);

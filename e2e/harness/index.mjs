@@ -118,6 +118,12 @@ function createJourney({ browser, backend, close }) {
       const sessionId = await this.openSession(email);
       return this.newPage({ ...pageOptions, storage: { sessionId, ...pageOptions.storage } });
     },
+    /** A fresh signed-in page (as signedInPage) opened at an animal's page, on the tab `tabName` if given. */
+    async openAnimal(animalId, { tabName, ...pageOptions } = {}) {
+      const page = await this.signedInPage(pageOptions);
+      await page.goto(`${appUrl}/animals/${animalId}${tabName ? `?tabName=${tabName}` : ''}`);
+      return page;
+    },
     /** The calls the vendor-service modules recorded in a page. */
     serviceCalls: (page) => page.evaluate(() => globalThis.__serviceCalls ?? []),
     backendOutput: () => backend.output(),
