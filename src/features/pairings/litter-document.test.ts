@@ -1,16 +1,4 @@
-import { latestVersionId, litterDocumentFileName } from './litter-document';
-
-describe('latestVersionId', () => {
-  test.each([
-    [undefined, null],
-    [null, null],
-    [{ versions: null }, null],
-    [{ versions: [] }, null],
-    [{ versions: [{ id: 'v1' }, { id: 'v2' }] }, 'v2'],
-  ])('%j → %s', (document, expected) => {
-    expect(latestVersionId(document)).toBe(expected);
-  });
-});
+import { litterDocumentFileName } from './litter-document';
 
 describe('litterDocumentFileName', () => {
   const father = { tattooLeft: '4.3.7', tattooRight: 'H312' };

@@ -1,11 +1,6 @@
 import { formatTattoo, type TattooedAnimal } from '@/domain/format-tattoo';
 import { safeFileName } from '@/domain/safe-file-name';
 
-type Versions = { versions?: { id: string }[] | null } | null | undefined;
-
-/** The newest version stands last; none without a result or versions. */
-export const latestVersionId = (document: Versions): string | null => document?.versions?.at(-1)?.id ?? null;
-
 type LitterPairing = { id: string; father?: TattooedAnimal | null; mother?: TattooedAnimal | null; birthDate?: { real?: string | null; estimated?: string | null } | null };
 
 // Father's and mother's notation, "+", "_" and the birth year; the id when nothing usable is left.

@@ -4,12 +4,11 @@ import { useTranslations } from 'use-intl';
 
 import { getPDFUrl } from '@/domain/document-urls';
 import type { TattooedAnimal } from '@/domain/format-tattoo';
+import { latestVersionId } from '@/domain/latest-version-id';
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { captureException } from '@/services/crash-reports';
 import { useSessionId } from '@/session/use-session-id';
-
-import { latestVersionId } from '@/features/pairings/litter-document';
 
 import { pedigreeDocumentFileName } from './pedigree-document-file-name';
 import { GET_PROOF_OF_DESCENT_DOCUMENT } from './pedigree-document.operations';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { getPDFUrl } from '@/domain/document-urls';
+import { latestVersionId } from '@/domain/latest-version-id';
 import { Button } from '@/kit/button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -15,7 +16,7 @@ import { communityIcon } from '@/features/animals/general-tab/community-icon';
 
 import type { GenerateLitterDocument_PairingFragmentFragment } from '@/operations/gql/graphql';
 
-import { latestVersionId, litterDocumentFileName } from '../litter-document';
+import { litterDocumentFileName } from '../litter-document';
 import { LitterAnouncementDocument_Query } from '../pairing-detail.operations';
 
 const fileIcon = communityIcon('file-document-outline');
