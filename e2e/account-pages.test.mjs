@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
 before(async () => {
@@ -38,15 +39,6 @@ async function bertaPage(path) {
 
 const storedSession = (page) => page.evaluate(() => localStorage.getItem('sessionId'));
 
-async function waitFor(check, message) {
-  for (let tries = 0; tries < 100; tries++) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
-}
-
 test('a changed password keeps the app working under the new session id and signs in after a sign-out', async () => {
   const { page, sessionId } = await bertaPage('/settings/change-password');
   await page.getByTestId('oldPassword').fill(password);
@@ -54,14 +46,14 @@ test('a changed password keeps the app working under the new session id and sign
   await page.getByTestId('newPasswordRepetition').fill('neues-passwort');
   await page.getByRole('button', { name: 'Speichern' }).click();
   await page.waitForURL(`${journey.appUrl}/settings`);
-  const newSession = await waitFor(async () => {
+  const newSession = await waitUntil(async () => {
     const stored = await storedSession(page);
     return stored && stored !== sessionId ? stored : null;
   }, 'the new session id was not stored');
 
   await page.getByTestId('settingsPersonalInfo').click();
   const firstName = page.getByTestId('firstName');
-  await waitFor(async () => (await firstName.inputValue()) === 'Berta', 'the personal information did not load');
+  await waitUntil(async () => (await firstName.inputValue()) === 'Berta', 'the personal information did not load');
   const loggedNew = await journey.redacted(newSession);
   const asked = await journey.requests('getBreederInfo');
   assert.equal(asked.at(-1).headers.authorization, loggedNew);
@@ -73,7 +65,7 @@ test('a changed password keeps the app working under the new session id and sign
   await page.getByTestId('emailInput').fill(email);
   await page.getByTestId('passwordInput').fill('neues-passwort');
   await page.getByRole('button', { name: 'Anmelden' }).click();
-  await waitFor(() => storedSession(page), 'the new password did not sign in');
+  await waitUntil(() => storedSession(page), 'the new password did not sign in');
   await assertOnScreen(page, page.getByTestId('bottomTabSettings'), { scroll: true });
   assert.deepEqual(journey.pageErrors, []);
 });
@@ -97,7 +89,7 @@ test('an edited address is saved and shows in the menu row', async () => {
   await row.getByText('Berta, Klein, Weg 1, 12345, Ulm').waitFor();
   await row.click();
   const address = page.getByTestId('address');
-  await waitFor(async () => (await address.inputValue()) === 'Weg 1', 'the address did not load');
+  await waitUntil(async () => (await address.inputValue()) === 'Weg 1', 'the address did not load');
   await address.fill('Gasse 7');
   await page.getByTestId('city').fill('Bonn');
   await page.getByTestId('save').click();
@@ -129,7 +121,7 @@ test('a signature drawn with the mouse is uploaded as signature.png and shown', 
 
   const image = page.getByTestId('signatureImage');
   await assertOnScreen(page, image, { scroll: true });
-  await waitFor(() => image.evaluate((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)), 'the signature picture did not load');
+  await waitUntil(() => image.evaluate((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)), 'the signature picture did not load');
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
 before(async () => {
@@ -39,14 +40,6 @@ const overlayOnTop = (page) =>
     const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     return !!overlay && !!hit && overlay.contains(hit);
   });
-
-async function waitFor(check, message) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
-}
 
 const segment = (page, control, label) => page.getByTestId(control).getByRole('button', { name: label, exact: true });
 
@@ -114,7 +107,7 @@ test('a new breeder goes through every page of the set-up, which then stays gone
 
   await page.reload();
   await page.getByTestId('bottomTabSettings').waitFor({ state: 'visible' });
-  await waitFor(async () => (await journey.requests('GetSetupStatus_Query')).length === 2, 'the status was asked again after the reload');
+  await waitUntil(async () => (await journey.requests('GetSetupStatus_Query')).length === 2, 'the status was asked again after the reload');
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('initialConfigScreen').count(), 0, 'the set-up does not come back');
   assert.deepEqual(journey.pageErrors, []);
@@ -122,7 +115,7 @@ test('a new breeder goes through every page of the set-up, which then stays gone
 
 test('with the set-up status query failing, no overlay shows and the tabs are usable', async () => {
   const page = await newBreederPage(() => journey.fail({ operationName: 'GetSetupStatus_Query', kind: 'http500' }));
-  await waitFor(async () => (await journey.requests('GetSetupStatus_Query')).length > 0, 'the status was asked for');
+  await waitUntil(async () => (await journey.requests('GetSetupStatus_Query')).length > 0, 'the status was asked for');
   await page.getByTestId('bottomTabSettings').click();
   await assertOnScreen(page, page.getByTestId('settingsPersonalInfo'), { name: 'the settings tab opens' });
   assert.equal(await page.getByTestId('initialConfigScreen').count(), 0);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
 before(async () => {
@@ -17,14 +18,11 @@ const scores = ['9,5', '18', '22', '13', '21,5', '4'];
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-async function waitForRequest(operationName) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+const waitForRequest = (operationName) =>
+  waitUntil(async () => {
     const requests = await journey.requests(operationName);
-    if (requests.length) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${operationName}`);
-}
+    return requests.length ? requests : undefined;
+  }, `no ${operationName}`);
 
 // The floating button on the animal's page asks for the kind and opens that form.
 async function openNewRating(page, kindButton) {
