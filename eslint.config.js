@@ -16,6 +16,11 @@ const rawPrimitives = {
     },
     {
       name: 'react-native',
+      importNames: ['useWindowDimensions'],
+      message: 'Use useFrameDimensions from @/kit/use-frame-dimensions: in the browser the app draws in a column narrower than the window.',
+    },
+    {
+      name: 'react-native',
       importNames: ['Alert'],
       message: 'Use showAlert from @/platform/alert/alert: the browser build has no system alert.',
     },

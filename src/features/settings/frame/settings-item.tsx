@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
+import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
@@ -46,7 +46,7 @@ function borderColor({ noSperator, invertBg }: SettingsItemProps) {
 export function SettingsItem(props: SettingsItemProps) {
   const { title, subTitle, icon, iconColor, testID, type, checked = false, invertBg = false, firstInList = false } = props;
   const router = useRouter();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useFrameDimensions();
   const border = borderColor(props);
 
   const press = () => {

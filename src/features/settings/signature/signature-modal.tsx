@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+// The drawing modal covers the whole window, not the app's column.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, useWindowDimensions } from 'react-native';
 import { useTranslations } from 'use-intl';
 
