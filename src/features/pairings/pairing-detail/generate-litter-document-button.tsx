@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 
 import { getPDFUrl } from '@/domain/document-urls';
 import { latestVersionId } from '@/domain/latest-version-id';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -28,10 +29,8 @@ export function GenerateLitterDocumentButton({ pairing }: { pairing: GenerateLit
   const client = useApolloClient();
   const sessionId = useSessionId();
   const [busy, setBusy] = useState(false);
-  if (!pairing.possibleActions?.generatePdf) return null;
 
-  const download = async () => {
-    if (busy) return;
+  const download = useSendOnce(async () => {
     setBusy(true);
     try {
       const answer = await client.query({ query: LitterAnouncementDocument_Query, variables: { pairingId: pairing.id }, fetchPolicy: 'network-only', errorPolicy: 'all' });
@@ -47,7 +46,9 @@ export function GenerateLitterDocumentButton({ pairing }: { pairing: GenerateLit
     } finally {
       setBusy(false);
     }
-  };
+  });
+
+  if (!pairing.possibleActions?.generatePdf) return null;
 
   return (
     <View style={tw('mx-4 mt-2')}>

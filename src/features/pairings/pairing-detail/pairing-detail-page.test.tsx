@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { GraphQLError } from 'graphql';
 
@@ -7,11 +7,13 @@ import PairingDetailRoute from '../../../../app/(protected)/(app)/pairings/[pair
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
 import { showAlert } from '@/platform/alert/alert';
+import { shareDocument } from '@/platform/documents/share-document';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/documents/share-document', () => ({ shareDocument: jest.fn(() => Promise.resolve()) }));
 
 // The page renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
@@ -166,4 +168,16 @@ test('a failed pairing query shows an error with a way back and a retry that bri
   await user.press(screen.getByTestId('retryButton'));
   expect(await screen.findByTestId('pairingStatus')).toBeTruthy();
   expect(screen.queryByTestId('pairingLoadError')).toBeNull();
+});
+
+test('a double press on the litter document fetches it and hands it on once', async () => {
+  jest.mocked(showAlert).mockClear();
+  const { sent } = openPairing(demoPairingIds.spring2025);
+  const button = await screen.findByTestId('openPdfModal');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(jest.mocked(shareDocument).mock.calls.length + jest.mocked(showAlert).mock.calls.length).toBe(1));
+  expect(sent.filter((name) => name === 'LitterAnouncementDocument_Query')).toHaveLength(1);
 });
