@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
+import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -17,31 +18,28 @@ export function ConfirmSheet(props: SheetProps<'confirm-sheet'>) {
   const t = useTranslations('common');
   const [sheetId, payload] = useVerifiedProps(props, confirmSheetPayload);
   const [busy, setBusy] = useState(false);
+
   // A second press before the busy state is drawn must not run the action again.
-  const running = useRef(false);
-
-  if (!payload) return null;
-  const { title, body, onConfirm, onAbort, confirmButtonLabel, variant } = payload;
-
-  const abort = async () => {
-    await SheetManager.hide(sheetId);
-    onAbort?.();
-  };
-
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
+  const confirm = useSendOnce(async () => {
+    if (!payload) return;
     setBusy(true);
     try {
-      await onConfirm();
+      await payload.onConfirm();
     } catch (error) {
       // Openers handle their own failures; one that slips through must not leave the sheet busy.
       captureException(error, { extra: { sheetId } });
     } finally {
-      running.current = false;
       setBusy(false);
       void SheetManager.hide(sheetId);
     }
+  });
+
+  if (!payload) return null;
+  const { title, body, onAbort, confirmButtonLabel, variant } = payload;
+
+  const abort = async () => {
+    await SheetManager.hide(sheetId);
+    onAbort?.();
   };
 
   return (
