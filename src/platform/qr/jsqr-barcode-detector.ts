@@ -1,4 +1,16 @@
-import jsQR from 'jsqr';
+type Decode = typeof import('jsqr').default;
+
+// The decoder loads with the first frame to scan, not with the start script.
+let decoder: Promise<Decode> | null = null;
+const loadDecoder = () =>
+  (decoder ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // The next frame tries again.
+      decoder = null;
+      throw error;
+    },
+  ));
 
 type DetectedBarcode = {
   format: 'qr_code';
@@ -19,6 +31,7 @@ export class JsQrBarcodeDetector {
   async detect(source: CanvasImageSource & { width: number; height: number }): Promise<DetectedBarcode[]> {
     const { width, height } = source;
     if (!width || !height) return [];
+    const jsQR = await loadDecoder();
     this.canvas ??= document.createElement('canvas');
     this.canvas.width = width;
     this.canvas.height = height;
