@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
@@ -92,6 +92,19 @@ test('a saved edit ends edit mode and shows the young as saved', async () => {
   await user.press(screen.getByTestId('save_button_bottom'));
   expect(await screen.findByText('H312 - 11.5.9')).toBeTruthy();
   expect(screen.getByTestId('start_edit_mode')).toBeTruthy();
+  expect(sent.filter((name) => name === 'updatePairingChildren')).toHaveLength(1);
+});
+
+test('a double press on save sends the young once', async () => {
+  const { user, sent } = openSection();
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('start_edit_mode'));
+  const save = screen.getByTestId('save_button_top');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  expect(await screen.findByTestId('start_edit_mode')).toBeTruthy();
   expect(sent.filter((name) => name === 'updatePairingChildren')).toHaveLength(1);
 });
 

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
 import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
@@ -68,8 +69,8 @@ export function usePairingDescendants({ pairingId, children, setEditMode }: { pa
     });
   };
 
-  // A failed save keeps edit mode and every edited value; a saved one ends edit mode.
-  const save = form.handleSubmit(async ({ children: entries }) => {
+  // A failed save keeps edit mode and every edited value; a saved one ends edit mode. A double press sends once.
+  const send = useSendOnce(async ({ children: entries }: ChildrenFormValues) => {
     const built = buildUpdatePairingChildrenInput(entries);
     if (!built.ok) return;
     try {
@@ -81,6 +82,7 @@ export function usePairingDescendants({ pairingId, children, setEditMode }: { pa
     }
     setEditMode(false);
   });
+  const save = form.handleSubmit(send);
 
   return { form, saving, save: () => void save(), addYoung: () => void addYoung(), confirmDelete };
 }
