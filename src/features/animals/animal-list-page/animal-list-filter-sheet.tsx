@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import type { Control } from 'react-hook-form';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { Button } from '@/kit/button';
 import { SegmentInput } from '@/kit/segment-input';
 import type { SelectItem } from '@/kit/select-item';
 import { SimpleSelect } from '@/kit/simple-select';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { FilterSheetFrame } from '@/sheets/filter-sheet-frame';
 
 import type { AnimalListFilterValues } from '../animal-list-filter-values';
 
@@ -30,19 +30,14 @@ export function AnimalListFilterSheet({ ref, control, options, onApply }: Props)
     { label: t('terms.unhide'), value: true },
   ];
   return (
-    <ActionSheet ref={ref} gestureEnabled testIDs={{ sheet: 'animalListFilterSheet' }}>
-      <View style={[tw('p-4'), { gap: 12 }]}>
-        <SimpleSelect control={control} name="race" testID="filterRaceSelect" label={t('terms.race')} placeholder={{ label: t('race-chooser.all-races') }} items={options.races} />
-        <View style={[tw('flex-row'), { gap: 12 }]}>
-          <SimpleSelect style={tw('flex-1')} control={control} name="color" testID="filterColorSelect" label={t('terms.color')} placeholder={{ label: t('color-chooser.all-colors') }} items={options.colors} />
-          <SimpleSelect style={tw('flex-1')} control={control} name="year" testID="filterYearSelect" label={t('terms.year')} placeholder={{ label: t('choosers.all-years') }} items={options.years} />
-        </View>
-        <SegmentInput control={control} name="showSoldRabbits" testID="showSoldRabbits" label={tFilter('sold-animals')} options={shownHidden} />
-        <SegmentInput control={control} name="showDeadRabbits" testID="showDeadRabbits" label={tFilter('dead-animals')} options={shownHidden} />
-        <Button testID="applyFilter" onPress={onApply}>
-          {t('terms.apply')}
-        </Button>
+    <FilterSheetFrame ref={ref} testID="animalListFilterSheet" onApply={onApply}>
+      <SimpleSelect control={control} name="race" testID="filterRaceSelect" label={t('terms.race')} placeholder={{ label: t('race-chooser.all-races') }} items={options.races} />
+      <View style={[tw('flex-row'), { gap: 12 }]}>
+        <SimpleSelect style={tw('flex-1')} control={control} name="color" testID="filterColorSelect" label={t('terms.color')} placeholder={{ label: t('color-chooser.all-colors') }} items={options.colors} />
+        <SimpleSelect style={tw('flex-1')} control={control} name="year" testID="filterYearSelect" label={t('terms.year')} placeholder={{ label: t('choosers.all-years') }} items={options.years} />
       </View>
-    </ActionSheet>
+      <SegmentInput control={control} name="showSoldRabbits" testID="showSoldRabbits" label={tFilter('sold-animals')} options={shownHidden} />
+      <SegmentInput control={control} name="showDeadRabbits" testID="showDeadRabbits" label={tFilter('dead-animals')} options={shownHidden} />
+    </FilterSheetFrame>
   );
 }
