@@ -5,6 +5,7 @@ import { useTranslations } from 'use-intl';
 import { getPDFUrl } from '@/domain/document-urls';
 import type { TattooedAnimal } from '@/domain/format-tattoo';
 import { latestVersionId } from '@/domain/latest-version-id';
+import { useSendOnce } from '@/hooks/use-send-once';
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { captureException } from '@/services/crash-reports';
@@ -20,7 +21,8 @@ export function usePedigreeDocument(animal: TattooedAnimal & { id: string }) {
   const [downloading, setDownloading] = useState(false);
   const [fetchDocument] = useLazyQuery(GET_PROOF_OF_DESCENT_DOCUMENT, { fetchPolicy: 'cache-and-network', errorPolicy: 'all' });
 
-  const download = async () => {
+  // A double press downloads once.
+  const download = useSendOnce(async () => {
     setDownloading(true);
     try {
       const answer = await fetchDocument({ variables: { rabbitId: animal.id } });
@@ -36,7 +38,8 @@ export function usePedigreeDocument(animal: TattooedAnimal & { id: string }) {
     } finally {
       setDownloading(false);
     }
-  };
+  });
+
 
   return { downloading, download: () => void download() };
 }
