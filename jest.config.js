@@ -8,6 +8,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Screen tests render whole routes over the in-process backend; a loaded machine must not fail them by the clock.
   testTimeout: 20_000,
+  // A worker keeps every module registry it has loaded: without a restart each one grows past 1 GB and a second
+  // run beside this one, or a build, runs the machine out of memory (workers killed, every test crawling).
+  workerIdleMemoryLimit: '512MB',
   // apollo-upload-client and extract-files ship only ES modules as .mjs.
   transform: { '^.+\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

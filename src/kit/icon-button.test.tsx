@@ -13,7 +13,7 @@ test('an IconButton whose handler throws returns to its icon and reports the fai
   fireEvent.press(screen.getByRole('button', { name: 'Vater' }));
   expect(screen.getByTestId('iconButtonBusy')).toBeTruthy();
   await act(async () => fail(new Error('offline')));
-  await waitFor(() => expect(screen.queryByTestId('iconButtonBusy')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('iconButtonBusy')).not.toBeOnTheScreen());
   const reports = getRecordedServiceCalls('crash-reports');
   expect(reports).toHaveLength(1);
   expect(reports[0].args[0]).toMatchObject({ message: 'offline' });

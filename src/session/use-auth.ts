@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { sleep } from '@/domain/sleep';
+import { waitAtMost } from '@/domain/wait-at-most';
 import { captureException } from '@/services/crash-reports';
 
 import { accountClient } from './account-client';
@@ -72,7 +72,7 @@ export function useAuth() {
     async (cleanUp?: SignOutCleanUp) => {
       if (!isSignedIn) return;
       // The answer is not read; an unreachable or hanging backend must not keep the user signed in.
-      await Promise.race([accountClient.request(SIGN_OUT, {}).catch(() => undefined), sleep(signOutRequestTimeoutMs)]);
+      await waitAtMost(accountClient.request(SIGN_OUT, {}), signOutRequestTimeoutMs);
       try {
         await sessionStorage.clear();
       } catch (error) {

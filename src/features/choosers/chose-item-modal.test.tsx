@@ -66,10 +66,10 @@ describe('SearchSelect with the option chooser', () => {
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     await screen.findByTestId('chooseItemModal');
     fireEvent.changeText(screen.getByTestId('searchInput'), 'riese');
-    await waitFor(() => expect(screen.queryByText('Belgischer Hase')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Belgischer Hase')).not.toBeOnTheScreen());
     expect(screen.getByText('Deutscher Riese')).toBeTruthy();
     fireEvent.press(screen.getByTestId('backButton'));
-    await waitFor(() => expect(screen.queryByTestId('chooseItemModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chooseItemModal')).not.toBeOnTheScreen());
     expect(values()).toEqual({ race: '', color: '' });
   });
 

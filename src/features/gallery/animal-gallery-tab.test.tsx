@@ -66,14 +66,14 @@ test('deleting from the viewer removes the picture shown then, and a deleted mai
   await user.press(screen.getByTestId('delete-image-button'));
   expect(showAlert).toHaveBeenCalledWith('Bild löschen', expect.any(String), expect.any(Array));
   await pressAlertButton('Bild löschen');
-  await waitFor(() => expect(screen.queryByTestId(secondId)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(secondId)).not.toBeOnTheScreen());
   expect(screen.getByTestId(mainId)).toBeOnTheScreen();
   expect(screen.queryByTestId('imageViewer')).toBeNull();
 
   await user.press(within(screen.getByTestId(mainId)).getByRole('imagebutton'));
   await user.press(screen.getByTestId('delete-image-button'));
   await pressAlertButton('Bild löschen');
-  await waitFor(() => expect(screen.queryByTestId(mainId)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(mainId)).not.toBeOnTheScreen());
   // The cache's main picture follows the deletion without a refetch.
   expect(cachedMainImageId(client, flocke)).not.toBe(mainId);
   expect(screen.getAllByTestId('is-main-image')).toHaveLength(1);

@@ -43,7 +43,7 @@ test('a new task shows its ring and introduction; "Verstanden" starts it, and a 
   expect(await screen.findByTestId('gamificationProgress', {}, firstAnswer)).toHaveTextContent('0/3');
   expect(await screen.findByTestId('gamificationIntroductionModal')).toHaveTextContent(new RegExp(String(first.introductionTitle)));
   await user.press(screen.getByText('Verstanden'));
-  await waitFor(() => expect(screen.queryByTestId('gamificationIntroductionModal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('gamificationIntroductionModal')).not.toBeOnTheScreen());
 
   expect(screen.queryByTestId('gamificationTooltip')).toBeNull();
   await user.press(screen.getByTestId('gamificationFab'));

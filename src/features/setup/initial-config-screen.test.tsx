@@ -54,7 +54,7 @@ test.each([
   const { sent } = renderSetup({ completed });
   await waitFor(() => expect(count(sent, 'GetSetupStatus_Query')).toBe(1));
   if (shown) expect(await screen.findByTestId('initialConfigScreen')).toBeTruthy();
-  else await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).toBeNull());
+  else await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).not.toBeOnTheScreen());
 });
 
 test('a failed status query shows no overlay', async () => {
@@ -77,7 +77,7 @@ test('without a club for the chosen standards the clubs page skips itself once s
   expect(count(sent, 'LeaveClub_Mutation') + count(sent, 'JoinClub_Mutation')).toBe(0);
   fireEvent.press(enter);
   fireEvent.press(enter);
-  await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).not.toBeOnTheScreen());
   expect(count(sent, 'FinishInitialSetup_Mutation')).toBe(1);
   expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(3);
   expect(breeder.settings.initialSetupCompleted).toBe(true);

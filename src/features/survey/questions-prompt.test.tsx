@@ -56,7 +56,7 @@ test('an answer leads to the next question with nothing chosen; skipping waits f
   expect(disabled(skip())).toBe(false);
 
   await press.press(skip());
-  await waitFor(() => expect(screen.queryByTestId('surveyPrompt')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('surveyPrompt')).not.toBeOnTheScreen());
   expect(user.openSurveyQuestions).toEqual([]);
 });
 

@@ -45,7 +45,7 @@ test('a deleted weight leaves the list after the question, from the answer alone
   expect(title).toBe('Gewicht löschen');
   const before = sent.filter((name) => name === 'getRabbit').length;
   await act(async () => buttons![1]!.onPress!());
-  await waitFor(() => expect(screen.getAllByTestId('weightEntry', { includeHiddenElements: true })).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('weightEntry', { includeHiddenElements: true }).length).toBe(3));
   expect(sent.filter((name) => name === 'getRabbit')).toHaveLength(before);
 });
 

@@ -21,7 +21,10 @@ describe('in the browser', () => {
   const clicked: { href: string; download: string }[] = [];
   const fetchMock = jest.fn();
 
+  // The address is revoked on a timer after the click; fake timers keep it from outliving the file.
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
+    jest.useFakeTimers();
     clicked.length = 0;
     fetchMock.mockReset();
     Object.assign(globalThis, {
@@ -45,6 +48,9 @@ describe('in the browser', () => {
     await shareDocument({ url: 'http://backend/pdf/child-list', fileName: 'child-list.pdf', sessionId: 'session-1', language: 'de' });
     expect(fetchMock).toHaveBeenCalledWith('http://backend/pdf/child-list', { method: 'GET', headers: { Authorization: 'session-1', language: 'de' } });
     expect(clicked).toEqual([{ href: 'blob:pdf', download: 'child-list.pdf' }]);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pdf');
   });
 
   test('a time zone goes as x-timezone', async () => {

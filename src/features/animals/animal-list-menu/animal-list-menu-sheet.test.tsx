@@ -36,7 +36,7 @@ test('the child list is fetched with the time zone and the menu closes once it i
   expect(encoded).toMatch(/[+/=]/);
   const { user } = openMenu();
   await user.press(await screen.findByTestId('childListButton'));
-  await waitFor(() => expect(screen.queryByTestId('animalListMenu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('animalListMenu')).not.toBeOnTheScreen());
   expect(shareDocument).toHaveBeenCalledWith({
     url: expect.stringMatching(new RegExp(`/pdf/child-list\\?animalIds=${escaped}$`)),
     fileName: 'child-list.pdf',
@@ -66,7 +66,7 @@ test.each([
   expect(await screen.findByTestId('cage-card-creation')).toBeOnTheScreen();
   expect(screen.queryByTestId('animalListMenu')).toBeNull();
   await user.press(screen.getByTestId('cageCard-10x6'));
-  await waitFor(() => expect(screen.queryByTestId('cage-card-creation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('cage-card-creation')).not.toBeOnTheScreen());
   const [request] = jest.mocked(shareDocument).mock.calls[0]!;
   expect(request).toEqual({ url: expect.stringMatching(new RegExp(`/cage-card/10x6\\?animalIds=${escaped}$`)), fileName: 'cage-cards.pdf', sessionId: 'session-1', language: expect.any(String), dialogTitle: 'Stallkarten' });
   expect(showAlert).toHaveBeenCalledTimes(failure ? 1 : 0);

@@ -59,7 +59,7 @@ test('a search keeps the matching animals; the tab press at the root returns to 
   renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
   fireEvent.changeText(screen.getByTestId('animalSearchInput'), '11.3.4');
-  await waitFor(() => expect(screen.queryByTestId(`animal_${A.wuschel}`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`animal_${A.wuschel}`)).not.toBeOnTheScreen());
   expect(screen.getByTestId(`animal_${A.max}`)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('animalsHiddenTab'));

@@ -84,7 +84,7 @@ test('editing opens with the comment, moves it below the divider once negative',
   await user.type(input, ' Ruhig.');
   chooseSentiment('Negativ (-)');
   await user.press(screen.getByTestId('saveButton'));
-  await waitFor(() => expect(screen.queryByTestId('animalCommentSheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('animalCommentSheet')).not.toBeOnTheScreen());
   expect(await screen.findByText(`${praise} Ruhig.`)).toBeTruthy();
   expect(screen.queryByTestId('positiveComment')).toBeNull();
 });
@@ -114,6 +114,6 @@ test('deleting asks first; cancelling keeps the comment, confirming removes it',
   buttons()[0]!.onPress?.();
   expect(sent).not.toContain('deleteAnimalComment');
   act(() => buttons()[1]!.onPress!());
-  await waitFor(() => expect(screen.queryByText(chore)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(chore)).not.toBeOnTheScreen());
   expect(screen.queryByTestId('commentDivider')).toBeNull();
 });

@@ -61,7 +61,7 @@ test('the breeding mark is confirmed first and sends the opposite of what is sho
   const { sent } = await openAnimal(demoAnimalIds.bodo);
   fireEvent.press(screen.getByTestId('makeNonBreedingAnimal'));
   fireEvent.press(await screen.findByRole('button', { name: 'Abbrechen' }));
-  await waitFor(() => expect(screen.queryByTestId('actionSheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('actionSheet')).not.toBeOnTheScreen());
   expect(sent).not.toContain('markAnimalForBreeding');
 
   fireEvent.press(screen.getByTestId('makeNonBreedingAnimal'));
@@ -88,7 +88,7 @@ test('delete on an animal the backend will not delete only says so; sale and dea
 const answerAlert = (confirm: boolean) => act(() => void lastAlert()[2]![confirm ? 1 : 0]!.onPress?.());
 const answerSheet = async (confirm: boolean) => {
   fireEvent.press(await screen.findByTestId(confirm ? 'confirmButton' : 'abortButton'));
-  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).not.toBeOnTheScreen());
 };
 
 test.each([

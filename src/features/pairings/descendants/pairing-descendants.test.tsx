@@ -55,7 +55,7 @@ test('two quick presses add two young; in edit mode a young without colour block
   await user.press(screen.getByTestId('start_edit_mode'));
   expect(screen.queryByTestId('add_child_button')).toBeNull();
   await user.press(screen.getByTestId('save_button_bottom'));
-  await waitFor(() => expect(screen.getAllByText('Pflichtfeld')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByText('Pflichtfeld').length).toBe(2));
   expect(sent).not.toContain('updatePairingChildren');
 });
 

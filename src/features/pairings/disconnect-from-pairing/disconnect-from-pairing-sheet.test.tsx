@@ -54,7 +54,7 @@ test('explains the allowed ways out with the other young counted; detaching the 
   expect(screen.queryByText(/Fips|Bodo/)).toBeNull();
 
   await user.press(screen.getByTestId('disconnectParentButton'));
-  await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).not.toBeOnTheScreen());
   expect(sent).toEqual(['getDisconnectFromPairingModalData', 'disconnectParentFromPairing']);
 });
 
@@ -72,7 +72,7 @@ test('a refused disconnection tells so and leaves the sheet open', async () => {
 test('a child without origin pairing is refused by the payload check: reported, and the sheet closes', async () => {
   const { sent } = openSheet({ parent: bodo, children: fips });
   await waitFor(() => expect(captureException).toHaveBeenCalled());
-  await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).not.toBeOnTheScreen());
   expect(sent).toEqual([]);
 });
 

@@ -78,7 +78,7 @@ test('a failed status change tells so, closes the confirmation and keeps the sta
   await user.press(await screen.findByTestId('registerPregnantButton'));
   await user.press(await screen.findByTestId('confirmButton'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Ändern des Status der Paarung'));
-  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('confirmationModal')).not.toBeOnTheScreen());
   expect(screen.getByTestId('pairingStatus')).toHaveTextContent(/Unbestimmt/);
   expect(screen.getByTestId('registerPregnantButton')).toBeTruthy();
   expect(sent.filter((name) => name === 'PairingList_Query')).toHaveLength(1);
@@ -142,7 +142,7 @@ describe('deleting the pairing', () => {
     const { user, sent } = openPairing(moreDemoPairingIds.fresh);
     await user.press(await screen.findByTestId('deleteButton'));
     await user.press(await screen.findByTestId('confirmButton'));
-    await waitFor(() => expect(screen.queryByTestId('pairingDetailPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pairingDetailPage')).not.toBeOnTheScreen());
     expect(sent).toContain('DeletePairing_Mutation');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -152,7 +152,7 @@ describe('deleting the pairing', () => {
     await user.press(await screen.findByTestId('deleteButton'));
     await user.press(await screen.findByTestId('confirmButton'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Löschen der Paarung'));
-    await waitFor(() => expect(screen.queryByTestId('confirmationModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirmationModal')).not.toBeOnTheScreen());
     expect(screen.getByTestId('pairingDetailPage')).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ test('no ratings: the empty state and no scroll view', async () => {
 
 test('each rating is a card: show, result, level and date, then its bars or its remarks', async () => {
   openRatings(flocke);
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitFor(() => expect(cards().length).toBe(2));
   const [regular, comment] = [cardOf(regularShow), cardOf(commentShow)];
   expect(within(regular!).getByText('Kreisschau Rosenheim', { includeHiddenElements: true })).toBeTruthy();
   expect(within(regular!).getByText('(16.11.2024)', { includeHiddenElements: true })).toBeTruthy();
@@ -52,7 +52,7 @@ test.each([
   [commentShow, 'comment'],
 ])('%s opens its actions; edit opens the %s form', async (show, kind) => {
   const router = openRatings(flocke);
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cardOf(show));
   fireEvent.press(await screen.findByRole('button', { name: 'Bearbeiten', hidden: true }));
   await waitFor(() => expect(router.getPathname()).toMatch(new RegExp(`^/animals/${flocke}/ratings/${kind}/[0-9a-f-]+$`)));
@@ -60,7 +60,7 @@ test.each([
 
 test('pressing a second card moves the actions; pressing the open card closes them', async () => {
   openRatings(flocke);
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cards()[0]!);
   fireEvent.press(cards()[1]!);
   expect(screen.getAllByRole('button', { name: 'Löschen', hidden: true })).toHaveLength(1);
@@ -71,14 +71,14 @@ test('pressing a second card moves the actions; pressing the open card closes th
 test('delete asks first and the card goes without another fetch', async () => {
   const show = jest.spyOn(SheetManager, 'show');
   const { sent } = openRatings(flocke);
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cardOf(regularShow));
   fireEvent.press(screen.getByRole('button', { name: 'Löschen', hidden: true }));
   const payload = show.mock.calls.at(-1)?.[1]?.payload as { title: string; onConfirm: () => Promise<unknown> };
   expect(payload.title).toBe('Bewertung löschen');
   const before = sent.length;
   await payload.onConfirm();
-  await waitFor(() => expect(cards()).toHaveLength(1));
+  await waitFor(() => expect(cards().length).toBe(1));
   expect(within(cards()[0]!).getByText(commentShow, { includeHiddenElements: true })).toBeTruthy();
   expect(sent.slice(before)).toEqual(['deleteRating']);
   show.mockRestore();

@@ -82,7 +82,7 @@ test('a press that fails validation keeps the old line; one that passes clears i
   global.fetch = jest.fn(() => new Promise<Response>((resolve) => (release = () => resolve(new Response('{}'))))) as typeof fetch;
   fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '12345678');
   save();
-  await waitFor(() => expect(screen.queryByText(wrongPassword)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(wrongPassword)).not.toBeOnTheScreen());
   release();
 });
 

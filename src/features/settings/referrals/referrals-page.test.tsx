@@ -59,7 +59,7 @@ test('the counters show as delivered; copy tells once the copy is done; mail car
 test('missing counters show 0', async () => {
   renderReferrals(referral(link, null), referral(link, null));
   await screen.findByTestId('refShareStatus');
-  await waitFor(() => expect(screen.getAllByText('0')).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByText('0').length).toBe(3));
 });
 
 test('a failed query shows the error and a retry that loads the page', async () => {

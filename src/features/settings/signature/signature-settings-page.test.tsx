@@ -60,7 +60,7 @@ test('without a stored signature the box is empty; an untouched drawing saves th
   expect(screen.queryByTestId('signatureImage')).toBeNull();
   edit();
   save();
-  await waitFor(() => expect(screen.queryByTestId('signatureModal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signatureModal')).not.toBeOnTheScreen());
   expect(files).toEqual([{ uri: `data:image/png;base64,${emptySignaturePng}`, name: 'signature.png', type: 'image/png' }]);
   expect(toUint8Array(emptySignaturePng)).toHaveLength(68);
   expect(screen.getByTestId('signatureImage').props.source).toMatchObject([{ uri: `${backendUrl}/signature/new-signature`, headers: { authorization: 'session-1' } }]);
