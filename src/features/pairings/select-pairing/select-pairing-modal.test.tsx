@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -14,8 +15,8 @@ jest.setTimeout(60_000);
 
 const eventName = 'chose_pairing_return_test';
 
-function openChooser(query: string, store = createStore()) {
-  const backend = inProcessApolloClient();
+function openChooser(query: string, store = createStore(), before?: ApolloLink) {
+  const backend = inProcessApolloClient(before);
   const received: unknown[] = [];
   const unsubscribe = subscribe(eventName, (payload) => received.push(payload));
   const view = renderRoutes(
@@ -52,5 +53,18 @@ test("a handed list is shown instead of the parent's pairings, which are not fet
   await user.type(screen.getByLabelText('Suchen'), 'Flocke');
   await waitFor(() => expect(screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID)).toEqual([`pairing_${demoPairingIds.current}`]));
   expect(sent).not.toContain('PairingsByAnimal_Query');
+  unsubscribe();
+});
+
+test("a failed fetch of the parent's pairings shows an error whose retry lists them", async () => {
+  let refusals = 1;
+  const firstRefused = new ApolloLink((operation, forward) =>
+    operation.operationName === 'PairingsByAnimal_Query' && refusals-- > 0 ? new Observable((observer) => observer.error(new Error('offline'))) : forward(operation),
+  );
+  const { user, unsubscribe } = openChooser(`parentId=${demoAnimalIds.max}`, createStore(), firstRefused);
+  expect(await screen.findByTestId('selectPairingError')).toBeTruthy();
+  await user.press(screen.getByTestId('retryButton'));
+  expect(await screen.findByTestId(`pairing_${demoPairingIds.current}`)).toBeTruthy();
+  expect(screen.queryByTestId('selectPairingError')).toBeNull();
   unsubscribe();
 });

@@ -1,6 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
@@ -24,19 +25,23 @@ export function SelectPairingModal({ params }: { params: SelectPairingParams }) 
           <TextInput control={control} name="search" testID="choosePairingSearchInput" variant="white" placeholder="Suche..." accessibilityLabel={tc('search')} autoCorrect={false} autoCapitalize="none" />
         </View>
       </NavBar>
-      <PairingList
-        testID="choosePairingList"
-        data={modal.found}
-        groupingMode={modal.groupingMode}
-        refreshing={modal.refreshing}
-        onRefresh={modal.refresh}
-        onChosePairing={modal.choose}
-        allowCreatingPairing={params.allowCreatingPairing}
-        existingChildrenIds={params.existingChildrenIds}
-        parentGender={params.parentGender}
-        parentId={params.parentId}
-        allowCreatingAnimals={params.allowCreatingAnimals}
-      />
+      {modal.failed ? (
+        <LoadError onRetry={modal.refresh} testID="selectPairingError" />
+      ) : (
+        <PairingList
+          testID="choosePairingList"
+          data={modal.found}
+          groupingMode={modal.groupingMode}
+          refreshing={modal.refreshing}
+          onRefresh={modal.refresh}
+          onChosePairing={modal.choose}
+          allowCreatingPairing={params.allowCreatingPairing}
+          existingChildrenIds={params.existingChildrenIds}
+          parentGender={params.parentGender}
+          parentId={params.parentId}
+          allowCreatingAnimals={params.allowCreatingAnimals}
+        />
+      )}
     </View>
   );
 }

@@ -52,6 +52,8 @@ export function useSelectPairingModal({ returnEventName, parentId }: SelectPairi
     found,
     groupingMode: settings.data?.me?.breeder?.settings?.groupingMode ?? 'BreedingYear',
     refreshing: parentPairings.loading && !parentPairings.data,
+    // A failed fetch of the parent's pairings says so with a retry; the browser has no pull to refresh.
+    failed: !handedList && !!parentPairings.error && !parentPairings.data,
     refresh,
     choose,
     close,
