@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SystemPicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -154,11 +154,13 @@ function PictureForm() {
 describe('ImagePicker', () => {
   test('a picked picture becomes the field value; a dismissed source question keeps it', async () => {
     render(<PictureForm />);
+    const value = () => JSON.parse(String(screen.getByTestId('value').props.children));
     answerSource(0);
-    await act(async () => fireEvent.press(screen.getByTestId('imagePicker')));
-    expect(JSON.parse(String(screen.getByTestId('value').props.children))).toEqual(uploadFile);
+    fireEvent.press(screen.getByTestId('imagePicker'));
+    // Permission, picking and scaling each answer later: wait for the value, not for a number of ticks.
+    await waitFor(() => expect(value()).toEqual(uploadFile));
     answerSource('dismiss');
     await act(async () => fireEvent.press(screen.getByTestId('imagePicker')));
-    expect(JSON.parse(String(screen.getByTestId('value').props.children))).toEqual(uploadFile);
+    expect(value()).toEqual(uploadFile);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'use-intl';
 
+import * as updateInfo from './fetch-update-info';
 import { UpdatePrompt } from './update-prompt';
 import { updateInfoPollMs } from './use-update-info';
 
@@ -12,10 +13,20 @@ const messages = { update: { 'update-required': 'Update erforderlich', descripti
 
 let answers: unknown[] = [];
 const requests: { url: string; languages: string | null }[] = [];
+// Each poll's reading of its answer, so a test waits for the answer itself rather than for some number of ticks.
+const readings: Promise<unknown>[] = [];
+const { fetchUpdateInfo } = updateInfo;
+jest.spyOn(updateInfo, 'fetchUpdateInfo').mockImplementation((...args) => {
+  const reading = fetchUpdateInfo(...args);
+  readings.push(reading);
+  return reading;
+});
+const answered = () => act(async () => void (await Promise.all(readings)));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00') });
   requests.length = 0;
+  readings.length = 0;
   answers = [];
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     requests.push({ url: String(url), languages: new Headers(init?.headers).get('languages') });
@@ -32,13 +43,12 @@ async function show(version = '1.0.0') {
       <UpdatePrompt version={version} />
     </IntlProvider>,
   );
-  await act(async () => undefined);
+  await answered();
 }
 
 async function poll() {
-  await act(async () => {
-    jest.advanceTimersByTime(updateInfoPollMs);
-  });
+  act(() => jest.advanceTimersByTime(updateInfoPollMs));
+  await answered();
 }
 
 describe('UpdatePrompt', () => {
