@@ -11,10 +11,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const opened = [];
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
+afterEach(() => journey.closePages());
 
 const email = 'berta@lapinbase.test';
 const password = 'bertas-passwort';
@@ -32,7 +29,6 @@ async function bertaPage(path) {
     settings: { initialSetupCompleted: true },
   });
   const page = await journey.newPage({ storage: { sessionId: account.sessionId } });
-  opened.push(page);
   await page.goto(`${journey.appUrl}${path}`);
   return { page, ...account };
 }

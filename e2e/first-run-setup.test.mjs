@@ -11,10 +11,9 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const opened = [];
 afterEach(async () => {
   await journey.clearFailures();
-  for (const page of opened.splice(0)) await page.context().close();
+  await journey.closePages();
 });
 
 const email = 'nora@lapinbase.test';
@@ -28,7 +27,6 @@ async function newBreederPage(beforeLoad = async () => undefined) {
   await journey.clearRequests();
   await beforeLoad();
   const page = await journey.newPage({ storage: { sessionId } });
-  opened.push(page);
   await page.goto(`${journey.appUrl}/animals`);
   return page;
 }

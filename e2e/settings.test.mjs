@@ -11,15 +11,8 @@ before(async () => {
 after(() => journey?.close());
 
 // A page left open would keep polling into the next test.
-const opened = [];
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
-async function openPage(sessionId) {
-  const page = await journey.newPage({ storage: { sessionId } });
-  opened.push(page);
-  return page;
-}
+afterEach(() => journey.closePages());
+const openPage = (sessionId) => journey.newPage({ storage: { sessionId } });
 
 const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
 const FFC = 'a9462cc2-6c30-4644-8319-49da6a005faa';

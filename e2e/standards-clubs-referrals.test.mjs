@@ -10,10 +10,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const opened = [];
-afterEach(async () => {
-  for (const page of opened.splice(0)) await page.context().close();
-});
+afterEach(() => journey.closePages());
 
 const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
 
@@ -30,7 +27,6 @@ async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
     settings: { initialSetupCompleted: true },
   });
   const page = await journey.newPage({ storage: { sessionId } });
-  opened.push(page);
   return page;
 }
 

@@ -54,6 +54,7 @@ async function control(path, { method = 'POST', body } = {}) {
 
 function createJourney({ browser, backend, close }) {
   const pageErrors = [];
+  const pages = [];
   return {
     appUrl,
     backendUrl,
@@ -78,7 +79,12 @@ function createJourney({ browser, backend, close }) {
       // A page load waits for the whole web build; a busy machine must not fail a journey by that clock alone.
       page.setDefaultNavigationTimeout(90_000);
       page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+      pages.push(page);
       return page;
+    },
+    /** Closes every page opened so far (a page left open would keep polling into the next test). */
+    async closePages() {
+      for (const page of pages.splice(0)) await page.context().close().catch(() => undefined);
     },
     /** POST /__test/<path> with a JSON body (or GET with method "GET"). */
     control: (path, body, method) => control(path, { body, method }),
