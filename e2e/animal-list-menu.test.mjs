@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -11,14 +12,12 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 async function openYearMenu(page, year) {
   await page.goto(`${journey.appUrl}/animals`);
-  const button = visible(page, 'allAnimalList').getByTestId(`animalListMenu-${year}`);
+  const button = shown(page, 'allAnimalList').getByTestId(`animalListMenu-${year}`);
   await inViewport(button);
   await button.click();
-  await inViewport(visible(page, 'childListButton'));
+  await inViewport(shown(page, 'childListButton'));
 }
 
 const documentRequests = async (prefix) => (await journey.requests()).filter(({ path }) => path.startsWith(prefix));
@@ -29,7 +28,7 @@ test('the child list of a year downloads with the session, language and time zon
   const page = await journey.newPage({ storage: { sessionId }, timezoneId: 'America/New_York' });
   await openYearMenu(page, '2025');
   await journey.clearRequests();
-  const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'childListButton').click()]);
+  const [download] = await Promise.all([page.waitForEvent('download'), shown(page, 'childListButton').click()]);
   assert.equal(download.suggestedFilename(), 'child-list.pdf');
   const [request] = await documentRequests('/pdf/child-list');
   assert.equal(request.method, 'GET');
@@ -47,10 +46,10 @@ test('a failed child list is shown and the menu offers it again', async () => {
   const page = await journey.signedInPage();
   await openYearMenu(page, '2025');
   await journey.fail({ path: '/pdf/child-list', kind: 'http500', times: 1 });
-  await visible(page, 'childListButton').click();
+  await shown(page, 'childListButton').click();
   await inViewport(page.getByTestId('alertTitle').getByText('Fehler beim Teilen der Kinderliste'));
   await page.getByTestId('alertButton-0').click();
-  await inViewport(visible(page, 'childListButton'));
+  await inViewport(shown(page, 'childListButton'));
   await journey.clearFailures();
   await page.context().close();
 });
@@ -60,10 +59,10 @@ test('cage cards: the size sheet follows the menu and downloads the chosen size 
   const sessionId = await journey.openSession();
   const page = await journey.newPage({ storage: { sessionId } });
   await openYearMenu(page, '2025');
-  await visible(page, 'cageCardButton').click();
-  await inViewport(visible(page, 'cage-card-creation'));
+  await shown(page, 'cageCardButton').click();
+  await inViewport(shown(page, 'cage-card-creation'));
   await journey.clearRequests();
-  const [download] = await Promise.all([page.waitForEvent('download'), visible(page, 'cageCard-6x10').click()]);
+  const [download] = await Promise.all([page.waitForEvent('download'), shown(page, 'cageCard-6x10').click()]);
   assert.equal(download.suggestedFilename(), 'cage-cards.pdf');
   const [request] = await documentRequests('/cage-card/');
   assert.equal(request.path, '/cage-card/6x10');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -24,8 +25,6 @@ async function inViewport(locator) {
 }
 
 const createRabbit = async (input) => (await journey.ask('mutation ($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', { input })).createRabbit.id;
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 test('an animal without parents gets a father through the add card, loses him through the disconnect sheet and gets him back, without a reload', async () => {
   await journey.reset();

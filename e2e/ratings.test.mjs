@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
@@ -15,7 +16,6 @@ after(() => journey?.close());
 const max = 'd0000000-0000-4000-8000-000000000005';
 const scores = ['9,5', '18', '22', '13', '21,5', '4'];
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 const waitForRequest = (operationName) =>
@@ -32,19 +32,19 @@ async function openNewRating(page, kindButton) {
   await page.getByTestId('floatingAction_new_rating').click();
   await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Bewertungsart' }));
   await page.getByTestId(kindButton).click();
-  await inViewport(visible(page, 'eventNameInput'));
+  await inViewport(shown(page, 'eventNameInput'));
 }
 
 async function fillShowPage(page, { eventName, level, day }) {
-  await visible(page, 'eventNameInput').fill(eventName);
-  await visible(page, 'expositionTypeSelect').selectOption({ label: level });
-  await visible(page, 'datePickerTouchable').click();
-  await visible(page, 'datePickerPicker').fill(day);
-  await visible(page, 'eventNameInput').click();
+  await shown(page, 'eventNameInput').fill(eventName);
+  await shown(page, 'expositionTypeSelect').selectOption({ label: level });
+  await shown(page, 'datePickerTouchable').click();
+  await shown(page, 'datePickerPicker').fill(day);
+  await shown(page, 'eventNameInput').click();
 }
 
 async function fillScores(page) {
-  for (const [i, score] of scores.entries()) await visible(page, `scoreInput_${i}`).fill(score);
+  for (const [i, score] of scores.entries()) await shown(page, `scoreInput_${i}`).fill(score);
 }
 
 test('in New York: a regular rating through both pages keeps its day, shows its card and bars, is edited, then deleted and the details card follows', async () => {
@@ -52,14 +52,14 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   const page = await journey.signedInPage({ timezoneId: 'America/New_York' });
   await openNewRating(page, 'alertButton-0');
   await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
-  assert.equal(await visible(page, 'datePickerContainer').locator('input').first().inputValue(), '01.05.2026');
+  assert.equal(await shown(page, 'datePickerContainer').locator('input').first().inputValue(), '01.05.2026');
   await button(page, 'Weiter').click();
-  await inViewport(visible(page, 'scoreInput_0'));
+  await inViewport(shown(page, 'scoreInput_0'));
   await fillScores(page);
   await journey.clearRequests();
   await button(page, 'Speichern').click();
 
-  const card = visible(page, 'ratingCard');
+  const card = shown(page, 'ratingCard');
   await inViewport(card.getByText('Kreisschau Au'));
   await inViewport(card.getByText('(01.05.2026)'));
   await inViewport(card.getByTestId('ratingBar_total'));
@@ -72,29 +72,29 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   await card.click();
   await button(page, 'Bearbeiten').click();
   await inViewport(page.getByText('Bewertung bearbeiten').first());
-  assert.equal(await visible(page, 'eventNameInput').inputValue(), 'Kreisschau Au');
-  await visible(page, 'eventNameInput').fill('Kreisschau Au-Süd');
+  assert.equal(await shown(page, 'eventNameInput').inputValue(), 'Kreisschau Au');
+  await shown(page, 'eventNameInput').fill('Kreisschau Au-Süd');
   await button(page, 'Weiter').click();
-  assert.equal(await visible(page, 'scoreInput_0').inputValue(), '9.5');
-  await visible(page, 'scoreInput_0').fill('10');
+  assert.equal(await shown(page, 'scoreInput_0').inputValue(), '9.5');
+  await shown(page, 'scoreInput_0').fill('10');
   await button(page, 'Speichern').click();
-  await inViewport(visible(page, 'ratingCard').getByText('Kreisschau Au-Süd'));
-  await inViewport(visible(page, 'ratingCard').getByText('(01.05.2026)'));
+  await inViewport(shown(page, 'ratingCard').getByText('Kreisschau Au-Süd'));
+  await inViewport(shown(page, 'ratingCard').getByText('(01.05.2026)'));
   assert.equal(await page.getByTestId('topTabBar').count(), 1);
   const [updated] = await waitForRequest('updateRegularRating');
   assert.equal(updated.variables.input.ratedAt, '2026-05-01');
   assert.equal(updated.variables.input.categories[0].score, 10);
 
-  await visible(page, 'information').click();
-  await inViewport(visible(page, 'ratingOverviewCard').last().getByText('88.5'));
-  await visible(page, 'rating').click();
+  await shown(page, 'information').click();
+  await inViewport(shown(page, 'ratingOverviewCard').last().getByText('88.5'));
+  await shown(page, 'rating').click();
   // Back on the same page, the edited card is still open.
   await button(page, 'Löschen').click();
   await inViewport(page.getByTestId('confirmButton').getByText('Bewertung löschen'));
   await page.getByTestId('confirmButton').click();
-  await inViewport(visible(page, 'ratingTabContent').last().getByTestId('emptyScreenComponent'));
-  await visible(page, 'information').click();
-  await inViewport(visible(page, 'ratingOverviewCard').last().getByText('Bewertung hinzufügen'));
+  await inViewport(shown(page, 'ratingTabContent').last().getByTestId('emptyScreenComponent'));
+  await shown(page, 'information').click();
+  await inViewport(shown(page, 'ratingOverviewCard').last().getByText('Bewertung hinzufügen'));
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
@@ -104,16 +104,16 @@ test('a comment rating with a negative remark shows it with a red minus on the r
   const page = await journey.signedInPage();
   await openNewRating(page, 'alertButton-1');
   await fillShowPage(page, { eventName: 'Jungtierschau Wasserburg', level: 'Lokalschau', day: '2026-10-03' });
-  await visible(page, 'overallResultInput').fill('sg 94');
+  await shown(page, 'overallResultInput').fill('sg 94');
   await button(page, 'Weiter').click();
-  const add = visible(page, 'weight_addLineButton');
+  const add = shown(page, 'weight_addLineButton');
   await inViewport(add);
   await add.click();
-  await visible(page, 'weight_sentimentInput_0').getByText('Negativ (-)').click();
-  await visible(page, 'weight_commentInput_0').fill('etwas leicht');
+  await shown(page, 'weight_sentimentInput_0').getByText('Negativ (-)').click();
+  await shown(page, 'weight_commentInput_0').fill('etwas leicht');
   await button(page, 'Speichern').click();
 
-  const card = visible(page, 'ratingCard');
+  const card = shown(page, 'ratingCard');
   await inViewport(card.getByText('Jungtierschau Wasserburg'));
   await inViewport(card.getByText('sg 94'));
   const remark = card.getByTestId('weight:0');
@@ -132,14 +132,14 @@ test('a failed save tells so and keeps every score typed', async () => {
   await openNewRating(page, 'alertButton-0');
   await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
   await button(page, 'Weiter').click();
-  await inViewport(visible(page, 'scoreInput_0'));
+  await inViewport(shown(page, 'scoreInput_0'));
   await fillScores(page);
   await button(page, 'Speichern').click();
   await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Hinzufügen der Bewertung!' }));
   await page.getByTestId('alertButton-0').click();
-  for (const [i, score] of scores.entries()) assert.equal(await visible(page, `scoreInput_${i}`).inputValue(), score);
+  for (const [i, score] of scores.entries()) assert.equal(await shown(page, `scoreInput_${i}`).inputValue(), score);
   await button(page, 'Speichern').click();
-  await inViewport(visible(page, 'ratingCard').getByText('Kreisschau Au'));
+  await inViewport(shown(page, 'ratingCard').getByText('Kreisschau Au'));
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
   await journey.clearFailures();

@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -30,36 +31,34 @@ async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
   return page;
 }
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
 test('a chosen standard shows the clubs row; a joined club shows in the menu subtitle; leaving asks first', async () => {
   const page = await beaPage();
   await page.goto(`${journey.appUrl}/settings/standards-and-clubs`);
-  await inViewport(visible(page, 'settingsStandards'));
-  assert.equal(await visible(page, 'settingsClubs').count(), 0);
-  await visible(page, 'settingsStandards').click();
+  await inViewport(shown(page, 'settingsStandards'));
+  assert.equal(await shown(page, 'settingsClubs').count(), 0);
+  await shown(page, 'settingsStandards').click();
   await page.getByRole('checkbox', { name: 'ZDRK' }).filter({ visible: true }).or(page.getByText('ZDRK', { exact: true }).filter({ visible: true })).first().click();
   await page.goBack();
-  await inViewport(visible(page, 'settingsClubs'));
+  await inViewport(shown(page, 'settingsClubs'));
 
-  await visible(page, 'settingsClubs').click();
-  await visible(page, 'openClubChoser').click();
+  await shown(page, 'settingsClubs').click();
+  await shown(page, 'openClubChoser').click();
   const club = page.getByRole('button', { name: 'H77 - KZV Wasserburg' }).filter({ visible: true });
   await inViewport(club);
   await club.click();
-  await inViewport(visible(page, 'club_1002'));
+  await inViewport(shown(page, 'club_1002'));
 
   await page.goto(`${journey.appUrl}/settings`);
-  await inViewport(visible(page, 'settingsStandardsAndClubs').getByText('ZDRK, H77'));
+  await inViewport(shown(page, 'settingsStandardsAndClubs').getByText('ZDRK, H77'));
 
   await page.goto(`${journey.appUrl}/settings/standards-and-clubs/clubs`);
-  await visible(page, 'club_1002').click();
+  await shown(page, 'club_1002').click();
   await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Verein löschen' }));
   await page.getByTestId('alertButton-0').click();
-  await inViewport(visible(page, 'club_1002'));
-  await visible(page, 'club_1002').click();
+  await inViewport(shown(page, 'club_1002'));
+  await shown(page, 'club_1002').click();
   await page.getByTestId('alertButton-1').click();
-  await visible(page, 'club_1002').waitFor({ state: 'detached' });
+  await shown(page, 'club_1002').waitFor({ state: 'detached' });
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -67,13 +66,13 @@ test('a refused join tells so and the page shows the memberships again', async (
   const page = await beaPage({ chosenStandardIds: [ZDRK], clubIds: ['1001'] });
   await journey.fail({ operationName: 'JoinClub_Mutation', kind: 'graphql', code: 'INTERNAL_SERVER_ERROR', times: 1 });
   await page.goto(`${journey.appUrl}/settings/standards-and-clubs/clubs`);
-  await inViewport(visible(page, 'club_1001'));
-  await visible(page, 'openClubChoser').click();
+  await inViewport(shown(page, 'club_1001'));
+  await shown(page, 'openClubChoser').click();
   await page.getByRole('button', { name: 'H77 - KZV Wasserburg' }).filter({ visible: true }).click();
   await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Beitreten' }));
   await page.getByTestId('alertButton-0').click();
-  await inViewport(visible(page, 'club_1001'));
-  assert.equal(await visible(page, 'club_1002').count(), 0);
+  await inViewport(shown(page, 'club_1001'));
+  assert.equal(await shown(page, 'club_1002').count(), 0);
   assert.deepEqual(journey.pageErrors, []);
 });
 
@@ -81,8 +80,8 @@ test('the referral link is copied with a toast, and the terms page opens from th
   const page = await beaPage();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.appUrl });
   await page.goto(`${journey.appUrl}/settings`);
-  await visible(page, 'settingsReferrals').click();
-  await inViewport(visible(page, 'refShareStatus'));
+  await shown(page, 'settingsReferrals').click();
+  await inViewport(shown(page, 'refShareStatus'));
   await page.getByRole('button', { name: 'Link', exact: true }).filter({ visible: true }).click();
   await inViewport(page.getByText('Link kopiert'));
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https:\/\/lapinbase\.test\/r\//);
@@ -98,5 +97,5 @@ test('without a referral link the referral page leaves for the settings', async 
   await journey.control('settings/referral', { email: 'bea@lapinbase.test', hasLink: false });
   await page.goto(`${journey.appUrl}/settings/referrals`);
   await page.waitForURL(`${journey.appUrl}/settings`);
-  await inViewport(visible(page, 'settingsReferrals'));
+  await inViewport(shown(page, 'settingsReferrals'));
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -14,8 +15,6 @@ after(() => journey?.close());
 const nougat = 'd0000000-0000-4000-8000-000000000007';
 const flocke = 'd0000000-0000-4000-8000-000000000004';
 const wuschel = 'd0000000-0000-4000-8000-000000000011';
-
-const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
 
 async function openAnimal(animalId) {
   const page = await journey.openAnimal(animalId);
