@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useLocale, useTranslations } from 'use-intl';
 
+import { useShrinkKey } from '@/hooks/use-shrink-key';
 import { textLanguage } from '@/i18n/text-language';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
@@ -47,6 +48,7 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
     return <ListItem label={item.option.label} icon={item.option.icon} onPress={() => choose(item.option.value)} />;
   };
 
+  const listKey = useShrinkKey(rows.length);
   return (
     <View style={tw`flex-1 bg-white`} testID="chooseItemModal">
       <NavBar title={title} onBack={back}>
@@ -70,6 +72,7 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
       {rows.length > 0 && (
         // The list measures its rows itself (this version takes no size estimate); headers and options recycle apart.
         <FlashList
+          key={listKey}
           testID="searchResults"
           data={rows}
           keyboardShouldPersistTaps="handled"

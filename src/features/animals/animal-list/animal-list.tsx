@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { useShrinkKey } from '@/hooks/use-shrink-key';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import type { GroupingMode } from '@/operations/enums';
 import { captureException } from '@/services/crash-reports';
@@ -103,8 +104,10 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
     [sequence, onChoseItem, flow, upload, t, createGender, onAnimalCreated, menus, openYearMenu],
   );
 
+  const listKey = useShrinkKey(sequence.entries.length);
   return (
     <FlashList
+      key={listKey}
       testID={testID}
       data={sequence.entries}
       renderItem={renderItem}

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { useShrinkKey } from '@/hooks/use-shrink-key';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { View } from '@/kit/view';
 import type { GroupingMode } from '@/operations/enums';
@@ -75,8 +76,10 @@ export function PairingList<T extends ListPairing>(props: PairingListProps<T>) {
     [displayParentGender, onChosePairing, t, onPairingCreated, parentGender, parentId, existingChildrenIds, allowCreatingAnimals],
   );
 
+  const listKey = useShrinkKey(entries.length);
   return (
     <FlashList
+      key={listKey}
       testID={testID}
       data={entries}
       renderItem={renderItem}
