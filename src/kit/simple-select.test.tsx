@@ -35,7 +35,7 @@ test('the field shows the chosen label and writes the chosen value', async () =>
   expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Alaska');
   fireEvent.press(screen.getByTestId('raceSelectTouchable'));
   fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '1', 2);
-  fireEvent.press(screen.getByTestId('raceSelectDone'));
+  fireEvent.press(screen.getByRole('button', { name: 'Fertig' }));
   expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Belgische Riesen');
   fireEvent.press(screen.getByText('Senden'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ race: 'BELGIAN_GIANT' }, undefined));

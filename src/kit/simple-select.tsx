@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import { useLocale } from 'use-intl';
 
+import { textLanguage } from '@/i18n/text-language';
+
+import { doneTexts } from './done-texts';
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
 import { fontWeightMap } from './font-weight-map';
@@ -48,6 +52,7 @@ export function SimpleSelect<T extends FieldValues>({
   disabled = false,
   ...binding
 }: SimpleSelectProps<T>) {
+  const done = doneTexts[textLanguage(useLocale()) as keyof typeof doneTexts];
   const { field, fieldState } = useController(binding);
   const [open, setOpen] = useState(false);
   const position = selectedPosition(items, field.value);
@@ -104,11 +109,11 @@ export function SimpleSelect<T extends FieldValues>({
                 <TouchableOpacity
                   testID={`${testID}Done`}
                   accessibilityRole="button"
-                  accessibilityLabel="Done"
+                  accessibilityLabel={done}
                   onPress={() => setOpen(false)}
                 >
                   <Text weight={700} style={tw('text-base text-secondary-700')}>
-                    Done
+                    {done}
                   </Text>
                 </TouchableOpacity>
               </View>
