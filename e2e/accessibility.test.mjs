@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { focusedName } from './harness/focused-name.mjs';
 import { startJourney } from './harness/index.mjs';
 import { pressNext, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
 
@@ -27,12 +28,6 @@ async function seriousFindings(page) {
     .flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, target: node.target.join(' ') })))
     .filter(({ rule, target }) => !kept.some((entry) => entry.rule === rule && (!entry.target || target.includes(entry.target))));
 }
-
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element === document.body ? 'body' : (element?.getAttribute('data-testid') ?? element?.getAttribute('aria-label'));
-  });
 
 test('the start page, sign-in, the reset page and each sign-up page have no serious finding, and each names its page in the title', async () => {
   await journey.reset();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { focusedName } from './harness/focused-name.mjs';
 import { startJourney } from './harness/index.mjs';
 import { waitForPath } from './harness/sign-up-steps.mjs';
 
@@ -11,12 +12,6 @@ before(async () => {
 after(() => journey?.close());
 
 // What the focused element is called: its test id, else its accessible label.
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element === document.body ? 'body' : (element?.getAttribute('data-testid') ?? element?.getAttribute('aria-label') ?? element?.tagName);
-  });
-
 async function openSignIn(page) {
   await page.goto(journey.appUrl);
   await page.getByTestId('chose-login-button').click();
