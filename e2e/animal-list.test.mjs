@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { selectedTabText } from './harness/selected-tab.mjs';
 
 let journey;
 let ids;
@@ -21,11 +22,9 @@ async function openList() {
   return page;
 }
 
-const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
-
 test('the list opens on "all" with the undated group first and the years newest first', async () => {
   const page = await openList();
-  assert.match(await shownTab(page), /Alle/);
+  assert.match(await selectedTabText(page), /Alle/);
   const allTab = page.getByTestId('allAnimalList');
   const headers = await allTab.getByRole('heading').allInnerTexts();
   assert.deepEqual(headers.slice(0, 3), ['ohne Jahresangabe', '2026', '2025']);
@@ -89,7 +88,7 @@ test('pressing the animals tab on the list returns to "all"', async () => {
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Häsinnen'));
   await page.getByTestId('bottomTabAnimals').click();
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Alle'));
-  assert.match(await shownTab(page), /Alle/);
+  assert.match(await selectedTabText(page), /Alle/);
 });
 
 test("the floating button's animal chooser returns the picked animal to its opener", async () => {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { selectedTabText } from './harness/selected-tab.mjs';
 
 let journey;
 let animals;
@@ -25,8 +26,6 @@ async function openList() {
 
 const allList = (page) => page.getByTestId('allPairingList');
 const row = (scope, id) => scope.getByTestId(`pairing_${id}`);
-const shownTab = (page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
-
 // A pairing dated October or later counts to the next year.
 const today = new Date();
 const currentBreedingYear = String(today.getMonth() >= 9 ? today.getFullYear() + 1 : today.getFullYear());
@@ -119,7 +118,7 @@ test('pressing the pairings tab on the list returns to "all"', async () => {
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Fehlgeschlagen'));
   await page.getByTestId('bottomTabPairings').click();
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Alle'));
-  assert.match(await shownTab(page), /Alle/);
+  assert.match(await selectedTabText(page), /Alle/);
   await page.context().close();
 });
 
