@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -14,7 +15,7 @@ after(() => journey?.close());
 const bodo = 'd0000000-0000-4000-8000-000000000003';
 const fips = 'd0000000-0000-4000-8000-000000000012';
 
-const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
+const focusedTab = (page) => shown(page, 'focusedTabEntry');
 
 test('opening an animal from the list paints its picture and basic data before the details answer', async () => {
   await journey.reset();
@@ -28,9 +29,9 @@ test('opening an animal from the list paints its picture and basic data before t
   await journey.fail({ operationName: 'getRabbit', kind: 'hang', times: 1 });
   await row.click();
   await page.waitForURL(`${journey.appUrl}/animals/${fips}`);
-  const card = page.getByTestId('basicInfoCard').filter({ visible: true });
+  const card = shown(page, 'basicInfoCard');
   await inViewport(card.getByText('H312 - 3.5.1'));
-  await inViewport(page.getByTestId('main-image-container').filter({ visible: true }).locator('img'));
+  await inViewport(shown(page, 'main-image-container').locator('img'));
   assert.equal(await page.getByTestId('ratingOverviewCard').count(), 0);
   assert.equal((await journey.requests('AnimalsGeneral_Query')).length, 1);
   await journey.clearFailures();

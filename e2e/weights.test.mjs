@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -13,7 +14,7 @@ after(() => journey?.close());
 // Demo stock: Flocke has four weights.
 const flocke = 'd0000000-0000-4000-8000-000000000004';
 
-const entries = (page) => page.getByTestId('weightEntry').filter({ visible: true });
+const entries = (page) => shown(page, 'weightEntry');
 const values = async (page) => (await entries(page).getByTestId('absoluteMeasurement').allTextContents()).map((text) => text.trim());
 
 // The day the browser (Europe/Berlin) calls today, as the add sheet dates a new weight.
@@ -22,14 +23,14 @@ const berlinToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/B
 async function addWeightFromFloatingButton(page, text) {
   await page.getByTestId('floatingActionButton').click();
   await page.getByTestId('floatingAction_new_weight').click();
-  const sheet = page.getByTestId('addMeasurementSheet').filter({ visible: true });
+  const sheet = shown(page, 'addMeasurementSheet');
   // The unit is known once the sheet's own query has answered.
   await inViewport(sheet.getByText('Gewicht (g)'));
   await sheet.getByTestId('weightInput').fill(text);
   await sheet.getByTestId('saveWeight').click();
 }
 
-const focusedTab = (page) => page.getByTestId('focusedTabEntry').filter({ visible: true });
+const focusedTab = (page) => shown(page, 'focusedTabEntry');
 
 const setWeightUnit = (unit) => journey.ask(`mutation { updateBreederSettings(input: { weightDisplayUnit: ${unit} }) { __typename } }`);
 
@@ -44,7 +45,7 @@ test("a weight added from the floating button switches the animal's page to the 
   await inViewport(entries(page).first());
   assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
   // Birth point and five weights: five curve segments.
-  const curve = page.getByTestId('weightCurve').filter({ visible: true });
+  const curve = shown(page, 'weightCurve');
   await inViewport(curve);
   assert.equal(((await curve.getAttribute('d')) ?? '').split('C').length - 1, 5);
   // The page the user was on switched its tab; no second copy of it was stacked.
@@ -82,12 +83,12 @@ test('deleting a weight updates the list and the curve without fetching the anim
   const page = await journey.openAnimal(flocke, { tabName: 'weight' });
   await inViewport(entries(page).first());
   assert.deepEqual(await values(page), ['4050 g', '3900 g', '3200 g', '2300 g']);
-  const curve = page.getByTestId('weightCurve').filter({ visible: true });
+  const curve = shown(page, 'weightCurve');
   const before = await curve.getAttribute('d');
 
   await journey.clearRequests();
   await entries(page).first().getByRole('button').first().click();
-  await page.getByTestId('deleteWeight').filter({ visible: true }).click();
+  await shown(page, 'deleteWeight').click();
   await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Gewicht löschen' }));
   await page.getByTestId('alertButton-1').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="weightEntry"]').length === 3);
