@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
@@ -100,10 +101,7 @@ test('a double press on save sends the young once', async () => {
   await waitFor(() => expect(entries()).toHaveLength(4));
   await user.press(screen.getByTestId('start_edit_mode'));
   const save = screen.getByTestId('save_button_top');
-  await act(async () => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  await doublePress(save);
   expect(await screen.findByTestId('start_edit_mode')).toBeTruthy();
   expect(sent.filter((name) => name === 'updatePairingChildren')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoAnimalIds, demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
@@ -79,10 +80,7 @@ test('a child without origin pairing is refused by the payload check: reported, 
 test('a double press detaches once', async () => {
   const { sent } = openSheet({ pairingId: demoPairingIds.spring2025, parent: bodo, children: fips });
   const detach = await screen.findByTestId('disconnectParentButton');
-  await act(async () => {
-    fireEvent.press(detach);
-    fireEvent.press(detach);
-  });
+  await doublePress(detach);
   await waitFor(() => expect(screen.queryByTestId('disconnectFromPairingSheet')).toBeNull());
   expect(sent.filter((name) => name === 'disconnectParentFromPairing')).toHaveLength(1);
 });

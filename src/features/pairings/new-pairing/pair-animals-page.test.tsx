@@ -1,10 +1,11 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import NewPairingRoute from '../../../../app/(modals)/pairings/new';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { subscribe } from '@/events/event-bus';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
@@ -43,10 +44,7 @@ test('both preset parents are shown; saving sends the pairing and opens it', asy
 test('a double press on save creates one pairing', async () => {
   const { sent, getPathname } = openModal(`fatherId=${max}&motherId=${luna}`);
   const save = await screen.findByText('Speichern');
-  await act(async () => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  await doublePress(save);
   await waitFor(() => expect(getPathname()).toMatch(/^\/pairings\/[0-9a-f-]{36}$/));
   expect(sent.filter((name) => name === 'PairingCreation_Mutation')).toHaveLength(1);
 });

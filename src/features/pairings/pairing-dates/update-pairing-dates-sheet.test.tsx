@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -7,6 +7,7 @@ import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { render } from '@/test/render';
 
@@ -83,10 +84,7 @@ test('a double press on save sends the dates once', async () => {
   release();
   await screen.findAllByTestId('pairingDateEntry');
   const save = screen.getByTestId('savePairingDatesButton');
-  await act(async () => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  await doublePress(save);
   await expect(closed).resolves.toEqual({ saved: true });
   expect(sent.filter((name) => name === 'UpdatePairingDate_Mutation')).toHaveLength(1);
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { render } from '@/test/render';
 
@@ -26,10 +27,7 @@ test('a double press on save registers the birth once and closes the sheet', asy
   await user.type(await screen.findByTestId('aliveChildrenInput'), '3');
   await user.type(screen.getByTestId('deadChildrenInput'), '0');
   const save = screen.getByTestId('saveRegisterBirthButton');
-  await act(async () => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  await doublePress(save);
   await closed;
   expect(backend.sent.filter((name) => name === 'UpdatePairingToBorn_Mutation')).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import CommentRatingRoute from '../../../../app/(modals)/animals/[animalId]/rati
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { GET_COMMENT_RATING } from '../comment-rating.operations.common';
 import { Text } from '@/kit/text';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
@@ -35,8 +36,8 @@ function renderCommentForm(ratingId = 'new') {
   return { ...view, ...harness, inputs };
 }
 
-test('a new rating: one card per category, remarks added on top, an empty remark blocks the save, a negative one is sent as such', async () => {
-  const { user, inputs, getPathname, client } = renderCommentForm();
+// Page one: a club show on 3 October 2026 with its overall result, then on to the remarks.
+async function fillShowPage(user: ReturnType<typeof renderCommentForm>['user']) {
   await user.type(await screen.findByTestId('eventNameInput'), 'Jungtierschau');
   fireEvent.press(screen.getByTestId('expositionTypeSelectTouchable'));
   fireEvent(screen.getByTestId('expositionTypeSelect'), 'valueChange', '6', 7);
@@ -47,6 +48,11 @@ test('a new rating: one card per category, remarks added on top, an empty remark
   await user.type(screen.getByTestId('overallResultInput'), 'sg 94');
   await user.press(screen.getByRole('button', { name: 'Weiter' }));
   await screen.findByTestId('commentLinesPage');
+}
+
+test('a new rating: one card per category, remarks added on top, an empty remark blocks the save, a negative one is sent as such', async () => {
+  const { user, inputs, getPathname, client } = renderCommentForm();
+  await fillShowPage(user);
 
   const { data } = await client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
   const categories = (data.rabbit?.rating?.ratingTemplate?.lines ?? []).map((line) => line.category!);
@@ -82,6 +88,15 @@ test('a new rating: one card per category, remarks added on top, an empty remark
       })),
     },
   ]);
+});
+
+test('a double press on save sends one rating', async () => {
+  const { user, inputs, getPathname } = renderCommentForm();
+  await fillShowPage(user);
+  const save = screen.getByRole('button', { name: 'Speichern' });
+  await doublePress(save);
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toHaveLength(1);
 });
 
 test('editing shows the rating\'s own remarks with their sentiment', async () => {

@@ -7,6 +7,7 @@ import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { GET_REGULAR_RATING } from '../regular-rating.operations.common';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
@@ -83,10 +84,7 @@ test('a double press on save sends one rating', async () => {
   const lines = await templateLines(client);
   for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), '4');
   const save = screen.getByRole('button', { name: 'Speichern' });
-  await act(async () => {
-    fireEvent.press(save);
-    fireEvent.press(save);
-  });
+  await doublePress(save);
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
   expect(inputs).toHaveLength(1);
 });
