@@ -6,6 +6,7 @@ import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert, type AlertButton } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render, renderRoutes } from '@/test/render';
@@ -63,6 +64,16 @@ test('a comment is added with its sentiment; without one nothing is sent', async
   await user.press(screen.getByTestId('saveButton'));
   expect(await screen.findByText('Frisst gut')).toBeTruthy();
   expect(screen.queryByTestId('animalCommentSheet')).toBeNull();
+});
+
+test('a double press on save adds the comment once', async () => {
+  const { user, sent } = await openAnimal();
+  act(() => void SheetManager.show(ActionSheets.AddEditAnimalComment, { payload: { animalId } }));
+  await user.type(await screen.findByTestId('commentInput'), 'Frisst gut');
+  chooseSentiment('Positiv (+)');
+  await doublePress(screen.getByTestId('saveButton'));
+  expect(await screen.findByText('Frisst gut')).toBeTruthy();
+  expect(sent.filter((name) => name === 'addAnimalComment')).toHaveLength(1);
 });
 
 test('a comment of 901 characters is refused', async () => {
