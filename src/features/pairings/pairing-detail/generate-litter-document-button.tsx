@@ -1,17 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { getPDFUrl } from '@/domain/document-urls';
-import { latestVersionId } from '@/domain/latest-version-id';
-import { useSendOnce } from '@/hooks/use-send-once';
+import { useLatestDocumentShare } from '@/hooks/use-latest-document-share';
 import { Button } from '@/kit/button';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { showAlert } from '@/platform/alert/alert';
-import { shareDocument } from '@/platform/documents/share-document';
-import { captureException } from '@/services/crash-reports';
-import { useSessionId } from '@/session/use-session-id';
 
 import { communityIcon } from '@/features/animals/general-tab/community-icon';
 
@@ -27,32 +20,19 @@ export function GenerateLitterDocumentButton({ pairing }: { pairing: GenerateLit
   const t = useTranslations('pairing');
   const tc = useTranslations('common');
   const client = useApolloClient();
-  const sessionId = useSessionId();
-  const [busy, setBusy] = useState(false);
+  const { downloading, share } = useLatestDocumentShare(t('litter.download.error'));
 
-  const download = useSendOnce(async () => {
-    setBusy(true);
-    try {
+  const download = () =>
+    share(async () => {
       const answer = await client.query({ query: LitterAnouncementDocument_Query, variables: { pairingId: pairing.id }, fetchPolicy: 'network-only', errorPolicy: 'all' });
-      const versionId = latestVersionId(answer.data?.litterAnouncementDocument);
-      if (!versionId) {
-        captureException(new Error('litter document without a version'), { extra: { docData: answer.data, error: answer.errors } });
-        showAlert('', t('litter.download.error'));
-        return;
-      }
-      await shareDocument({ url: getPDFUrl(versionId), fileName: litterDocumentFileName(pairing), sessionId });
-    } catch {
-      showAlert('', t('litter.download.error'));
-    } finally {
-      setBusy(false);
-    }
-  });
+      return { document: answer.data?.litterAnouncementDocument, data: answer.data, error: answer.errors };
+    }, litterDocumentFileName(pairing));
 
   if (!pairing.possibleActions?.generatePdf) return null;
 
   return (
     <View style={tw('mx-4 mt-2')}>
-      <Button size="xs" testID="openPdfModal" icon={fileIcon} loading={busy} disabled={busy} onPress={() => void download()}>
+      <Button size="xs" testID="openPdfModal" icon={fileIcon} loading={downloading} disabled={downloading} onPress={() => void download()}>
         {tc('terms.litter-document')}
       </Button>
     </View>
