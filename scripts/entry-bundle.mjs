@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The size reached (1,261,130 bytes gzip with the screens of today) and a little room; the goal is 650 KB (665,600 bytes).
-export const entryLimitGzipBytes = 1_285_000;
+// The size reached (1,180,837 bytes gzip, with icon sets holding only the glyphs used) and 2 % room; the goal is 650 KB (665,600 bytes).
+export const entryLimitGzipBytes = 1_204_454;
 
 /** The entry script of a web export folder and its sizes (gzip at level 6). */
 export function entryOf(buildDir) {

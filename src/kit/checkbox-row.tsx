@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
+import { Ionicons } from './icons/ionicons';
 import { tw } from './tw';
 import { View } from './view';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity } from 'react-native';
 import { useTranslations } from 'use-intl';
 
+import { Ionicons } from './icons/ionicons';
 import { tw } from './tw';
 
 /** The eye at the right end of a password field: struck out while the text is hidden. */

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from './icons/ionicons';
 import { tw } from './tw';
 import { View } from './view';
 

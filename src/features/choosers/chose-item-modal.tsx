@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useLocale, useTranslations } from 'use-intl';
 
 import { useShrinkKey } from '@/hooks/use-shrink-key';
 import { textLanguage } from '@/i18n/text-language';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
 import { Text } from '@/kit/text';

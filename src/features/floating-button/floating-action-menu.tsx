@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type Ref } from 'react';
 import type { View as NativeView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useTranslations } from 'use-intl';
 
 import { useEscapeKey } from '@/hooks/use-escape-key';
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

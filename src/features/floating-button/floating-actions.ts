@@ -1,5 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import type { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 
 export type FloatingActionName = 'new_rabbit' | 'new_pairing' | 'new_rating' | 'new_weight' | 'new_rabbit_image' | 'new_comment';
 

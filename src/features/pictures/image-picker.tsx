@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 
 import type { KitFile } from '@/graphql/kit-file';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { tw } from '@/kit/tw';
 
 export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 
+import { Ionicons } from '@/kit/icons/ionicons';
 import { captureException } from '@/services/crash-reports';
 
 import { withSwapDisplay } from './swap-display';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { useTranslations } from 'use-intl';
 
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { BaseTextInput } from '@/kit/base-text-input';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '@/kit/icons/material-icons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { TouchableOpacity } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { useMutation } from '@apollo/client';
 import { Button } from '@/kit/button';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';

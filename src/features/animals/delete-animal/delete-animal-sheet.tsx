@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -9,6 +8,7 @@ import { useQueryRetry } from '@/hooks/use-query-retry';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
 import type { KitIcon } from '@/kit/icon';
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { LoadError } from '@/kit/load-error';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslations } from 'use-intl';
 
 import { Button } from '@/kit/button';
 import type { KitIcon } from '@/kit/icon';
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 

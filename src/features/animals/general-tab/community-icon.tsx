@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { KitIcon } from '@/kit/icon';
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Ionicons } from '@/kit/icons/ionicons';
 
 /** The solid picture glyph (a framed landscape with sun and mountains). */
 export function ImageIcon({ color, size = 64, testID, style }: { color: string; size?: number; testID?: string; style?: StyleProp<TextStyle> }) {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { Card } from '@/kit/card';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { Ionicons } from '@/kit/icons/ionicons';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 

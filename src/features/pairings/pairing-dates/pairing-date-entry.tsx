@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Control, FieldPath } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
 import { Button } from '@/kit/button';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { DatePickerField } from '@/platform/date-picker/date-picker-field';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
@@ -7,6 +6,7 @@ import { useSendOnce } from '@/hooks/use-send-once';
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { Button } from '@/kit/button';
 import { HeightTransition } from '@/kit/height-transition';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { DatePickerField } from '@/platform/date-picker/date-picker-field';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslations } from 'use-intl';
 
 import { pregnancyDays } from '@/domain/pregnancy-days';
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { Card } from '@/kit/card';
+import { Ionicons } from '@/kit/icons/ionicons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { ActionSheets } from '@/sheets/action-sheets';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/kit/icons/ionicons';
 import { RatingCommentValue } from '@/operations/enums';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { useFrameDimensions } from '@/kit/use-frame-dimensions';

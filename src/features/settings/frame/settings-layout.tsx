@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { Ionicons } from '@/kit/icons/ionicons';
 import { NavBar } from '@/kit/nav-bar';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@apollo/client';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
+import { Ionicons } from '@/kit/icons/ionicons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
