@@ -8,7 +8,7 @@ import type { CommentLineInput, RatingCategoryInput } from '@/operations/gql-com
 import { buildCommentLines, buildRatingCategories } from '../rating-lines';
 import { noteField, type CommentRatingFormValues, type RatingShowValues, type RegularRatingFormValues } from './rating-form-values';
 
-type ShowInput = { eventName: string; expositionType: ExpositionType; ratedAt: string; comment?: string | null; image?: KitFile };
+export type ShowInput = { eventName: string; expositionType: ExpositionType; ratedAt: string; comment?: string | null; image?: KitFile };
 
 export type RatingSaveInput<Lines> = { ok: true; input: ShowInput & Lines } | { ok: false; problem: 'missing-show-data' | 'enter-number'; index?: number };
 

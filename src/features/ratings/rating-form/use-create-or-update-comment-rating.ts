@@ -53,16 +53,17 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
 
   // A double press on save sends one rating.
   const createOrUpdate = useSendOnce(async (values: CommentRatingFormValues, picture: RatingPictureValue) => {
-    const built = commentRatingSaveInput({ ...values, image: picture.image });
-    if (!built.ok) {
-      (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
-      return;
-    }
-    if (edited) {
-      await sendRatingSave(() => update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }), onUpdateCompleted, onUpdateError);
-    } else if (animalId) {
-      await sendRatingSave(() => add({ variables: { input: { ...built.input, rabbitId: animalId } } }), onAddCompleted, onAddError);
-    }
+    await sendRatingSave(
+      {
+        built: commentRatingSaveInput({ ...values, image: picture.image }),
+        editedId: edited?.id,
+        animalId,
+        imageDeleted: picture.deleted,
+        add: (input) => add({ variables: { input } }),
+        update: (input) => update({ variables: { input } }),
+      },
+      { onAddCompleted, onAddError, onUpdateCompleted, onUpdateError },
+    );
   });
 
   return {

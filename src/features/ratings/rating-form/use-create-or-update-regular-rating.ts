@@ -47,16 +47,17 @@ export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddComple
 
   // A double press on save sends one rating.
   const createOrUpdate = useSendOnce(async (values: RegularRatingFormValues, picture: RatingPictureValue) => {
-    const built = regularRatingSaveInput({ ...values, image: picture.image }, ratingCategories);
-    if (!built.ok) {
-      (edited ? onUpdateError : onAddError)?.(new Error(`rating form values refused: ${built.problem}`));
-      return;
-    }
-    if (edited) {
-      await sendRatingSave(() => update({ variables: { input: { ...built.input, id: edited.id, imageDeleted: picture.deleted } } }), onUpdateCompleted, onUpdateError);
-    } else if (animalId) {
-      await sendRatingSave(() => add({ variables: { input: { ...built.input, rabbitId: animalId } } }), onAddCompleted, onAddError);
-    }
+    await sendRatingSave(
+      {
+        built: regularRatingSaveInput({ ...values, image: picture.image }, ratingCategories),
+        editedId: edited?.id,
+        animalId,
+        imageDeleted: picture.deleted,
+        add: (input) => add({ variables: { input } }),
+        update: (input) => update({ variables: { input } }),
+      },
+      { onAddCompleted, onAddError, onUpdateCompleted, onUpdateError },
+    );
   });
 
   return {
