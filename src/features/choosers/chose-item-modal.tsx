@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLocale, useTranslations } from 'use-intl';
 
-import { useShrinkKey } from '@/hooks/use-shrink-key';
+import { RecyclingList } from '@/kit/recycling-list';
 import { textLanguage } from '@/i18n/text-language';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { ListSectionHeader } from '@/kit/list-section-header';
@@ -48,7 +47,6 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
     return <ListItem label={item.option.label} icon={item.option.icon} onPress={() => choose(item.option.value)} />;
   };
 
-  const listKey = useShrinkKey(rows.length);
   return (
     <View style={tw`flex-1 bg-white`} testID="chooseItemModal">
       <NavBar title={title} onBack={back}>
@@ -71,8 +69,7 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
       )}
       {rows.length > 0 && (
         // The list measures its rows itself (this version takes no size estimate); headers and options recycle apart.
-        <FlashList
-          key={listKey}
+        <RecyclingList
           testID="searchResults"
           data={rows}
           keyboardShouldPersistTaps="handled"

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { useShrinkKey } from '@/hooks/use-shrink-key';
+import { RecyclingList } from '@/kit/recycling-list';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import type { GroupingMode } from '@/operations/enums';
 import { captureException } from '@/services/crash-reports';
@@ -104,10 +103,8 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
     [sequence, onChoseItem, flow, upload, t, createGender, onAnimalCreated, menus, openYearMenu],
   );
 
-  const listKey = useShrinkKey(sequence.entries.length);
   return (
-    <FlashList
-      key={listKey}
+    <RecyclingList
       testID={testID}
       data={sequence.entries}
       renderItem={renderItem}

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { useShrinkKey } from '@/hooks/use-shrink-key';
+import { RecyclingList } from '@/kit/recycling-list';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { View } from '@/kit/view';
 import type { GroupingMode } from '@/operations/enums';
@@ -76,10 +75,8 @@ export function PairingList<T extends ListPairing>(props: PairingListProps<T>) {
     [displayParentGender, onChosePairing, t, onPairingCreated, parentGender, parentId, existingChildrenIds, allowCreatingAnimals],
   );
 
-  const listKey = useShrinkKey(entries.length);
   return (
-    <FlashList
-      key={listKey}
+    <RecyclingList
       testID={testID}
       data={entries}
       renderItem={renderItem}
