@@ -1,4 +1,5 @@
 export { animateNextLayout } from './animate-next-layout';
+export { AnimatedView } from './animated-view';
 export { BaseSegmentInput, type BaseSegmentInputProps, type SegmentOption } from './base-segment-input';
 export { BaseTextInput, type BaseTextInputProps } from './base-text-input';
 export { Button, type ButtonProps, type ButtonSize } from './button';
@@ -29,4 +30,5 @@ export { Text, type TextProps } from './text';
 export { TextInput, type TextInputProps } from './text-input';
 export { themeConfig } from './theme';
 export { tw } from './tw';
+export { useEasedValue, type EasedValue, type EasedValueOptions } from './use-eased-value';
 export { View, type ViewProps } from './view';

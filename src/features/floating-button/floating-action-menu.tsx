@@ -1,13 +1,14 @@
 import { useEffect, useRef, type Ref } from 'react';
 import type { View as NativeView } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useTranslations } from 'use-intl';
 
 import { useEscapeKey } from '@/hooks/use-escape-key';
+import { AnimatedView } from '@/kit/animated-view';
 import { MaterialCommunityIcons } from '@/kit/icons/material-community-icons';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
+import { useEasedValue, type EasedValue } from '@/kit/use-eased-value';
 import { View } from '@/kit/view';
 
 import { actionColor, floatingActions, type FloatingAction, type FloatingActionName } from './floating-actions';
@@ -20,17 +21,18 @@ type FloatingActionMenuProps = {
   onAction: (name: FloatingActionName) => void;
 };
 
-type MenuEntryProps = { action: FloatingAction; position: number; progress: SharedValue<number>; onPress: () => void; ref?: Ref<NativeView> };
+type MenuEntryProps = { action: FloatingAction; position: number; progress: EasedValue; onPress: () => void; ref?: Ref<NativeView> };
 
 function MenuEntry({ action, position, progress, onPress, ref }: MenuEntryProps) {
   const t = useTranslations('common');
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * 20 * (position + 1) }],
-  }));
+  // Each entry rises from further below the higher it sits.
+  const style = {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [20 * (position + 1), 0] }) }],
+  };
   const label = t(action.textKey);
   return (
-    <Animated.View style={[tw`flex-row items-center justify-end mb-3`, style]}>
+    <AnimatedView style={[tw`flex-row items-center justify-end mb-3`, style]}>
       <View style={tw`bg-white rounded px-2 py-1 mr-3 shadow`}>
         <Text weight={500} style={tw`text-gray-700 text-sm`}>
           {label}
@@ -46,18 +48,15 @@ function MenuEntry({ action, position, progress, onPress, ref }: MenuEntryProps)
       >
         <MaterialCommunityIcons name={action.icon} size={20} color="white" />
       </PlainPressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
 /** The plus button and, while open, its six actions above it over a dimmed page. */
 export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }: FloatingActionMenuProps) {
   const t = useTranslations('common');
-  const progress = useSharedValue(open ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0, { duration: 200 });
-  }, [open, progress]);
-  const plusStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 45}deg` }] }));
+  const progress = useEasedValue(open ? 1 : 0, { duration: 200 });
+  const plusStyle = { transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }] };
 
   // Keyboard use: opening moves the focus to the first action, Escape closes and returns it to the button.
   const button = useRef<NativeView>(null);
@@ -105,9 +104,9 @@ export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }
           onPress={onToggle}
           style={[tw`h-14 w-14 rounded-full items-center justify-center shadow-lg`, { backgroundColor: tw.color('orange-500') }]}
         >
-          <Animated.View style={plusStyle}>
+          <AnimatedView style={plusStyle}>
             <MaterialCommunityIcons name="plus" size={28} color="white" />
-          </Animated.View>
+          </AnimatedView>
         </PlainPressable>
       </View>
     </View>

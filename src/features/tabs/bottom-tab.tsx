@@ -1,13 +1,13 @@
 import { usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { emit } from '@/events/event-bus';
 import { resetTabPageEvent } from '@/events/reset-tab-page';
+import { AnimatedView } from '@/kit/animated-view';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
+import { useEasedValue } from '@/kit/use-eased-value';
 import { View } from '@/kit/view';
 
 import { tabPressStep } from './tab-press-step';
@@ -28,16 +28,7 @@ const iconSize = 22;
 export function BottomTab({ isFocused, stackLayoutAtInitial, options, navigation, routeKey, routeName, routeParams }: BottomTabProps) {
   const pathname = usePathname();
   const router = useRouter();
-  const focus = useSharedValue(isFocused ? 1 : 0);
-
-  useEffect(() => {
-    focus.value = isFocused ? 1 : 0;
-  }, [focus, isFocused]);
-
-  const labelStyle = useAnimatedStyle(() => ({
-    width: withTiming(90 * focus.value, { duration: 200 }),
-    marginLeft: focus.value > 0 ? 2 : 0,
-  }));
+  const labelWidth = useEasedValue(isFocused ? 90 : 0, { duration: 200, drives: 'layout' });
 
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
@@ -62,11 +53,11 @@ export function BottomTab({ isFocused, stackLayoutAtInitial, options, navigation
     >
       <View style={tw.style('flex-row items-center rounded-full px-3 py-2', isFocused ? 'bg-secondary-100' : 'bg-white')}>
         {options.tabBarIcon?.({ focused: isFocused, color: color ?? '', size: iconSize })}
-        <Animated.View style={[tw`overflow-hidden`, labelStyle]}>
+        <AnimatedView style={[tw`overflow-hidden`, { width: labelWidth, marginLeft: isFocused ? 2 : 0 }]}>
           <Text numberOfLines={1} style={tw.style('text-xs text-center', { color })}>
             {title}
           </Text>
-        </Animated.View>
+        </AnimatedView>
       </View>
     </PlainPressable>
   );
