@@ -1,49 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Material Community Icons glyphs the app draws, with the set's own font: add a name here before using it.
-const glyphMap = {
-  account: 983044,
-  'account-group': 985161,
-  'cake-variant': 983275,
-  'calendar-month': 986647,
-  camera: 983296,
-  cancel: 984890,
-  check: 983340,
-  'chevron-right': 983362,
-  close: 983382,
-  coffin: 985983,
-  cog: 984211,
-  cross: 985427,
-  crown: 983461,
-  'currency-eur': 983469,
-  'currency-usd': 983489,
-  dna: 984708,
-  'dots-circle': 989560,
-  'eye-off': 983561,
-  'file-document': 983577,
-  'file-document-outline': 985582,
-  'format-list-bulleted': 983673,
-  'gender-male-female': 983710,
-  gift: 986692,
-  key: 983814,
-  'lock-outline': 983873,
-  'map-marker-outline': 985049,
-  'message-text': 983913,
-  'note-text': 983966,
-  percent: 984048,
-  plus: 984085,
-  power: 984101,
-  qrcode: 984114,
-  rabbit: 985351,
-  ring: 985067,
-  'scale-bathroom': 984179,
-  'share-variant': 984215,
-  'signature-freehand': 986620,
-  sitemap: 984234,
-  star: 984270,
-  'swap-horizontal': 984289,
-  'undo-variant': 984397,
-  'weight-kilogram': 984482,
-};
+import { materialCommunityIconsGlyphMap } from './material-community-icons-glyph-map';
 
-export const MaterialCommunityIcons = createIconSet(glyphMap, 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
+// The set's font holds only the glyphs of its map (assets/fonts/icons, written by `npm run icons:subset`).
+export const MaterialCommunityIcons = createIconSet(materialCommunityIconsGlyphMap, 'material-community', require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'));

@@ -1,9 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Material Icons glyphs the app draws, with the set's own font: add a name here before using it.
-const glyphMap = {
-  add: 57669,
-  'arrow-back': 58820,
-};
+import { materialIconsGlyphMap } from './material-icons-glyph-map';
 
-export const MaterialIcons = createIconSet(glyphMap, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
+// The set's font holds only the glyphs of its map (assets/fonts/icons, written by `npm run icons:subset`).
+export const MaterialIcons = createIconSet(materialIconsGlyphMap, 'material', require('../../../assets/fonts/icons/MaterialIcons.ttf'));
