@@ -1,4 +1,5 @@
-// The web export's entry script: where it lies, its raw and gzip size, and (with a source map) its weight per package.
+// The web export's start scripts (those index.html loads before any route chunk): where they lie, their raw and
+// gzip size, and (with source maps) their weight per package.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,13 +7,44 @@ import { gzipSync } from 'node:zlib';
 // The size reached (1,180,837 bytes gzip, with icon sets holding only the glyphs used) and 2 % room; the goal is 650 KB (665,600 bytes).
 export const entryLimitGzipBytes = 1_204_454;
 
-/** The entry script of a web export folder and its sizes (gzip at level 6). */
+/**
+ * The scripts index.html of a web export folder loads at start (the runtime, the chunk shared by the routes, the
+ * entry), each with its sizes (gzip at level 6, as each is served), and their sums.
+ */
 export function entryOf(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => {
+    const file = join(buildDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
+    const code = readFileSync(file);
+    return { file, code, raw: code.length, gzip: gzipSync(code, { level: 6 }).length };
+  });
+  if (!scripts.some(({ file }) => /[\\/]entry-[^\\/]*\.js$/.test(file))) throw new Error(`no entry script in ${buildDir}/index.html`);
+  const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
+  return { scripts, raw: sum('raw'), gzip: sum('gzip') };
+}
+
+/** The route files the first signed-in screen (the animal list) renders, from the root layout down. */
+export const firstScreenRoutes = [
+  'app/_layout.tsx',
+  'app/(protected)/_layout.tsx',
+  'app/(protected)/(app)/_layout.tsx',
+  'app/(protected)/(app)/index.tsx',
+  'app/(protected)/(app)/animals/_layout.tsx',
+  'app/(protected)/(app)/animals/index.tsx',
+];
+
+/** The async route chunks of a web export with source maps that hold the given route files, with their sizes. */
+export function routeChunksOf(buildDir, routes) {
   const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(jsDir).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  if (!file) throw new Error(`no entry script in ${jsDir}`);
-  const code = readFileSync(join(jsDir, file));
-  return { file: join(jsDir, file), code, raw: code.length, gzip: gzipSync(code, { level: 6 }).length };
+  const chunks = [];
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(join(jsDir, name), 'utf8'));
+    const route = routes.find((file) => sources.some((source) => source.endsWith(`/${file}`)));
+    if (!route || name.startsWith('entry-')) continue;
+    const code = readFileSync(join(jsDir, name.replace(/\.map$/, '')));
+    chunks.push({ route, raw: code.length, gzip: gzipSync(code, { level: 6 }).length });
+  }
+  return chunks.sort((a, b) => routes.indexOf(a.route) - routes.indexOf(b.route));
 }
 
 const vlq = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, index) => [char, index]));

@@ -1,5 +1,7 @@
 import { ModalsLayout } from '@/features/shell/modals-layout';
 
+export { RouteLoadError as ErrorBoundary } from '@/features/errors/route-load-error';
+
 export default function Layout() {
   return <ModalsLayout presentation="transparentModal" />;
 }

@@ -21,6 +21,7 @@ import { navigationTheme } from './app-start';
 import { RootStack } from './root-stack';
 import { Splash } from './splash';
 import { ToastHost } from './toast-host';
+import { useFirstScreenRoutes } from './use-first-screen-routes';
 import { useInitAppStepReport } from './use-init-app-step-report';
 import { useScreenViewReport } from './use-screen-view-report';
 import { useSessionGraphqlClient } from './use-session-graphql-client';
@@ -34,13 +35,15 @@ export function RootLayout() {
   const client = useSessionGraphqlClient(sessionId, onUnauthenticated);
   const { showLoadingScreen, usedLocale, translationMessages } = useLoadRessources(client);
   const appConfigured = useUserConfiguration(client, isSignedIn, analytics, usedLocale);
+  const routesArrived = useFirstScreenRoutes(isLoading ? undefined : isSignedIn ? 'signedIn' : 'signedOut');
+  const loadingScreen = showLoadingScreen || !routesArrived;
 
   useDocumentLanguage(textLanguage(usedLocale));
   useTrackingPermission();
-  useInitAppStepReport(analytics, { showLoadingScreen, isLoading, appConfigured, isSignedIn });
+  useInitAppStepReport(analytics, { showLoadingScreen: loadingScreen, isLoading, appConfigured, isSignedIn });
   useScreenViewReport(analytics);
 
-  if (showLoadingScreen || isLoading || (isSignedIn && !appConfigured)) return <Splash />;
+  if (loadingScreen || isLoading || (isSignedIn && !appConfigured)) return <Splash />;
 
   return (
     <IntlProvider messages={translationMessages} locale={usedLocale}>
