@@ -1,12 +1,14 @@
-// Shows what the web entry bundle holds of the catalogues: German and English inside it, every other
-// catalogue in a chunk of its own that loads on first use. Prints the entry's gzip size.
+// Shows what the web start holds of the catalogues (the scripts index.html loads and the root layout's chunk, which
+// the router fetches first): German and English inside it, every other catalogue in a chunk of its own that loads
+// on first use. Prints the start's gzip size.
 // Run: node bench/i18n-web-bundle.bench.mjs (reuses the journeys' web build when it is current).
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureTestBuild } from '../e2e/harness/build.mjs';
+import { entryOf } from '../scripts/entry-bundle.mjs';
 import { root } from '../scripts/web-build.mjs';
 
 const catalogueDir = join(root, 'src/i18n/catalogues');
@@ -30,20 +32,23 @@ function markerOf(catalogue, beneath) {
 const outDir = await ensureTestBuild();
 const jsDir = join(outDir, '_expo/static/js/web');
 const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-const entryFile = files.find((file) => file.startsWith('entry-'));
-const entry = readFileSync(join(jsDir, entryFile), 'utf8');
-const chunks = files.filter((file) => file !== entryFile).map((file) => [file, readFileSync(join(jsDir, file), 'utf8')]);
+const code = (file) => readFileSync(join(jsDir, file), 'utf8');
+// The root layout's chunk is the one that reports the start's steps.
+const rootLayoutFiles = files.filter((file) => file.startsWith('_layout-') && code(file).includes('init-app-step'));
+const startFiles = [...entryOf(outDir).scripts.map(({ file }) => basename(file)), ...rootLayoutFiles];
+const entry = startFiles.map(code).join('\n');
+const chunks = files.filter((file) => !startFiles.includes(file)).map((file) => [file, code(file)]);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`entry bundle ${entryFile}: ${kb(Buffer.byteLength(entry))} raw, ${kb(gzipSync(entry).length)} gzip`);
+console.log(`start ${startFiles.join(', ')}: ${kb(Buffer.byteLength(entry))} raw, ${kb(gzipSync(entry).length)} gzip`);
 
 let failed = false;
 const check = (ok, text) => {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${text}`);
   if (!ok) failed = true;
 };
-check(holds(entry, markerOf(german, englishTexts)), 'the German catalogue is in the entry bundle');
-check(holds(entry, markerOf(english, germanTexts)), 'the English catalogue is in the entry bundle');
+check(holds(entry, markerOf(german, englishTexts)), 'the German catalogue is in the start');
+check(holds(entry, markerOf(english, germanTexts)), 'the English catalogue is in the start');
 
 const translated = readdirSync(catalogueDir).filter((file) => file.endsWith('.json') && file !== 'en.json');
 if (translated.length === 0) console.log('no other catalogue written yet: nothing else to place');
@@ -55,7 +60,7 @@ for (const file of translated) {
     continue;
   }
   const inChunks = chunks.filter(([, code]) => holds(code, marker));
-  check(!holds(entry, marker), `${file} is not in the entry bundle`);
+  check(!holds(entry, marker), `${file} is not in the start`);
   check(inChunks.length === 1, `${file} is in a chunk of its own: ${inChunks.map(([name]) => `${name} (${kb(gzipSync(inChunks[0][1]).length)} gzip)`).join(', ') || 'none'}`);
 }
 process.exit(failed ? 1 : 0);
