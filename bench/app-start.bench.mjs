@@ -1,5 +1,5 @@
 // Start-up on the web export in Chromium against the local backend:
-// - time from navigation to the first signed-in screen with a stored session (goal: at most 2 s),
+// - time from navigation to the first signed-in screen with a stored session (goal: at most 2 s), and to its first animal row,
 // - restore time of a persisted cache holding 5,000 animals (goal: at most 300 ms) and its size against the 5,242,880-byte limit.
 // Run: node bench/app-start.bench.mjs
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/browser.mjs';
+import { recordStartMarks, startMark } from './start-marks.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { buildWeb, root } from '../scripts/web-build.mjs';
@@ -21,12 +22,7 @@ const throttledGoalMs = 3500;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function firstSignedInScreen(journey, page) {
-  await page.waitForURL(`${journey.appUrl}/animals`, { timeout: 30_000 });
-  // Drawn: the splash is gone and the page shows text.
-  await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0, null, { timeout: 30_000 });
-  return page.evaluate(() => performance.now());
-}
+const firstSignedInScreen = (page) => startMark(page, 'firstScreen');
 
 async function restoreDuration(page) {
   const handle = await page.waitForFunction(
@@ -49,13 +45,16 @@ async function measure(journey, animalsWanted) {
 
   // 4× CPU throttling stands in for a mid-range phone.
   const startTimes = { 1: [], 4: [] };
+  // When the first animal row of the list shows.
+  const rowTimes = { 1: [], 4: [] };
   for (const rate of [1, 4]) {
     for (let run = 0; run < runs; run += 1) {
       const page = await journey.newPage({ storage: { sessionId } });
       const devtools = await page.context().newCDPSession(page);
       await devtools.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(journey.appUrl);
-      startTimes[rate].push(await firstSignedInScreen(journey, page));
+      startTimes[rate].push(await firstSignedInScreen(page));
+      rowTimes[rate].push(await startMark(page, 'rows'));
       await page.context().close();
     }
   }
@@ -73,7 +72,7 @@ async function measure(journey, animalsWanted) {
   for (let run = 0; stored && run < runs; run += 1) {
     const page = await journey.newPage({ storage: { sessionId } });
     await page.goto(journey.appUrl);
-    await firstSignedInScreen(journey, page);
+    await firstSignedInScreen(page);
     // The first start claimed the cache store for this session; now put the big copy in and start again.
     await page.waitForFunction(() => localStorage.getItem('apollo\\owner') !== null);
     stored = await page.evaluate(
@@ -89,7 +88,7 @@ async function measure(journey, animalsWanted) {
     );
     if (!stored) break;
     await page.reload();
-    fullCacheTimes.push(await firstSignedInScreen(journey, page));
+    fullCacheTimes.push(await firstSignedInScreen(page));
     restoreTimes.push(await restoreDuration(page));
     await page.context().close();
   }
@@ -97,6 +96,7 @@ async function measure(journey, animalsWanted) {
   const lines = [
     `${fixture.animals} animals: first signed-in screen, stored session, nothing persisted: median ${median(emptyCacheTimes).toFixed(0)} ms over ${runs} runs (goal <= ${firstScreenGoalMs} ms)`,
     `${fixture.animals} animals: the same at 4× CPU throttling: median ${median(startTimes[4]).toFixed(0)} ms over ${runs} runs (goal <= ${throttledGoalMs} ms)`,
+    `${fixture.animals} animals: first animal row shown: median ${median(rowTimes[1]).toFixed(0)} ms at 1×, ${median(rowTimes[4]).toFixed(0)} ms at 4× over ${runs} runs`,
     `${fixture.animals} animals: persisted copy ${fixture.chars} characters, ${fixture.bytes} bytes (${((fixture.bytes / maxSize) * 100).toFixed(1)} % of ${maxSize})`,
   ];
   if (stored) {
@@ -146,6 +146,7 @@ async function startBench() {
     openSession: async () => (await control('accounts/session')).sessionId,
     async newPage({ storage }) {
       const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', serviceWorkers: 'block' });
+      await context.addInitScript(recordStartMarks);
       await context.addInitScript((entries) => {
         if (sessionStorage.getItem('__benchSeeded')) return;
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
