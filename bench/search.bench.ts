@@ -48,6 +48,8 @@ async function main() {
   const heapBefore = process.memoryUsage().heapUsed;
   const buildStart = performance.now();
   const index = createSearchIndex(texts);
+  // All at once; the list pages add the entries in slices between frames once the list is drawn.
+  index.build();
   const buildMs = performance.now() - buildStart;
   globalThis.gc?.();
   const heapGrowth = process.memoryUsage().heapUsed - heapBefore;

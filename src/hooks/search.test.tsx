@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Index } from 'flexsearch';
 
 import * as searchIndexModule from '@/domain/search-index';
 import { createSearchIndex } from '@/domain/search-index';
@@ -32,6 +33,30 @@ describe('matching', () => {
     expect(await index.search(text)).toEqual(ids);
   });
 
+  test('a search while the index is still being built between frames finds every match', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    // Each look at the clock takes a millisecond, so a slice adds a few entries only.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    const add = jest.spyOn(Index.prototype, 'add');
+    const entries = Array.from({ length: 300 }, (_, i): [string, string] => [`a${i}`, `Hase${i}`]);
+    const partial = createSearchIndex(entries);
+    try {
+      partial.buildInBackground();
+      jest.advanceTimersToNextTimer(); // the frame
+      jest.advanceTimersToNextTimer(); // the first slice
+      expect(add.mock.calls.length).toBeGreaterThan(0);
+      expect(add.mock.calls.length).toBeLessThan(entries.length);
+    } finally {
+      add.mockRestore();
+      now.mockRestore();
+      // flexsearch keeps a timer of its own across searches: the search runs on real timers.
+      jest.useRealTimers();
+    }
+    const expected = entries.filter(([, text]) => text.toLowerCase().includes('hase29')).map(([id]) => id);
+    expect(await partial.search('hase29')).toEqual(expected);
+  });
+
   test('more than 100 matches are all returned', async () => {
     const large = createSearchIndex(Array.from({ length: 250 }, (_, i): [string, string] => [`a${i}`, `Hase${i}`]));
     expect(await large.search('hase')).toHaveLength(250);
@@ -57,6 +82,8 @@ test('an answer that arrives after a newer search started is dropped', async () 
   const resolvers: Record<string, (ids: string[]) => void> = {};
   const spy = jest.spyOn(searchIndexModule, 'createSearchIndex').mockImplementation(() => ({
     size: 3,
+    build: () => undefined,
+    buildInBackground: () => () => undefined,
     search: (text: string) => new Promise((resolve) => (resolvers[text] = resolve)),
   }));
   const list = [mira, hoppel, oehrchen];

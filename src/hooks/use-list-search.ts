@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { createSearchIndex } from '@/domain/search-index';
 import { animalSearchText, pairingSearchText, type SearchableAnimal, type SearchablePairing } from '@/domain/search-texts';
@@ -14,6 +14,8 @@ function useListSearch<T extends { id: string }>(list: readonly T[], text: strin
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list],
   );
+  // Built between frames once the list is drawn; a search before then completes it first.
+  useEffect(() => source.index.buildInBackground(), [source]);
   const answer = useLatestSearch(source, text);
 
   return useMemo(() => {
