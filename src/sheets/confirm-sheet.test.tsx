@@ -7,9 +7,9 @@ import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
 import type { ConfirmSheetPayload } from './confirm-sheet-payload';
-import { registerActionSheets } from './register-action-sheets';
+import { loadSheetRuntime } from './load-sheet-runtime';
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 function deferred() {
   let resolve!: () => void;

@@ -8,11 +8,11 @@ import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
-import { registerActionSheets } from './register-action-sheets';
+import { loadSheetRuntime } from './load-sheet-runtime';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const sheets = [
   [ActionSheets.AddCustomAnimalRaceSheet, 'customRaceName', 'Rasse hinzufügen'],

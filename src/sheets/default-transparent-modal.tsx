@@ -1,59 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import ActionSheet, { ScrollView, type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense } from 'react';
 
-import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
-import { Heading } from '@/kit/heading';
-import { tw } from '@/kit/tw';
+import { loadSheetRuntime } from './load-sheet-runtime';
+import type { TransparentModalSheetProps } from './transparent-modal-sheet';
 
-export type DefaultTransparentModalProps = Omit<ActionSheetProps, 'children' | 'testIDs'> & {
-  title: string;
-  children?: ReactNode;
-  headingTestID?: string;
-  /** The screen shows its own lines under the heading: a small gap below it. */
-  subtitle?: boolean;
-  testIDs?: ActionSheetProps['testIDs'];
-};
+const TransparentModalSheet = lazy(() => loadSheetRuntime().then((runtime) => ({ default: runtime.TransparentModalSheet })));
 
-/** The frame of the transparent modal forms: a bottom sheet, open from the start, over the page below. */
-export function DefaultTransparentModal({
-  title,
-  children,
-  testID = 'actionSheet',
-  headingTestID,
-  subtitle = false,
-  testIDs,
-  ...sheetProps
-}: DefaultTransparentModalProps) {
-  const sheet = useRef<ActionSheetRef>(null);
-  const insets = useSafeAreaInsets();
-  const keyboardVisible = useKeyboardVisible();
-
-  useEffect(() => {
-    sheet.current?.show();
-  }, []);
-
+/** The frame of the transparent modal forms: a bottom sheet, open from the start, over the page below; drawn once the sheet library is there. */
+export function DefaultTransparentModal(props: TransparentModalSheetProps) {
   return (
-    <ActionSheet
-      ref={sheet}
-      isModal={false}
-      zIndex={Number.MAX_SAFE_INTEGER}
-      // Back navigation belongs to the route, not to the sheet.
-      closeOnPressBack={false}
-      gestureEnabled
-      useBottomSafeAreaPadding
-      safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: insets.top }}
-      containerStyle={{ paddingBottom: keyboardVisible ? 0 : insets.bottom }}
-      indicatorStyle={{ backgroundColor: tw.color('theme-gray-1') }}
-      testIDs={{ sheet: testID, backdrop: 'actionSheetBackdrop', ...testIDs }}
-      {...sheetProps}
-    >
-      <ScrollView testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}>
-        <Heading darkText testID={headingTestID} textStyle={tw`text-gray-700`} style={subtitle ? tw`mb-2` : tw`mb-6`}>
-          {title}
-        </Heading>
-        {children}
-      </ScrollView>
-    </ActionSheet>
+    <Suspense fallback={null}>
+      <TransparentModalSheet {...props} />
+    </Suspense>
   );
 }

@@ -8,14 +8,14 @@ import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
 
 import { ActionSheets } from './action-sheets';
-import { registerActionSheets } from './register-action-sheets';
+import { loadSheetRuntime } from './load-sheet-runtime';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const { flocke } = demoAnimalIds;
 

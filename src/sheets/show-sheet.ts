@@ -1,24 +1,42 @@
-import { SheetManager, type Sheets } from 'react-native-actions-sheet';
+import type { SheetManager, Sheets } from 'react-native-actions-sheet';
 
 import { captureException } from '@/services/crash-reports';
 
 import type { ActionSheetId } from './action-sheets';
-import { sheetComponents } from './sheet-registry';
+import { loadSheetRuntime } from './load-sheet-runtime';
+import { sheetProviderMounted } from './sheet-host-gate';
 
 type SheetId = ActionSheetId & keyof Sheets;
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
+type ShowResult<Id extends SheetId> = ReturnType<typeof SheetManager.show<Id>>;
 
 const reported = new Set<ActionSheetId>();
+// Counts the hides of each id: a show still waiting for the library when its sheet is hidden opens nothing.
+const hides = new Map<string, number>();
 
 /**
- * Opens a registered sheet and resolves with its result. An id without a built sheet opens nothing:
- * it is reported once and settles at once with no result, so no opener waits for ever.
+ * Opens a registered sheet and resolves with its result. The sheet library loads on the first call;
+ * every call made meanwhile opens, in order, once it is there. An id without a built sheet, or a library
+ * that fails to load, opens nothing: it is reported and settles with no result, so no opener waits for ever.
  */
-export function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ReturnType<typeof SheetManager.show<Id>> {
-  if (sheetComponents[id]) return SheetManager.show(id, options);
-  if (!reported.has(id)) {
-    reported.add(id);
-    captureException(new Error(`Sheet ${id} is not built`), { tags: { feature: 'sheets' } });
+export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ShowResult<Id> {
+  const hidesBefore = hides.get(id) ?? 0;
+  const none = undefined as Awaited<ShowResult<Id>>;
+  const runtime = await loadSheetRuntime().catch(() => undefined);
+  if (!runtime) return none;
+  if (!runtime.sheetComponents[id]) {
+    if (!reported.has(id)) {
+      reported.add(id);
+      captureException(new Error(`Sheet ${id} is not built`), { tags: { feature: 'sheets' } });
+    }
+    return none;
   }
-  return Promise.resolve(undefined) as ReturnType<typeof SheetManager.show<Id>>;
+  await sheetProviderMounted();
+  if ((hides.get(id) ?? 0) !== hidesBefore) return none;
+  return runtime.SheetManager.show(id, options);
+}
+
+/** Called by hideSheet: shows of this id still waiting for the library are dropped. */
+export function dropWaitingShows(id: string): void {
+  hides.set(id, (hides.get(id) ?? 0) + 1);
 }

@@ -4,12 +4,12 @@ import { render as renderView, renderHook as renderHookView, userEvent } from '@
 import { renderRouter as renderRouterView, type MockContextConfig } from 'expo-router/testing-library';
 import { createStore, Provider as StateProvider } from 'jotai';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
 import { de } from '@/i18n/catalogues/de';
 import type { MessageLayer } from '@/i18n/message-catalogue';
+import { SheetHost } from '@/sheets/sheet-host';
 
 import { inProcessApolloClient } from './in-process-apollo-client';
 
@@ -41,7 +41,8 @@ export function TestProviders({ mocks, client, store, messages = de, children }:
       <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
         <GraphqlProvider mocks={mocks} client={client}>
           <StateProvider store={store}>
-            <SheetProvider>{children}</SheetProvider>
+            {children}
+            <SheetHost />
           </StateProvider>
         </GraphqlProvider>
       </IntlProvider>

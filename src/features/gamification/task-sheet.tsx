@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { View } from '@/kit/view';
+import { InlineSheet, type InlineSheetHandle } from '@/sheets/inline-sheet';
 
 import { useCachedPicture } from './use-cached-picture';
 
@@ -14,7 +14,7 @@ type TaskSheetProps = { testID: string; picturePath: string | null | undefined; 
 
 /** A bottom sheet the breeder cannot close, opened once its picture is on the device: picture, title, then the content. */
 export function TaskSheet({ testID, picturePath, title, children }: TaskSheetProps) {
-  const sheet = useRef<ActionSheetRef>(null);
+  const sheet = useRef<InlineSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const { width } = useFrameDimensions();
   const picture = useCachedPicture(picturePath);
@@ -25,7 +25,7 @@ export function TaskSheet({ testID, picturePath, title, children }: TaskSheetPro
   }, [picture]);
 
   return (
-    <ActionSheet
+    <InlineSheet
       ref={sheet}
       // Drawn inside the overlay, so the survey prompt and the first-run set-up stay above it.
       isModal={false}
@@ -51,6 +51,6 @@ export function TaskSheet({ testID, picturePath, title, children }: TaskSheetPro
         </Text>
         {children}
       </View>
-    </ActionSheet>
+    </InlineSheet>
   );
 }

@@ -4,14 +4,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { getUsedLocale } from '@/i18n/get-used-locale';
 import { preloadLanguageLayer } from '@/i18n/messages-by-lang-code';
 import { initCrashReports } from '@/services/crash-reports';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
 import { initPush } from '@/services/push';
 
 // Runs once when the root layout's file loads, before the first screen renders.
 export function startApp(): void {
   initCrashReports({ tracesSampleRate: 0.2, environment: 'production', debug: false, enableInDev: false });
   initPush();
-  registerActionSheets();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // The translated catalogue's chunk is asked for at once, beside the fonts, not after the first render.
   preloadLanguageLayer(getUsedLocale().language);

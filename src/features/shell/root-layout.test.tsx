@@ -13,9 +13,6 @@ import { ProtectedRootPage } from './protected-root-page';
 import { RootLayoutWrapper } from './root-layout-wrapper';
 import { TitleOnlyPage } from './title-only-page';
 
-// The sheet kit needs the animation runtime, which is not what these tests are about.
-jest.mock('react-native-actions-sheet', () => ({ SheetProvider: ({ children }: { children: unknown }) => children }));
-
 installFakeWebSocket();
 
 type Sent = { operationName: string; authorization: string | null };

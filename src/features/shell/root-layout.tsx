@@ -2,19 +2,20 @@ import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
 import { textLanguage } from '@/i18n/text-language';
 import { useLoadRessources } from '@/i18n/use-load-ressources';
 import { AlertHost } from '@/platform/alert/alert';
+import { GestureRoot } from '@/platform/gesture-root/gesture-root';
 import { useDocumentLanguage } from '@/platform/document-language/use-document-language';
 import { UpdatePrompt } from '@/features/update/update-prompt';
 import { useAnalytics } from '@/services/analytics';
 import { CrashReportBoundary } from '@/services/crash-report-boundary';
 import { signOutCallBack } from '@/session/sign-out-call-back';
 import { useAuth } from '@/session/use-auth';
+import { SheetHost } from '@/sheets/sheet-host';
 
 import { AppColumn } from './app-column';
 import { navigationTheme } from './app-start';
@@ -46,10 +47,10 @@ export function RootLayout() {
   if (loadingScreen || isLoading || (isSignedIn && !appConfigured)) return <Splash />;
 
   return (
-    <IntlProvider messages={translationMessages} locale={usedLocale}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <SheetProvider>
+    <GestureRoot>
+      <IntlProvider messages={translationMessages} locale={usedLocale}>
+        <SafeAreaProvider>
+          <ApolloProvider client={client}>
             <ThemeProvider value={navigationTheme}>
               <StatusBar style="dark" />
               <AppColumn>
@@ -59,11 +60,12 @@ export function RootLayout() {
                 <UpdatePrompt />
               </CrashReportBoundary>
             </ThemeProvider>
-          </SheetProvider>
-          <ToastHost />
-          <AlertHost />
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </IntlProvider>
+            <SheetHost />
+            <ToastHost />
+            <AlertHost />
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </IntlProvider>
+    </GestureRoot>
   );
 }

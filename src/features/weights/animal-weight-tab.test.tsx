@@ -6,14 +6,14 @@ import AnimalDetailRoute from '../../../app/(protected)/(app)/animals/[animalId]
 import { demoAnimalIds } from '../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const { flocke, max } = demoAnimalIds;
 

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { sleep } from '@/domain/sleep';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
 import { ActionSheets } from '@/sheets/action-sheets';
+import { hideSheet } from '@/sheets/hide-sheet';
 import { showSheet } from '@/sheets/show-sheet';
 
 import type { AnimalFormValues } from '../animal-form-values';
@@ -42,7 +42,7 @@ export function useAnimalFormOptionFlows({
   const openSheet = useRef<string | undefined>(undefined);
   useEffect(
     () => () => {
-      if (openSheet.current) void SheetManager.hide(openSheet.current);
+      if (openSheet.current) void hideSheet(openSheet.current);
     },
     [],
   );

@@ -6,14 +6,14 @@ import { showAlert } from '@/platform/alert/alert';
 import { DocumentFailure } from '@/platform/documents/document-headers';
 import { shareDocument } from '@/platform/documents/share-document';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { render } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/documents/share-document', () => ({ shareDocument: jest.fn() }));
 jest.mock('@/session/use-session-id', () => ({ useSessionId: () => 'session-1' }));
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 // Ids whose Base64 holds "+", "/" and "=".
 const animalIds = ['a>>?', 'b??>', 'c'];

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import type { Control } from 'react-hook-form';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { SegmentInput } from '@/kit/segment-input';
@@ -9,13 +8,14 @@ import { SimpleSelect } from '@/kit/simple-select';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { FilterSheetFrame } from '@/sheets/filter-sheet-frame';
+import type { InlineSheetHandle } from '@/sheets/inline-sheet';
 
 import type { AnimalListFilterValues } from '../animal-list-filter-values';
 
 export type FilterSheetOptions = { races: SelectItem<string>[]; colors: SelectItem<string>[]; years: SelectItem<string>[] };
 
 type Props = {
-  ref: Ref<ActionSheetRef>;
+  ref: Ref<InlineSheetHandle>;
   control: Control<AnimalListFilterValues>;
   options: FilterSheetOptions;
   onApply: () => void;

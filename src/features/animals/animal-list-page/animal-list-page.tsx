@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useListPageTabs } from '@/hooks/use-list-page-tabs';
@@ -11,6 +10,7 @@ import { NavBar } from '@/kit/nav-bar';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { useDocumentTitle } from '@/platform/document-title/use-document-title';
+import type { InlineSheetHandle } from '@/sheets/inline-sheet';
 
 import { AnimalListFilterSheet } from './animal-list-filter-sheet';
 import { AnimalListSearchRow } from './animal-list-search-row';
@@ -26,7 +26,7 @@ export function AnimalListPage() {
   useDocumentTitle(t('terms.animals'));
   const tFilter = useTranslations('animal.filter');
   const page = useAnimalListPage();
-  const sheet = useRef<ActionSheetRef>(null);
+  const sheet = useRef<InlineSheetHandle>(null);
   const titleOf = useCallback((tab: AnimalListTab) => t(tab.titleKey), [t]);
   const tabs = useListPageTabs(animalListTabs, { defaultIndex: defaultAnimalListTabIndex, resetRoute: 'animals', titleOf });
 

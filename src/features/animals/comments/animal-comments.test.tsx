@@ -5,7 +5,7 @@ import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animal
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert, type AlertButton } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
@@ -16,7 +16,7 @@ import { AnimalCommentCard } from './animal-comment-card';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const animalId = demoAnimalIds.flocke;
 

@@ -6,7 +6,7 @@ import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animal
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
@@ -17,7 +17,7 @@ import { alternativeActionsPhrase } from './alternative-actions';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const animalId = demoAnimalIds.wuschel;
 

@@ -95,7 +95,7 @@ test('without weights the weight card opens the add sheet; without ratings the r
   const router = openAnimal(`/animals/${max}`);
   await screen.findByTestId('ratingOverviewCard');
   fireEvent.press(screen.getByTestId('weightOverviewCard'));
-  expect(show).toHaveBeenCalledWith('add-animal-measurement-sheet', { payload: { animalId: max } });
+  await waitFor(() => expect(show).toHaveBeenCalledWith('add-animal-measurement-sheet', { payload: { animalId: max } }));
   show.mockRestore();
 
   fireEvent.press(screen.getByTestId('ratingOverviewCard'));

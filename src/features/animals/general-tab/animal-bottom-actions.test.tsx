@@ -6,7 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
 
@@ -14,7 +14,7 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 // Each test renders the whole page over the local backend in this process.
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 // The first request of the operation is refused, the later ones pass.
 function failingOnce(operationName: string) {
@@ -79,7 +79,7 @@ test('delete on an animal the backend will not delete only says so; sale and dea
   expect(show).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId('markRabbitAsDeadButton'));
-  expect(show).toHaveBeenCalledWith('mark-animal-as-dead-sheet', { payload: { animalId: demoAnimalIds.flocke } });
+  await waitFor(() => expect(show).toHaveBeenCalledWith('mark-animal-as-dead-sheet', { payload: { animalId: demoAnimalIds.flocke } }));
   show.mockRestore();
   fireEvent.press(screen.getByTestId('markRabbitAsSoldButton'));
   await waitFor(() => expect(view.getPathname()).toBe(`/animals/${demoAnimalIds.flocke}/mark-as-sold`));

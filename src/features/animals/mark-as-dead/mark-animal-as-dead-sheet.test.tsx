@@ -6,7 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
@@ -14,7 +14,7 @@ import { renderRoutes } from '@/test/render';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const animalId = demoAnimalIds.flocke;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
@@ -15,7 +15,7 @@ import { PairingDescendants } from './pairing-descendants';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(30_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 // Autumn 2025: Max × Luna, four German Giants in blue and wild grey.
 const pairingId = demoPairingIds.autumn2025;

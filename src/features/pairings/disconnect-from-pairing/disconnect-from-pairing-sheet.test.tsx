@@ -6,7 +6,7 @@ import { demoAnimalIds, demoLitterIds, demoPairingIds } from '../../../../backen
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
@@ -18,7 +18,7 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/crash-reports', () => ({ ...jest.requireActual('@/services/crash-reports'), captureException: jest.fn() }));
 jest.setTimeout(20_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 const fips = { id: demoLitterIds.spring2025[0]!, tattooRight: 'H312', tattooLeft: '3.5.1', nickname: 'Fips', gender: 'Male' };
 const bodo = { id: demoAnimalIds.bodo, tattooRight: 'H312', tattooLeft: '4.3.7', nickname: 'Bodo' };

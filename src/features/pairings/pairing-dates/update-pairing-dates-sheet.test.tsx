@@ -6,7 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { render } from '@/test/render';
@@ -14,7 +14,7 @@ import { render } from '@/test/render';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(60_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 afterEach(async () => {
   await act(async () => SheetManager.hideAll());

@@ -9,7 +9,7 @@ import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings'
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -18,7 +18,7 @@ jest.mock('@/platform/documents/share-document', () => ({ shareDocument: jest.fn
 // The page renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 afterEach(async () => {
   await act(async () => SheetManager.hideAll());

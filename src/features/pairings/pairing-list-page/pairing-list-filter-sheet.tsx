@@ -1,16 +1,16 @@
 import type { Ref } from 'react';
 import type { Control } from 'react-hook-form';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import type { SelectItem } from '@/kit/select-item';
 import { SimpleSelect } from '@/kit/simple-select';
 import { FilterSheetFrame } from '@/sheets/filter-sheet-frame';
+import type { InlineSheetHandle } from '@/sheets/inline-sheet';
 
 import type { PairingListFormValues } from './pairing-list-form-values';
 
 type Props = {
-  ref: Ref<ActionSheetRef>;
+  ref: Ref<InlineSheetHandle>;
   control: Control<PairingListFormValues>;
   options: { races: SelectItem<string>[]; years: SelectItem<string>[] };
   onApply: () => void;

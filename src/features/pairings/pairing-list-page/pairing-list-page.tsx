@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import type { ActionSheetRef } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useListPageTabs } from '@/hooks/use-list-page-tabs';
@@ -10,6 +9,7 @@ import { SearchFilterRow } from '@/kit/search-filter-row';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { useDocumentTitle } from '@/platform/document-title/use-document-title';
+import type { InlineSheetHandle } from '@/sheets/inline-sheet';
 
 import { PairingListFilterSheet } from './pairing-list-filter-sheet';
 import { PairingListTabContent } from './pairing-list-tab-content';
@@ -21,7 +21,7 @@ export function PairingListPage() {
   const t = useTranslations('common');
   useDocumentTitle(t('terms.pairings'));
   const page = usePairingListPage();
-  const sheet = useRef<ActionSheetRef>(null);
+  const sheet = useRef<InlineSheetHandle>(null);
   const titleOf = useCallback((tab: PairingListTab) => t(tab.titleKey), [t]);
   const tabs = useListPageTabs(pairingListTabs, { defaultIndex: defaultPairingListTabIndex, resetRoute: 'pairings', titleOf });
 

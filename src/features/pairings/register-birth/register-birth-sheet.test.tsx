@@ -3,7 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { registerActionSheets } from '@/sheets/register-action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { render } from '@/test/render';
@@ -11,7 +11,7 @@ import { render } from '@/test/render';
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(30_000);
 
-registerActionSheets();
+beforeAll(() => loadSheetRuntime());
 
 afterEach(async () => {
   await act(async () => SheetManager.hideAll());

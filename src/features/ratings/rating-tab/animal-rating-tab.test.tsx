@@ -74,6 +74,7 @@ test('delete asks first and the card goes without another fetch', async () => {
   await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cardOf(regularShow));
   fireEvent.press(screen.getByRole('button', { name: 'Löschen', hidden: true }));
+  await waitFor(() => expect(show).toHaveBeenCalled());
   const payload = show.mock.calls.at(-1)?.[1]?.payload as { title: string; onConfirm: () => Promise<unknown> };
   expect(payload.title).toBe('Bewertung löschen');
   const before = sent.length;
