@@ -27,6 +27,18 @@ const rawPrimitives = {
   ],
 };
 
+// Outside the sheets the sheet library is used by its types only: it loads with the first sheet opened.
+const startPathImports = {
+  paths: [
+    ...rawPrimitives.paths,
+    {
+      name: 'react-native-actions-sheet',
+      allowTypeImports: true,
+      message: 'Open sheets with showSheet, close them with hideSheet and draw a screen\'s own sheet with InlineSheet (src/sheets): the library loads with the first sheet opened.',
+    },
+  ],
+};
+
 // Pure rules only: no component, platform, service or text layer.
 const domainImports = {
   paths: rawPrimitives.paths,
@@ -47,6 +59,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['src/kit/**'],
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**', 'src/sheets/**', '**/*-sheet.tsx', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', startPathImports] },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],

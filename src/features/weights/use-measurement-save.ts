@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { useShowAnimalPage } from '@/features/animals/detail/use-show-animal-page';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
+import { hideSheet } from '@/sheets/hide-sheet';
 
 import { buildMeasurementInput } from './measurement-input';
 import { saveMeasurementWithOverwrite, type MeasurementAnswer } from './save-measurement-with-overwrite';
@@ -42,7 +42,7 @@ export function useMeasurementSave({ sheetId, animalId, step, errorKey, send }: 
       if (outcome === 'cancelled') return;
       if (outcome === 'failed') throw new Error('The backend stored no measurement');
       saved.current = true;
-      await SheetManager.hide(sheetId);
+      await hideSheet(sheetId);
     } catch (error) {
       captureException(error);
       showAlert(t(errorKey));
