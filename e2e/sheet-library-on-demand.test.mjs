@@ -75,3 +75,26 @@ test('a sale form opened by its address at start shows once the sheet library ar
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+test('a menu whose sheet library cannot be fetched tells the connection error; pressed again once it can, it opens', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  let refused = 0;
+  await page.route('**/sheet-runtime-*.js', async (route) => {
+    if (refused > 0) return route.fallback();
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.goto(`${journey.appUrl}/animals`);
+  const button = shown(page, 'allAnimalList').getByTestId('animalListMenu-2025');
+  await inViewport(button);
+  await button.click();
+  await inViewport(page.getByTestId('alertTitle').getByText('Server nicht erreichbar, bitte Prüfe deine Internetverbindung.'));
+  await page.getByTestId('alertButton-0').click();
+  assert.equal(await shown(page, 'childListButton').count(), 0);
+
+  await button.click();
+  await inViewport(shown(page, 'childListButton'));
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});

@@ -1,19 +1,20 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import type { ActionSheetProps, ActionSheetRef } from 'react-native-actions-sheet';
 
-import { loadSheetRuntime } from './load-sheet-runtime';
+import { loadedSheetRuntime, loadSheetRuntime, subscribeSheetRuntime } from './load-sheet-runtime';
+import { announceSheetLoadFailure } from './sheet-load-failure';
 
 export type InlineSheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
 
 type Props = ActionSheetProps & { ref: Ref<InlineSheetHandle> };
 
-const LibrarySheet = lazy(() => loadSheetRuntime().then((runtime) => ({ default: runtime.ActionSheet })));
-
 /**
  * A sheet a screen holds itself, shown and hidden through its ref. The sheet library loads on the first
- * show, and that show opens the sheet once it is there; before that only the handle exists.
+ * show, and that show opens the sheet once it is there; before that only the handle exists. A library that
+ * does not arrive is told by the host, and the next show tries again.
  */
 export function InlineSheet({ ref, ...props }: Props) {
+  const runtime = useSyncExternalStore(subscribeSheetRuntime, loadedSheetRuntime, loadedSheetRuntime);
   const [drawn, setDrawn] = useState(false);
   // A show asked for before the library's sheet has mounted.
   const waiting = useRef(false);
@@ -27,6 +28,10 @@ export function InlineSheet({ ref, ...props }: Props) {
       }
       waiting.current = true;
       setDrawn(true);
+      void loadSheetRuntime().catch(() => {
+        waiting.current = false;
+        announceSheetLoadFailure();
+      });
     },
     hide: (data) => {
       waiting.current = false;
@@ -42,10 +47,6 @@ export function InlineSheet({ ref, ...props }: Props) {
     instance.show();
   }, []);
 
-  if (!drawn) return null;
-  return (
-    <Suspense fallback={null}>
-      <LibrarySheet {...props} ref={attach} />
-    </Suspense>
-  );
+  if (!drawn || !runtime) return null;
+  return <runtime.ActionSheet {...props} ref={attach} />;
 }

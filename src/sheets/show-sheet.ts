@@ -5,6 +5,7 @@ import { captureException } from '@/services/crash-reports';
 import type { ActionSheetId } from './action-sheets';
 import { loadSheetRuntime } from './load-sheet-runtime';
 import { sheetProviderMounted } from './sheet-host-gate';
+import { announceSheetLoadFailure } from './sheet-load-failure';
 
 type SheetId = ActionSheetId & keyof Sheets;
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
@@ -17,13 +18,17 @@ const hides = new Map<string, number>();
 /**
  * Opens a registered sheet and resolves with its result. The sheet library loads on the first call;
  * every call made meanwhile opens, in order, once it is there. An id without a built sheet, or a library
- * that fails to load, opens nothing: it is reported and settles with no result, so no opener waits for ever.
+ * that fails to load, opens nothing: it is reported (the host tells a failed load on screen) and settles with
+ * no result, so no opener waits for ever; the next call tries the library again.
  */
 export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ShowResult<Id> {
   const hidesBefore = hides.get(id) ?? 0;
   const none = undefined as Awaited<ShowResult<Id>>;
   const runtime = await loadSheetRuntime().catch(() => undefined);
-  if (!runtime) return none;
+  if (!runtime) {
+    announceSheetLoadFailure();
+    return none;
+  }
   if (!runtime.sheetComponents[id]) {
     if (!reported.has(id)) {
       reported.add(id);
