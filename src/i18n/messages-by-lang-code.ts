@@ -7,13 +7,13 @@ import { languageModules } from './language-modules';
 import { mergeCatalogues } from './merge-catalogues';
 import type { MessageLayer } from './message-catalogue';
 
-const englishOverGerman: MessageLayer = mergeCatalogues(de, en);
+// Each language's catalogue over its base, kept once built; English over German is merged on first use.
+const built = new Map<LangCode, MessageLayer>([['de', de]]);
 
-// Each language's catalogue over its base, kept once built.
-const built = new Map<LangCode, MessageLayer>([
-  ['de', de],
-  ['en', englishOverGerman],
-]);
+function builtLayer(code: LangCode): MessageLayer | undefined {
+  if (code === 'en' && !built.has('en')) built.set('en', mergeCatalogues(de, en));
+  return built.get(code);
+}
 
 function baseOf(code: LangCode): MessageLayer {
   // The languages over English take English alone; German comes beneath in the final merge.
@@ -34,7 +34,7 @@ async function build(code: LangCode): Promise<MessageLayer> {
 
 function entryFor(code: LangCode): () => Promise<MessageLayer> {
   return () => {
-    const ready = built.get(code);
+    const ready = builtLayer(code);
     if (ready) return Promise.resolve(ready);
     const running = pending.get(code) ?? build(code).finally(() => pending.delete(code));
     pending.set(code, running);
@@ -53,7 +53,7 @@ const noLanguageLayer: MessageLayer = {};
 /** The language layer when it needs no loading (German, English, a code without an entry, or loaded before). */
 export function loadedLanguageLayer(code: string): MessageLayer | undefined {
   if (!isLangCode(code)) return noLanguageLayer;
-  return built.get(code);
+  return builtLayer(code);
 }
 
 /** What a language shows while its own catalogue cannot be loaded: its base (English or German). */

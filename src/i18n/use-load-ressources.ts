@@ -8,7 +8,7 @@ import { de } from './catalogues/de';
 import { useAppFonts } from './fonts/use-app-fonts';
 import { getUsedLocale } from './get-used-locale';
 import { mergeCatalogues } from './merge-catalogues';
-import type { MessageCatalogue } from './message-catalogue';
+import type { MessageCatalogue, MessageLayer } from './message-catalogue';
 import { useOverrideLayer } from './overrides/use-override-layer';
 import type { RessourceState } from './ressource-state';
 import { useLanguageLayer } from './use-language-layer';
@@ -21,6 +21,8 @@ export type LoadRessourcesResult = {
   usedLocale: string;
   translationMessages: MessageCatalogue;
 };
+
+const addsNothing = (layer: MessageLayer | undefined) => !layer || layer === de || Object.keys(layer).length === 0;
 
 /** Start-up loading: fonts, the stored session flag, and the merged catalogue with the backend's overrides. */
 export function useLoadRessources(client: ApolloClient<object>): LoadRessourcesResult {
@@ -43,7 +45,8 @@ export function useLoadRessources(client: ApolloClient<object>): LoadRessourcesR
   const timedOut = useLoadingTimeout(ready, ressourceState);
 
   const translationMessages = useMemo(
-    () => mergeCatalogues(de, languageLayer, override),
+    // German with nothing over it is the catalogue itself: no deep copy of it on the start path.
+    () => (addsNothing(languageLayer) && addsNothing(override) ? de : mergeCatalogues(de, languageLayer, override)),
     [languageLayer, override],
   );
 
