@@ -24,6 +24,8 @@ export { SegmentInput, type SegmentInputProps } from './segment-input';
 export type { SelectItem, SelectPlaceholder } from './select-item';
 export { SheetButton, type SheetButtonProps } from './sheet-button';
 export { SimpleSelect, type SimpleSelectProps } from './simple-select';
+export { SlidingPresence, type SlideSide, type SlidingPresenceProps } from './sliding-presence';
+export { SlidingRow, type SlidingRowProps } from './sliding-row';
 export { Styled, type StyledProps } from './styled';
 export { CustomTabBar, TabBar, type TabBarOptions, type TopTabBarProps, type TopTabRoute } from './tab-bar';
 export { Text, type TextProps } from './text';

@@ -90,6 +90,25 @@ test('a new rating: one card per category, remarks added on top, an empty remark
   ]);
 });
 
+test('a removed remark leaves the screen and the save, the one beside it keeps its text', async () => {
+  const { user, inputs, getPathname, client } = renderCommentForm();
+  await fillShowPage(user);
+  const { data } = await client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
+  const first = data.rabbit!.rating!.ratingTemplate!.lines![0].category!;
+  await user.press(screen.getByTestId(`${first}_addLineButton`));
+  await user.type(screen.getByTestId(`${first}_commentInput_0`), 'kräftiger Kopf');
+  await user.press(screen.getByTestId(`${first}_addLineButton`));
+  await user.type(screen.getByTestId(`${first}_commentInput_0`), 'Ohren zu lang');
+
+  await user.press(screen.getByTestId(`${first}_removeLineButton_0`));
+  expect(screen.queryByDisplayValue('Ohren zu lang')).toBeNull();
+  expect(screen.getByTestId(`${first}_commentInput_0`).props.value).toBe('kräftiger Kopf');
+  await waitFor(() => expect(screen.queryByDisplayValue('Ohren zu lang', { includeHiddenElements: true })).toBeNull());
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs[0]?.commentLines).toContainEqual({ category: first, comments: [{ comment: 'kräftiger Kopf', value: 'Positive' }] });
+});
+
 test('a double press on save sends one rating', async () => {
   const { user, inputs, getPathname } = renderCommentForm();
   await fillShowPage(user);

@@ -8,8 +8,7 @@ import { ActionButtons } from './action-buttons';
 import { useSecondPageBack } from './use-second-page-back';
 import type { CommentFormLine } from './rating-form-values';
 import { RatingCommentInput } from './rating-comment-input';
-
-type CommentLinesValues = { categories: CommentFormLine[] };
+import type { CommentLinesValues } from './remark-line';
 
 export type CommentLinesPageProps = {
   ratingLines: CommentFormLine[];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Animated, { SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
+import { SlidingPresence } from '@/kit/sliding-presence';
 import { tw } from '@/kit/tw';
 
 import type { RatingFormPage } from './use-rating-form-pages';
@@ -9,10 +9,10 @@ type SlidingPageProps = { page: RatingFormPage; previousFormPage: RatingFormPage
 
 /** The second page slides in and out on the right; the first slides out to the left and back in from it, not when first shown. */
 export function SlidingPage({ page, previousFormPage, children }: SlidingPageProps) {
-  const entering = page === 1 ? SlideInRight : previousFormPage === 1 ? SlideInLeft : undefined;
+  const enterFrom = page === 1 ? 'right' : previousFormPage === 1 ? 'left' : undefined;
   return (
-    <Animated.View key={page} entering={entering} exiting={page === 1 ? SlideOutRight : SlideOutLeft} style={tw`flex-1`}>
+    <SlidingPresence itemKey={page} enterFrom={enterFrom} exitTo={page === 1 ? 'right' : 'left'} style={tw`flex-1`}>
       {children}
-    </Animated.View>
+    </SlidingPresence>
   );
 }
