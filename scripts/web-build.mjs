@@ -37,8 +37,17 @@ export function buildKey(env) {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** How every web export runs: offline, without telemetry. */
-export const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * How every web export runs: offline, without telemetry, and with Metro's tree shaking (unused exports of
+ * packages leave the bundle; it needs about 4.5 GB of memory, twice a plain export).
+ */
+export const exportEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 async function withLock(lockDir, work) {
   const release = await acquireDirectoryLock(lockDir, {
