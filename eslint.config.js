@@ -10,6 +10,10 @@ const rawPrimitives = {
       allowTypeImports: true,
     },
     {
+      name: 'zod',
+      message: "Import { z } from 'zod/mini': classic zod and its English messages add about 55 KB gzip to the web entry.",
+    },
+    {
       name: 'react-native',
       importNames: ['Text', 'TextInput', 'Button', 'Pressable'],
       message: 'Use the kit components from @/kit instead of raw React Native primitives.',

@@ -23,10 +23,10 @@ describe('readAppSettings', () => {
   });
 
   test.each([
-    ['not an address', 'EXPO_PUBLIC_BACKEND_URL "not an address"'],
-    ['api.example.org', 'EXPO_PUBLIC_BACKEND_URL "api.example.org"'],
-    ['javascript:alert(1)', 'EXPO_PUBLIC_BACKEND_URL "javascript:alert(1)"'],
-  ])('a backend address %p fails the start with a message that names it', (address, named) => {
+    ['not an address', 'EXPO_PUBLIC_BACKEND_URL "not an address": Invalid URL'],
+    ['api.example.org', 'EXPO_PUBLIC_BACKEND_URL "api.example.org": Invalid URL'],
+    ['javascript:alert(1)', 'EXPO_PUBLIC_BACKEND_URL "javascript:alert(1)": must be an http or https address'],
+  ])('a backend address %p fails the start with a message that names it and the fault', (address, named) => {
     expect(() => readAppSettings({ EXPO_PUBLIC_BACKEND_URL: address, EXPO_PUBLIC_FRONTEND_URL: 'https://app.example.org' })).toThrow(named);
   });
 });

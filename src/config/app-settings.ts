@@ -1,15 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const baseAddress = z
-  .string()
-  .url()
-  .refine((value) => /^https?:\/\//i.test(value), 'must be an http or https address')
-  .transform((value) => value.replace(/\/+$/, ''));
+const baseAddress = z.pipe(
+  z.string().check(
+    z.url('Invalid URL'),
+    z.refine((value) => /^https?:\/\//i.test(value), 'must be an http or https address'),
+  ),
+  z.transform((value) => value.replace(/\/+$/, '')),
+);
 
-const optionalText = z
-  .string()
-  .optional()
-  .transform((value) => (value && value.trim() !== '' ? value.trim() : undefined));
+const optionalText = z.pipe(
+  z.optional(z.string()),
+  z.transform((value) => (value && value.trim() !== '' ? value.trim() : undefined)),
+);
 
 const settingsSchema = z.object({
   backendUrl: baseAddress,
@@ -25,10 +27,10 @@ const settingsSchema = z.object({
   chatAppId: optionalText,
   chatApiKey: optionalText,
   adsAppId: optionalText,
-  recordServiceCalls: z
-    .string()
-    .optional()
-    .transform((value) => value === '1'),
+  recordServiceCalls: z.pipe(
+    z.optional(z.string()),
+    z.transform((value) => value === '1'),
+  ),
 });
 
 export type AppSettings = z.infer<typeof settingsSchema>;

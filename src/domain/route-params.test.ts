@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { idParam, readRouteParams, textParam } from './route-params';
 import { encodeUrlVals } from './url-vals-codec';

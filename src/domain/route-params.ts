@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decodeUrlVals } from './url-vals-codec';
 import type { RouteParamValue } from './without-empty-values';
@@ -6,17 +6,17 @@ import type { RouteParamValue } from './without-empty-values';
 export type RouteParams = Record<string, RouteParamValue>;
 
 /** Each parameter a route reads, by name, with its schema. */
-export type RouteParamShape = Record<string, z.ZodType>;
+export type RouteParamShape = Record<string, z.ZodMiniType>;
 
 export type ReadRouteParams<Shape extends RouteParamShape> = { [Name in keyof Shape]?: z.output<Shape[Name]> };
 
 const firstValue = (value: unknown) => (Array.isArray(value) ? value[0] : value);
 
 /** A text parameter: a repeated one counts by its first value, an empty one as absent. */
-export const textParam = z.preprocess(firstValue, z.string().min(1).optional());
+export const textParam = z.pipe(z.transform(firstValue), z.optional(z.string().check(z.minLength(1))));
 
 /** An entity id in UUID form (by its first value when repeated); any other text counts as absent. */
-export const idParam = z.preprocess(firstValue, z.guid().optional());
+export const idParam = z.pipe(z.transform(firstValue), z.optional(z.guid()));
 
 function decoded(params: RouteParams): Record<string, unknown> {
   try {

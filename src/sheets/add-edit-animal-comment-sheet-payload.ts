@@ -1,5 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { CommentSentiment } from '@/operations/enums';
 

@@ -1,5 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const animalListMenuSheetPayload = z.object({ animalIds: z.array(z.string()) });
 

@@ -1,5 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const action = z.custom<() => unknown>((value) => typeof value === 'function', { message: 'Expected a function' });
 
@@ -7,9 +7,9 @@ export const confirmSheetPayload = z.object({
   title: z.string(),
   body: z.string(),
   onConfirm: action,
-  onAbort: action.optional(),
-  confirmButtonLabel: z.string().optional(),
-  variant: z.enum(['normal', 'delete']).optional(),
+  onAbort: z.optional(action),
+  confirmButtonLabel: z.optional(z.string()),
+  variant: z.optional(z.enum(['normal', 'delete'])),
 });
 
 export type ConfirmSheetPayload = z.infer<typeof confirmSheetPayload>;

@@ -1,5 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The payload of the sheets that act on one pairing. */
 export const pairingIdSheetPayload = z.object({ pairingId: z.string() });

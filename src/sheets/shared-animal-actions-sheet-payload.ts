@@ -1,7 +1,7 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-export const sharedAnimalActionsSheetPayload = z.object({ sharingId: z.string().min(1) });
+export const sharedAnimalActionsSheetPayload = z.object({ sharingId: z.string().check(z.minLength(1)) });
 
 export type SharedAnimalActionsSheetPayload = z.infer<typeof sharedAnimalActionsSheetPayload>;
 

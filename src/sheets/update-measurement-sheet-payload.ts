@@ -1,5 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Unit } from '@/operations/enums';
 
@@ -8,8 +8,8 @@ export const updateMeasurementSheetPayload = z.object({
   animalId: z.string(),
   measurementId: z.string(),
   weight: z.number(),
-  measuredAt: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
-  unit: z.nativeEnum(Unit),
+  measuredAt: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  unit: z.enum(Unit),
   defaultSteps: z.number(),
 });
 

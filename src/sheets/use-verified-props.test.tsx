@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { captureException } from '@/services/crash-reports';
 
@@ -10,7 +10,7 @@ export type VerifiableSheetProps = { sheetId: string; payload?: unknown };
  * Checks a sheet's payload against its schema: the checked copy holds only the declared fields.
  * A payload that fails is reported under the sheet's id and the sheet closes itself.
  */
-export function useVerifiedProps<S extends z.ZodType>(props: VerifiableSheetProps, schema: S): [string, z.infer<S> | undefined] {
+export function useVerifiedProps<S extends z.ZodMiniType>(props: VerifiableSheetProps, schema: S): [string, z.infer<S> | undefined] {
   const { sheetId } = props;
   // Checked again only when the sheet receives a new properties object.
   const checked = useMemo(() => schema.safeParse(props.payload), [props]); // eslint-disable-line react-hooks/exhaustive-deps

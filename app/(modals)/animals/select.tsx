@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { textParam } from '@/domain/route-params';
 import { SelectAnimalModal } from '@/features/animals/select-animal/select-animal-modal';

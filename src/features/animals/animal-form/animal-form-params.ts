@@ -1,5 +1,5 @@
 import { isValid } from 'date-fns/isValid';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { localStringToDate } from '@/domain/local-date-string';
 import { textParam, type ReadRouteParams } from '@/domain/route-params';
@@ -8,7 +8,7 @@ import { Gender } from '@/operations/enums';
 import type { AnimalFormValues } from '../animal-form-values';
 
 // Openers send flags as JSON through `encodeUrlVals`; a typed address may carry them as text.
-const flagParam = z.union([z.boolean(), z.enum(['true', 'false']).transform((value) => value === 'true')]);
+const flagParam = z.union([z.boolean(), z.pipe(z.enum(['true', 'false']), z.transform((value) => value === 'true'))]);
 
 /** The animal form's route parameters. */
 export const animalFormParamShape = {
@@ -28,7 +28,7 @@ export const animalFormParamShape = {
   gender: z.enum([Gender.Male, Gender.Female]),
   breederId: textParam,
   ownerBreederId: textParam,
-  dateOfBirth: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  dateOfBirth: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/)),
 };
 
 export type AnimalFormParams = ReadRouteParams<typeof animalFormParamShape>;

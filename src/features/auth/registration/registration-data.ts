@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type RegistrationData = {
   firstName: string;
@@ -31,4 +31,4 @@ export type StoredRegistrationData = z.infer<typeof storedRegistrationDataSchema
 
 export const signUpPageCount = 6;
 
-export const storedPageSchema = z.coerce.number().int().min(0).max(signUpPageCount - 1);
+export const storedPageSchema = z.coerce.number().check(z.int(), z.gte(0), z.lte(signUpPageCount - 1));
