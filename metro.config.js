@@ -1,16 +1,15 @@
-// Metro's settings: Expo's defaults, with zod's unused locale bundle left out of the web entry.
+// Metro's settings: Expo's defaults, with the zod modules the app never runs left out of the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isLeftOutOfZod } = require('./scripts/metro/zod-left-out');
+
 const config = getDefaultConfig(__dirname);
 
-const noZodLocales = path.join(__dirname, 'scripts', 'metro', 'no-zod-locales.js');
-const zodIndexFile = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.c?js$/;
+const zodLeftOutStub = path.join(__dirname, 'scripts', 'metro', 'zod-left-out-stub.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodIndexFile.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: noZodLocales };
-  }
+  if (isLeftOutOfZod(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: zodLeftOutStub };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -10,7 +10,7 @@ import { acquireDirectoryLock } from './directory-lock.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
-const sources = ['app', 'src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const sources = ['app', 'src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro', 'tsconfig.json'];
 const skipped = /(\.test\.[jt]sx?|__tests__)$/;
 
 function* filesOf(path) {
