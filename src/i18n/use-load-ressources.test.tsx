@@ -2,6 +2,7 @@ import { useQuery, type ApolloClient } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { registerFontFaces } from '@/platform/font-faces/register-font-faces';
 import { captureException } from '@/services/crash-reports';
 
 import { useLoadRessources } from './use-load-ressources';
@@ -9,6 +10,7 @@ import { useLoadRessources } from './use-load-ressources';
 jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
 jest.mock('@apollo/client', () => ({ useQuery: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('@/platform/font-faces/register-font-faces', () => ({ registerFontFaces: jest.fn() }));
 let mockLanguage = 'de';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockLanguage, regionCode: 'DE' }] }));
 
@@ -37,6 +39,7 @@ beforeEach(() => {
   faceError = null;
   jest.mocked(captureException).mockClear();
   jest.mocked(useFonts).mockImplementation(() => [facesLoaded, faceError]);
+  jest.mocked(registerFontFaces).mockReset().mockResolvedValue();
   jest.mocked(loadAsync).mockImplementation(
     () => new Promise<void>((resolve, reject) => (finishIconStep = (failure) => (failure ? reject(failure) : resolve()))),
   );
@@ -101,6 +104,40 @@ test('a failing face step is reported, then the timeout lifts the loading screen
   expect(captureException).toHaveBeenCalledTimes(2);
 });
 
+test('the faces flag waits for the first screens\' faces to load and the other faces to be registered', async () => {
+  let finishLaterFaces: (failure?: Error) => void = () => {};
+  jest.mocked(registerFontFaces).mockImplementation((faces) =>
+    'Roboto_900Black' in faces ? new Promise((resolve, reject) => (finishLaterFaces = (failure) => (failure ? reject(failure) : resolve()))) : Promise.resolve(),
+  );
+  const { result, at } = start();
+  expect(useFonts).toHaveBeenCalledWith({
+    Roboto_400Regular: expect.anything(),
+    Roboto_500Medium: expect.anything(),
+    Roboto_700Bold: expect.anything(),
+  });
+  await at(100, () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep();
+  });
+  expect(result.current.ressourceState.googleFontsLoaded).toBe(false);
+  await at(100, () => finishLaterFaces());
+  expect(result.current.ressourceState.googleFontsLoaded).toBe(true);
+  expect(result.current.showLoadingScreen).toBe(false);
+});
+
+test('a failing registration of the other faces is reported and keeps the faces flag down', async () => {
+  jest.mocked(registerFontFaces).mockImplementation((faces) => ('Roboto_900Black' in faces ? Promise.reject(new Error('no font file')) : Promise.resolve()));
+  const { result, at } = start();
+  await at(100, () => {
+    facesLoaded = true;
+    mockAuthLoading = false;
+    finishIconStep();
+  });
+  expect(captureException).toHaveBeenCalledWith(new Error('no font file'), { tags: { feature: 'initial-loading' } });
+  expect(result.current.ressourceState.googleFontsLoaded).toBe(false);
+});
+
 test('a failing icon step is reported and counts as finished', async () => {
   const { result, at } = start();
   await at(300, () => {
@@ -145,9 +182,10 @@ test('readiness at 4,900 ms cancels the first timer; the next one runs out witho
   expect(captureException).not.toHaveBeenCalled();
 });
 
-test('hands the provider the device language and the German catalogue, and asks for the available locales', () => {
+test('hands the provider the device language and the German catalogue, and asks for the available locales', async () => {
   mockAuthLoading = false;
-  const { result } = start();
+  const { result, at } = start();
+  await at(0);
   expect(result.current.usedLocale).toBe('de');
   expect(result.current.translationMessages.animal.title).toBe('Kaninchen');
   expect(useQuery).toHaveBeenCalledWith(expect.anything(), { client, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first', skip: false });

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
+import { usePrefetchLaterFaces } from '@/i18n/fonts/use-prefetch-later-faces';
 import { textLanguage } from '@/i18n/text-language';
 import { useLoadRessources } from '@/i18n/use-load-ressources';
 import { AlertHost } from '@/platform/alert/alert';
@@ -43,8 +44,10 @@ export function RootLayout() {
   useTrackingPermission();
   useInitAppStepReport(analytics, { showLoadingScreen: loadingScreen, isLoading, appConfigured, isSignedIn });
   useScreenViewReport(analytics);
+  const splashShown = loadingScreen || isLoading || (isSignedIn && !appConfigured);
+  usePrefetchLaterFaces(!splashShown);
 
-  if (loadingScreen || isLoading || (isSignedIn && !appConfigured)) return <Splash />;
+  if (splashShown) return <Splash />;
 
   return (
     <GestureRoot>
