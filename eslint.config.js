@@ -32,16 +32,27 @@ const rawPrimitives = {
 };
 
 // Outside the sheets the sheet library is used by its types only: it loads with the first sheet opened.
+const sheetLibraryImports = [
+  ...rawPrimitives.paths,
+  {
+    name: 'react-native-actions-sheet',
+    allowTypeImports: true,
+    message: 'Open sheets with showSheet, close them with hideSheet and draw a screen\'s own sheet with InlineSheet (src/sheets): the library loads with the first sheet opened.',
+  },
+];
 const startPathImports = {
   paths: [
-    ...rawPrimitives.paths,
-    {
-      name: 'react-native-actions-sheet',
+    ...sheetLibraryImports,
+    // The sheet library's own animation and gesture libraries: a second chunk using them would put them on the web start path.
+    ...['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler'].map((name) => ({
+      name,
       allowTypeImports: true,
-      message: 'Open sheets with showSheet, close them with hideSheet and draw a screen\'s own sheet with InlineSheet (src/sheets): the library loads with the first sheet opened.',
-    },
+      message: 'Animate with useEasedValue, AnimatedView, SlidingPresence or SlidingRow from @/kit: this library loads with the sheets only.',
+    })),
   ],
 };
+// Phone-only files may wrap the app in the gesture root: the browser build never reads them.
+const phoneImports = { paths: sheetLibraryImports };
 
 // Pure rules only: no component, platform, service or text layer.
 const domainImports = {
@@ -68,6 +79,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['src/kit/**', 'src/sheets/**', '**/*-sheet.tsx', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', startPathImports] },
+  },
+  {
+    files: ['src/**/*.native.{ts,tsx}'],
+    ignores: ['src/kit/**', 'src/sheets/**', '**/*-sheet.tsx', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', phoneImports] },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
