@@ -49,7 +49,7 @@ async function main() {
   const buildStart = performance.now();
   const index = createSearchIndex(texts);
   // All at once; the list pages add the entries in slices between frames once the list is drawn.
-  index.build();
+  await index.build();
   const buildMs = performance.now() - buildStart;
   globalThis.gc?.();
   const heapGrowth = process.memoryUsage().heapUsed - heapBefore;

@@ -1,13 +1,14 @@
-import { Encoder, Index } from 'flexsearch';
+import type { FullTextIndex } from './full-text-index';
 
 export type SearchId = string | number;
 
-// flexsearch 0.8 has no `encode: false`: left out, its default encoder folds accents, merges
-// repeated letters ("Hoppel" -> "hopel") and cuts numbers into triplets. This encoder only
-// lower-cases; terms are split at blanks and punctuation as before.
-const encoder = new Encoder({ normalize: (text: string) => text.toLowerCase(), dedupe: false, numeric: false, cache: false });
-
-export const searchIndexOptions = { tokenize: 'full', resolution: 1, encoder } as const;
+// The search library is a chunk of its own, fetched once the first list has been drawn; a failed fetch is tried again.
+let library: Promise<typeof import('./full-text-index')> | undefined;
+const loadLibrary = () =>
+  (library ??= import('./full-text-index').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
 
 // A slice of background work stays well under a frame, so scrolling and typing go on while it runs.
 const sliceMs = 8;
@@ -17,7 +18,7 @@ export type SearchIndex = {
   search: (text: string, limit?: number) => Promise<SearchId[]>;
   size: number;
   /** Adds every entry still missing, at once. */
-  build: () => void;
+  build: () => Promise<void>;
   /** Adds the missing entries a slice at a time, starting after the next frame; returns a function that stops it. */
   buildInBackground: () => () => void;
 };
@@ -25,25 +26,36 @@ export type SearchIndex = {
 /** One full-text index over the given entries (id and searched text); they are added on the first search at the latest. */
 export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]>): SearchIndex {
   const pending = Array.from(entries);
-  const index = new Index(searchIndexOptions);
+  let index: FullTextIndex | undefined;
+  const indexReady = async () => (index ??= (await loadLibrary()).createFullTextIndex());
   let added = 0;
-  const addWhile = (more: () => boolean) => {
-    for (; added < pending.length && more(); added += 1) index.add(pending[added][0], pending[added][1]);
+  const addWhile = (target: FullTextIndex, more: () => boolean) => {
+    for (; added < pending.length && more(); added += 1) target.add(pending[added][0], pending[added][1]);
   };
-  const build = () => addWhile(() => true);
+  const buildIndex = async () => {
+    const target = await indexReady();
+    addWhile(target, () => true);
+    return target;
+  };
 
   const buildInBackground = () => {
+    let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const slice = () => {
+    const slice = (target: FullTextIndex) => {
       const end = performance.now() + sliceMs;
-      addWhile(() => performance.now() < end);
-      timer = added < pending.length ? setTimeout(slice, 0) : undefined;
+      addWhile(target, () => performance.now() < end);
+      timer = added < pending.length ? setTimeout(() => slice(target), 0) : undefined;
     };
-    // Scheduled from a frame callback, the first slice runs once that frame is drawn.
+    const start = (target: FullTextIndex) => {
+      if (!stopped) timer = setTimeout(() => slice(target), 0);
+    };
+    // Scheduled from a frame callback, the first slice runs once that frame is drawn; a search later retries a failed fetch.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(slice, 0);
+      if (index) start(index);
+      else indexReady().then(start, () => undefined);
     });
     return () => {
+      stopped = true;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
@@ -51,12 +63,12 @@ export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]
 
   return {
     size: pending.length,
-    build,
+    build: async () => void (await buildIndex()),
     buildInBackground,
     // flexsearch caps results at 100 unless told otherwise; a large stock needs them all.
     search: async (text, limit = pending.length) => {
-      build();
-      return (await index.searchAsync(text, { limit: Math.max(1, limit) })) as SearchId[];
+      const target = await buildIndex();
+      return (await target.searchAsync(text, { limit: Math.max(1, limit) })) as SearchId[];
     },
   };
 }

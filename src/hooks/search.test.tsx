@@ -43,8 +43,8 @@ describe('matching', () => {
     const partial = createSearchIndex(entries);
     try {
       partial.buildInBackground();
-      jest.advanceTimersToNextTimer(); // the frame
-      jest.advanceTimersToNextTimer(); // the first slice
+      await jest.advanceTimersToNextTimerAsync(); // the frame, then the search library
+      await jest.advanceTimersToNextTimerAsync(); // the first slice
       expect(add.mock.calls.length).toBeGreaterThan(0);
       expect(add.mock.calls.length).toBeLessThan(entries.length);
     } finally {
@@ -82,7 +82,7 @@ test('an answer that arrives after a newer search started is dropped', async () 
   const resolvers: Record<string, (ids: string[]) => void> = {};
   const spy = jest.spyOn(searchIndexModule, 'createSearchIndex').mockImplementation(() => ({
     size: 3,
-    build: () => undefined,
+    build: async () => undefined,
     buildInBackground: () => () => undefined,
     search: (text: string) => new Promise((resolve) => (resolvers[text] = resolve)),
   }));

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import type { ShareLink } from './types';
@@ -15,6 +14,8 @@ export const shareLink: ShareLink = async (url, copiedMessage) => {
       if (error instanceof Error && error.name === 'AbortError') return;
     }
   }
+  // The clipboard library loads on first use.
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(url);
   Toast.show({ type: 'success', text1: copiedMessage });
 };

@@ -1,14 +1,14 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useTranslations } from 'use-intl';
 
 import { websiteUrl } from '@/config/app-settings';
 import { tw } from '@/kit/tw';
+import { openBrowser } from '@/platform/web-browser/open-browser';
 
 import { SettingsLayout } from '../frame/settings-layout';
 import type { SettingsItemProps } from '../frame/settings-item';
 import { SettingsSection } from '../frame/settings-section';
 
-const openDocument = (path: string) => () => void WebBrowser.openBrowserAsync(`${websiteUrl}${path}`);
+const openDocument = (path: string) => () => void openBrowser(`${websiteUrl}${path}`);
 
 /** The public legal documents in the in-app browser, and the way to the account deletion. */
 export function LegalSettingsPage() {

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useTranslations } from 'use-intl';
@@ -7,11 +6,12 @@ import { websiteUrl } from '@/config/app-settings';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+import { openBrowser } from '@/platform/web-browser/open-browser';
 
 import { SettingsLayout } from '../frame/settings-layout';
 
 const termNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
-const openTermsParagraph = () => void WebBrowser.openBrowserAsync(`${websiteUrl}/terms#paragraph-17`);
+const openTermsParagraph = () => void openBrowser(`${websiteUrl}/terms#paragraph-17`);
 const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** The eleven conditions of the referral offer; the terms link in them opens the website's paragraph 17. */

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
@@ -35,6 +34,8 @@ export function useReferralsPage() {
   const copy = async () => {
     if (!link?.url) return;
     try {
+      // The clipboard library loads on first use.
+      const Clipboard = await import('expo-clipboard');
       if (Platform.OS === 'ios') await Clipboard.setUrlAsync(link.url);
       else await Clipboard.setStringAsync(link.url);
     } catch {

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
@@ -13,6 +12,7 @@ import { View } from '@/kit/view';
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { shareLink } from '@/platform/share/share-link';
+import { openBrowser } from '@/platform/web-browser/open-browser';
 import { captureException } from '@/services/crash-reports';
 import { useSessionId } from '@/session/use-session-id';
 import { ActionSheets } from '@/sheets/action-sheets';
@@ -68,7 +68,7 @@ export function SharedAnimalActionsSheet(props: SheetProps<'shared-animal-action
   const view = async () => {
     setBusy(true);
     try {
-      await WebBrowser.openBrowserAsync(publicUrl);
+      await openBrowser(publicUrl);
     } finally {
       setBusy(false);
     }
