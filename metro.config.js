@@ -1,10 +1,12 @@
-// Metro's settings: Expo's defaults, with the zod modules the app never runs left out of the web build.
+// Metro's settings: Expo's defaults, with WOFF2 fonts as assets and the zod modules the app never runs left out of the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isLeftOutOfZod } = require('./scripts/metro/zod-left-out');
 
 const config = getDefaultConfig(__dirname);
+// The browser build's text faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 
 const zodLeftOutStub = path.join(__dirname, 'scripts', 'metro', 'zod-left-out-stub.js');
 

@@ -1,9 +1,6 @@
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import { textFaceSources } from './text-face-sources';
+
+const { Roboto_300Light, Roboto_400Regular, Roboto_500Medium, Roboto_700Bold, Roboto_900Black, NunitoSans_700Bold } = textFaceSources;
 
 // The six text faces, registered under these family names; the kit's Text picks one by weight.
 // The start page, sign-in and the animal list draw only the first three: the splash waits for those.
@@ -18,4 +15,3 @@ export const laterFaces = {
   Roboto_900Black,
   NunitoSans_700Bold,
 };
-
