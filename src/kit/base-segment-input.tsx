@@ -1,4 +1,3 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,6 +5,7 @@ import { captureException } from '@/services/crash-reports';
 
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
+import { SegmentedControl } from './segmented-control';
 import { tw } from './tw';
 import { View } from './view';
 
