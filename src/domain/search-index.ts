@@ -2,13 +2,20 @@ import type { FullTextIndex } from './full-text-index';
 
 export type SearchId = string | number;
 
+type SearchLibrary = typeof import('./full-text-index');
+
 // The search library is a chunk of its own, fetched once the first list has been drawn; a failed fetch is tried again.
-let library: Promise<typeof import('./full-text-index')> | undefined;
-const loadLibrary = () =>
-  (library ??= import('./full-text-index').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  }));
+let library: Promise<SearchLibrary> | undefined;
+let loadedLibrary: SearchLibrary | undefined;
+
+const loadSearchLibrary = () =>
+  (library ??= import('./full-text-index').then(
+    (module) => (loadedLibrary = module),
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  ));
 
 // A slice of background work stays well under a frame, so scrolling and typing go on while it runs.
 const sliceMs = 8;
@@ -27,13 +34,12 @@ export type SearchIndex = {
 export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]>): SearchIndex {
   const pending = Array.from(entries);
   let index: FullTextIndex | undefined;
-  const indexReady = async () => (index ??= (await loadLibrary()).createFullTextIndex());
+  const indexReady = async () => index ?? (index = (loadedLibrary ?? (await loadSearchLibrary())).createFullTextIndex());
   let added = 0;
   const addWhile = (target: FullTextIndex, more: () => boolean) => {
     for (; added < pending.length && more(); added += 1) target.add(pending[added][0], pending[added][1]);
   };
-  const buildIndex = async () => {
-    const target = await indexReady();
+  const addAll = (target: FullTextIndex) => {
     addWhile(target, () => true);
     return target;
   };
@@ -63,11 +69,12 @@ export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]
 
   return {
     size: pending.length,
-    build: async () => void (await buildIndex()),
+    build: async () => void addAll(await indexReady()),
     buildInBackground,
     // flexsearch caps results at 100 unless told otherwise; a large stock needs them all.
     search: async (text, limit = pending.length) => {
-      const target = await buildIndex();
+      // Once the library is there, the search starts at once, as it did when the library came with the app.
+      const target = addAll(index ?? (loadedLibrary ? (index = loadedLibrary.createFullTextIndex()) : await indexReady()));
       return (await target.searchAsync(text, { limit: Math.max(1, limit) })) as SearchId[];
     },
   };
