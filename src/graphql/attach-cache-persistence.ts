@@ -1,6 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { onAppLeave } from '@/platform/app-leave/on-app-leave';
 import { captureException } from '@/services/crash-reports';
 
 import { decodeCache, encodeCache } from './compact-cache-codec';
@@ -58,9 +59,14 @@ export function attachCachePersistence(cache: InMemoryCache, sessionId: string):
     .catch((error: unknown) => {
       captureException(error, { extra: { type: 'cachePersistRestore' } });
     });
+  // Writes are spaced out; one still waiting goes out at once when the app is left, so a reload shows the latest answers.
+  const stopFlushing = onAppLeave(() => {
+    void restored.then(() => persistor.persist());
+  });
   return {
     restored,
     stop: () => {
+      stopFlushing();
       closePersistedCacheWriter(writer);
       persistor.pause();
     },

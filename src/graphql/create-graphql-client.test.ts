@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { AppState, type AppStateStatus } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { persistedCacheStoreId } from '@/config/app-settings';
@@ -104,6 +105,25 @@ describe('createGraphqlClient', () => {
     expect(result.data.rabbit.nickname).toBe('Hoppel');
     expect(sent).toHaveLength(1);
     disposeGraphqlClient(graphql);
+  });
+
+  test('an answer that came in just before the app was left is in the stored copy at once, not a second later', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const addListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const graphql = client('sess-1');
+    await whenCacheRestored(graphql);
+    answer = { data: { rabbits: [{ __typename: 'Rabbit', id: 'r1', nickname: 'Hoppel' }] } };
+    await graphql.query({ query: RABBITS });
+    const stored = () => JSON.stringify(createMMKV({ id: persistedCacheStoreId }).getAllKeys().map((key) => createMMKV({ id: persistedCacheStoreId }).getString(key)));
+    expect(stored()).not.toContain('Hoppel');
+    for (const listener of listeners) listener('background');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stored()).toContain('Hoppel');
+    disposeGraphqlClient(graphql);
+    addListener.mockRestore();
   });
 
   test("a signed-in client restores its session's copy and drops another session's", async () => {
