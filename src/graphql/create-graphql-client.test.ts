@@ -7,6 +7,7 @@ import { installFakeWebSocket } from '@/test/fake-web-socket';
 import { resetAllMMKV } from '@/test/mmkv-mock';
 
 import { createGraphqlClient, disposeGraphqlClient, whenCacheRestored } from './create-graphql-client';
+import { getPersistedCacheStore } from './persisted-cache-store';
 
 const device = { platform: 'android', appVersion: '2.0.0', language: 'de', region: undefined, fontScale: 1 };
 
@@ -109,7 +110,7 @@ describe('createGraphqlClient', () => {
 
   test('an answer that came in just before the app was left is in the stored copy at once, not a second later', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
-    const addListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
       listeners.push(listener);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
@@ -117,13 +118,13 @@ describe('createGraphqlClient', () => {
     await whenCacheRestored(graphql);
     answer = { data: { rabbits: [{ __typename: 'Rabbit', id: 'r1', nickname: 'Hoppel' }] } };
     await graphql.query({ query: RABBITS });
-    const stored = () => JSON.stringify(createMMKV({ id: persistedCacheStoreId }).getAllKeys().map((key) => createMMKV({ id: persistedCacheStoreId }).getString(key)));
+    const store = getPersistedCacheStore();
+    const stored = () => JSON.stringify(store.getAllKeys().map((key) => store.getString(key)));
     expect(stored()).not.toContain('Hoppel');
     for (const listener of listeners) listener('background');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stored()).toContain('Hoppel');
     disposeGraphqlClient(graphql);
-    addListener.mockRestore();
   });
 
   test("a signed-in client restores its session's copy and drops another session's", async () => {
