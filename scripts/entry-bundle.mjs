@@ -4,8 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The size reached (about 697,240 bytes gzip, with async routes, tree shaking and the sheet library on demand) and 2 % room; the goal is 650 KB (665,600 bytes).
-export const entryLimitGzipBytes = 711_186;
+// The goal: the start scripts stay within 650 KB gzip (they were 645.4 KB when the goal was reached).
+export const entryLimitGzipBytes = 650 * 1024;
 
 /**
  * The scripts index.html of a web export folder loads at start (the runtime, the chunk shared by the routes, the
