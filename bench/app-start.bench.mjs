@@ -87,6 +87,8 @@ async function measure(journey, animalsWanted) {
       [cacheKey, persisted],
     );
     if (!stored) break;
+    // Leaving the page writes the app's own copy; the big one goes back in before the reloaded page's scripts run.
+    await page.context().addInitScript(([key, value]) => localStorage.setItem(key, value), [cacheKey, persisted]);
     await page.reload();
     fullCacheTimes.push(await firstSignedInScreen(page));
     restoreTimes.push(await restoreDuration(page));
