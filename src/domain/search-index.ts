@@ -34,7 +34,9 @@ export type SearchIndex = {
 export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]>): SearchIndex {
   const pending = Array.from(entries);
   let index: FullTextIndex | undefined;
-  const indexReady = async () => index ?? (index = (loadedLibrary ?? (await loadSearchLibrary())).createFullTextIndex());
+  // One index only, made when first asked for with the library there: callers that waited for the library share it.
+  const indexWith = (searchLibrary: SearchLibrary) => (index ??= searchLibrary.createFullTextIndex());
+  const indexReady = async () => indexWith(loadedLibrary ?? (await loadSearchLibrary()));
   let added = 0;
   const addWhile = (target: FullTextIndex, more: () => boolean) => {
     for (; added < pending.length && more(); added += 1) target.add(pending[added][0], pending[added][1]);
@@ -74,7 +76,7 @@ export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]
     // flexsearch caps results at 100 unless told otherwise; a large stock needs them all.
     search: async (text, limit = pending.length) => {
       // Once the library is there, the search starts at once, as it did when the library came with the app.
-      const target = addAll(index ?? (loadedLibrary ? (index = loadedLibrary.createFullTextIndex()) : await indexReady()));
+      const target = addAll(loadedLibrary ? indexWith(loadedLibrary) : await indexReady());
       return (await target.searchAsync(text, { limit: Math.max(1, limit) })) as SearchId[];
     },
   };

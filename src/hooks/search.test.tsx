@@ -57,6 +57,18 @@ describe('matching', () => {
     expect(await partial.search('hase29')).toEqual(expected);
   });
 
+  test('a search and a build asked for while the search library is still loading share one index', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { createSearchIndex: createBeforeLibrary } = await import('@/domain/search-index');
+      const early = createBeforeLibrary([[hoppel.id, animalSearchText(hoppel)]]);
+      const searched = early.search('hoppel');
+      const built = early.build();
+      expect(await searched).toEqual(['r1']);
+      await built;
+      expect(await early.search('hoppel')).toEqual(['r1']);
+    });
+  });
+
   test('more than 100 matches are all returned', async () => {
     const large = createSearchIndex(Array.from({ length: 250 }, (_, i): [string, string] => [`a${i}`, `Hase${i}`]));
     expect(await large.search('hase')).toHaveLength(250);
