@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { backendControl } from '../e2e/harness/backend-control.mjs';
 import { launchChromium } from '../e2e/harness/browser.mjs';
 import { recordStartMarks, startMark } from './start-marks.mjs';
 import { packageOf } from '../scripts/entry-bundle.mjs';
@@ -46,16 +47,7 @@ function exportWithMaps() {
   return outDir;
 }
 
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`control ${path} failed: ${answer.error ?? response.status}`);
-  return answer;
-}
+const control = (path, body = {}) => backendControl(backendUrl, path, { body });
 
 // One source map per script file of the build, looked up by the script's address.
 function mapsOf(buildDir) {

@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { backendControl } from '../e2e/harness/backend-control.mjs';
 import { launchChromium } from '../e2e/harness/browser.mjs';
 import { recordStartMarks, startMark } from './start-marks.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
@@ -120,16 +121,7 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4134);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 
-async function control(path, body) {
-  const response = await fetch(`${backendUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`control ${path} failed: ${answer.error ?? response.status}`);
-  return answer;
-}
+const control = (path, body = {}) => backendControl(backendUrl, path, { body });
 
 async function startBench() {
   const buildDir = await buildWeb({

@@ -9,6 +9,7 @@
 import { startBackendProcess } from '../../scripts/backend-process.mjs';
 import { serveStatic } from '../../scripts/static-server.mjs';
 
+import { backendControl } from './backend-control.mjs';
 import { launchChromium } from './browser.mjs';
 import { ensureTestBuild } from './build.mjs';
 import { lockPorts } from './port-lock.mjs';
@@ -41,16 +42,7 @@ async function closeAll(opened) {
   for (const item of opened.reverse()) await item.close().catch(() => undefined);
 }
 
-async function control(path, { method = 'POST', body } = {}) {
-  const response = await fetch(`${backendUrl}/__test/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`control ${path} failed: ${answer.error ?? response.status}`);
-  return answer;
-}
+const control = (path, options) => backendControl(backendUrl, path, options);
 
 function createJourney({ browser, backend, close }) {
   const pageErrors = [];
