@@ -1,21 +1,12 @@
 import type { FullTextIndex } from './full-text-index';
+import { loadOnce } from './load-once';
 
 export type SearchId = string | number;
 
 type SearchLibrary = typeof import('./full-text-index');
 
 // The search library is a chunk of its own, fetched once the first list has been drawn; a failed fetch is tried again.
-let library: Promise<SearchLibrary> | undefined;
-let loadedLibrary: SearchLibrary | undefined;
-
-const loadSearchLibrary = () =>
-  (library ??= import('./full-text-index').then(
-    (module) => (loadedLibrary = module),
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  ));
+const searchLibrary = loadOnce<SearchLibrary>(() => import('./full-text-index'));
 
 // A slice of background work stays well under a frame, so scrolling and typing go on while it runs.
 const sliceMs = 8;
@@ -36,7 +27,7 @@ export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]
   let index: FullTextIndex | undefined;
   // One index only, made when first asked for with the library there: callers that waited for the library share it.
   const indexWith = (searchLibrary: SearchLibrary) => (index ??= searchLibrary.createFullTextIndex());
-  const indexReady = async () => indexWith(loadedLibrary ?? (await loadSearchLibrary()));
+  const indexReady = async () => indexWith(searchLibrary.loaded() ?? (await searchLibrary.load()));
   let added = 0;
   const addWhile = (target: FullTextIndex, more: () => boolean) => {
     for (; added < pending.length && more(); added += 1) target.add(pending[added][0], pending[added][1]);
@@ -76,7 +67,8 @@ export function createSearchIndex(entries: Iterable<[id: SearchId, text: string]
     // flexsearch caps results at 100 unless told otherwise; a large stock needs them all.
     search: async (text, limit = pending.length) => {
       // Once the library is there, the search starts at once, as it did when the library came with the app.
-      const target = addAll(loadedLibrary ? indexWith(loadedLibrary) : await indexReady());
+      const loaded = searchLibrary.loaded();
+      const target = addAll(loaded ? indexWith(loaded) : await indexReady());
       return (await target.searchAsync(text, { limit: Math.max(1, limit) })) as SearchId[];
     },
   };

@@ -1,16 +1,9 @@
+import { loadOnce } from '@/domain/load-once';
+
 type Decode = typeof import('jsqr').default;
 
-// The decoder loads with the first frame to scan, not with the start script.
-let decoder: Promise<Decode> | null = null;
-const loadDecoder = () =>
-  (decoder ??= import('jsqr').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // The next frame tries again.
-      decoder = null;
-      throw error;
-    },
-  ));
+// The decoder loads with the first frame to scan, not with the start script; after a failed load the next frame tries again.
+const decoder = loadOnce<Decode>(() => import('jsqr').then((module) => module.default));
 
 type DetectedBarcode = {
   format: 'qr_code';
@@ -31,7 +24,7 @@ export class JsQrBarcodeDetector {
   async detect(source: CanvasImageSource & { width: number; height: number }): Promise<DetectedBarcode[]> {
     const { width, height } = source;
     if (!width || !height) return [];
-    const jsQR = await loadDecoder();
+    const jsQR = await decoder.load();
     this.canvas ??= document.createElement('canvas');
     this.canvas.width = width;
     this.canvas.height = height;
