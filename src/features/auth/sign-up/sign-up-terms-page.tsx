@@ -1,7 +1,7 @@
 import { useTranslations } from 'use-intl';
 
 import { websiteUrl } from '@/config/app-settings';
-import { openBrowser } from '@/platform/web-browser/open-browser';
+import { openInAppBrowser } from '@/platform/in-app-browser/open-in-app-browser';
 
 import { AuthCheckboxInput } from '../widgets/auth-checkbox-input';
 import { AuthErrorMessage } from '../widgets/auth-error-message';
@@ -29,7 +29,7 @@ export function SignUpTermsPage({ flow }: { flow: SignUpFlow }) {
       onSubmit={() => flow.goToPage(5, 6)}
     >
       {documents.map(({ key, path }) => (
-        <TextLink key={path} label={t(key)} onPress={() => void openBrowser(`${websiteUrl}${path}`)} />
+        <TextLink key={path} label={t(key)} onPress={() => void openInAppBrowser(`${websiteUrl}${path}`)} />
       ))}
       <AuthCheckboxInput
         testID="agbCheckbox"

@@ -2,13 +2,13 @@ import { useTranslations } from 'use-intl';
 
 import { websiteUrl } from '@/config/app-settings';
 import { tw } from '@/kit/tw';
-import { openBrowser } from '@/platform/web-browser/open-browser';
+import { openInAppBrowser } from '@/platform/in-app-browser/open-in-app-browser';
 
 import { SettingsLayout } from '../frame/settings-layout';
 import type { SettingsItemProps } from '../frame/settings-item';
 import { SettingsSection } from '../frame/settings-section';
 
-const openDocument = (path: string) => () => void openBrowser(`${websiteUrl}${path}`);
+const openDocument = (path: string) => () => void openInAppBrowser(`${websiteUrl}${path}`);
 
 /** The public legal documents in the in-app browser, and the way to the account deletion. */
 export function LegalSettingsPage() {

@@ -6,12 +6,12 @@ import { websiteUrl } from '@/config/app-settings';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { openBrowser } from '@/platform/web-browser/open-browser';
+import { openInAppBrowser } from '@/platform/in-app-browser/open-in-app-browser';
 
 import { SettingsLayout } from '../frame/settings-layout';
 
 const termNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
-const openTermsParagraph = () => void openBrowser(`${websiteUrl}/terms#paragraph-17`);
+const openTermsParagraph = () => void openInAppBrowser(`${websiteUrl}/terms#paragraph-17`);
 const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 /** The eleven conditions of the referral offer; the terms link in them opens the website's paragraph 17. */

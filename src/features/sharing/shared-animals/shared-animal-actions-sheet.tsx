@@ -12,7 +12,7 @@ import { View } from '@/kit/view';
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { shareLink } from '@/platform/share/share-link';
-import { openBrowser } from '@/platform/web-browser/open-browser';
+import { openInAppBrowser } from '@/platform/in-app-browser/open-in-app-browser';
 import { captureException } from '@/services/crash-reports';
 import { useSessionId } from '@/session/use-session-id';
 import { ActionSheets } from '@/sheets/action-sheets';
@@ -68,7 +68,7 @@ export function SharedAnimalActionsSheet(props: SheetProps<'shared-animal-action
   const view = async () => {
     setBusy(true);
     try {
-      await openBrowser(publicUrl);
+      await openInAppBrowser(publicUrl);
     } finally {
       setBusy(false);
     }
