@@ -49,4 +49,13 @@ describe('buildUpdateRabbitInput', () => {
     expect(input).not.toHaveProperty('ownerBreederId');
     expect(input).not.toHaveProperty('hidden');
   });
+
+  test.each([
+    ['the nickname', { tattooRight: 'K1', nickname: '' }, { tattooRight: 'K1', nickname: '' }],
+    ['the left tattoo', { tattooRight: 'K1', tattooLeft: '' }, { tattooRight: 'K1', tattooLeft: '' }],
+    ['the right tattoo', { tattooRight: '', tattooLeft: '3.5' }, { tattooRight: '', tattooLeft: '3.5' }],
+    ['nothing that the form never held', { tattooRight: 'K1', nickname: undefined, tattooLeft: null }, { tattooRight: 'K1' }],
+  ])('sends an emptied text as the empty text: %s', (_name, values, expected) => {
+    expect(buildUpdateRabbitInput(values, { twoIdentifiers: true })).toEqual(expected);
+  });
 });

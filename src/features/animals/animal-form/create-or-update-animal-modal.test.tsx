@@ -1,4 +1,4 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, gql, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
@@ -133,6 +133,19 @@ test('editing shows the stored values, never the owner or save and next, and goe
   fireEvent.press(screen.getByTestId('saveAnimal'));
   await waitFor(() => expect(view.getPathname()).toBe(`/animals/${A.flocke}`));
   expect(harness.sent).toContain('UpdateAnimal_Mutation');
+});
+
+test('an edit that empties the nickname and the left tattoo clears them', async () => {
+  const view = renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&tattooLeft=5.3.9&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
+  await waitFor(() => expect(field('nicknameInput')).toHaveProp('value', 'Flocke'));
+  fireEvent.changeText(field('nicknameInput'), '');
+  fireEvent.changeText(field('tattooLeftInput'), '');
+  fireEvent.press(screen.getByTestId('saveAnimal'));
+  await waitFor(() => expect(view.getPathname()).toBe(`/animals/${A.flocke}`));
+  const { data } = await harness.backend.run<{ rabbit: { nickname: string | null; tattooLeft: string | null } }>(
+    gql`query { rabbit(id: "${A.flocke}") { nickname tattooLeft } }`,
+  );
+  expect(data!.rabbit).toEqual({ nickname: null, tattooLeft: null });
 });
 
 const KLEINTIERE_SCHWEIZ = '95be441a-cf2d-4f8c-a208-a992a6b7660c';
