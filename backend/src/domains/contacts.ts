@@ -22,13 +22,18 @@ function checkCountry(country: string | null | undefined) {
   return country;
 }
 
+// Every check runs before anything is stored, so a refused save leaves no trace.
+function checkContact(input: ContactInput): ContactInput {
+  checkCountry(input.address?.country);
+  return { ...input, firstName: checkText(input.firstName, 'firstName', 1, 100), lastName: checkText(input.lastName, 'lastName', 1, 100) };
+}
+
 function applyContact(breeder: BreederRecord, input: ContactInput) {
-  breeder.personalInfo.firstName = checkText(input.firstName, 'firstName', 1, 100);
-  breeder.personalInfo.lastName = checkText(input.lastName, 'lastName', 1, 100);
+  breeder.personalInfo.firstName = input.firstName;
+  breeder.personalInfo.lastName = input.lastName;
   if (input.email !== undefined) breeder.contactDetails.email = input.email || null;
   if (input.phoneNumber !== undefined) breeder.contactDetails.phoneNumber = input.phoneNumber || null;
   if (input.address) {
-    checkCountry(input.address.country);
     for (const key of ['address', 'zipCode', 'city', 'country'] as const) {
       if (input.address[key] !== undefined) breeder.address[key] = input.address[key] || null;
     }
@@ -58,14 +63,15 @@ export const contacts: Domain = {
     },
     Mutation: {
       createContact: (_: unknown, { input }: { input: ContactInput }, context: Context) => {
+        const checked = checkContact(input);
         const contact = createBreeder(context.state, { contactOf: context.requireUser().id });
-        applyContact(contact, input);
+        applyContact(contact, checked);
         return contactPayload(context, contact);
       },
       updateContact: (_: unknown, { id, input }: { id: string; input: ContactInput }, context: Context) => {
         const contact = context.state.breeders.get(id);
         if (!contact || contact.contactOf !== context.requireUser().id) throw codedError('NOT_FOUND', 'Contact not found');
-        applyContact(contact, input);
+        applyContact(contact, checkContact(input));
         return contactPayload(context, contact);
       },
       updateBreederPersonalInfo: (_: unknown, { input }: { input: { firstName: string; lastName: string; phoneNumber?: string | null } }, context: Context) => {

@@ -24,7 +24,8 @@ export type ContactFormProps = {
 export function ContactForm({ countryOptions, busy, onSubmit }: ContactFormProps) {
   const t = useTranslations('common');
   const { control, handleSubmit, formState } = useForm<ContactFormValues>({ defaultValues: { firstName: '', lastName: '' } });
-  const required = { required: t('terms.required') };
+  // A name of blanks would be sent empty.
+  const required = { validate: (value: unknown) => (typeof value === 'string' && value.trim() !== '') || t('terms.required') };
 
   const submit = handleSubmit((values) => {
     // An address field the user filled and cleared is sent empty; one never filled stays out.

@@ -42,9 +42,13 @@ test('first and last name alone create the contact, whose id goes back to the op
   stop();
 });
 
-test('without a last name nothing is sent', async () => {
+test.each([
+  ['without a last name', 'Eva', ''],
+  ['with a first name of blanks', '   ', 'Schulz'],
+])('%s the required text shows and nothing is sent', async (_name, firstName, lastName) => {
   const { user, sent, stop } = renderForm();
-  await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
+  await user.type(await screen.findByTestId('firstNameInput'), firstName);
+  if (lastName) await user.type(screen.getByTestId('lastNameInput'), lastName);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Land' })).toBeEnabled());
   await user.press(screen.getByTestId('saveContactModalButton'));
   expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
