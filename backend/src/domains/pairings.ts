@@ -108,7 +108,8 @@ function updatePairing(_: unknown, { pairingId, input }: { pairingId: string; in
     .map((event) => ({ id: event.id, date: checkDate(changed.get(event.id)?.date ?? event.date, 'pairingEvents.date') ?? event.date }));
   const added = (input.pairingEventsToAdd ?? []).map((date) => ({ id: newId(), date: checkDate(date, 'pairingEventsToAdd') ?? '' }));
   const dates = [...kept, ...added.filter((event) => event.date)];
-  if (dates.length === 0) throw codedError('BAD_USER_INPUT', 'At least one breeding date stays');
+  // A litter entered without breeding dates may keep none; one that had some keeps at least one.
+  if (dates.length === 0 && existing.length > 0) throw codedError('BAD_USER_INPUT', 'At least one breeding date stays');
   if (input.birthDate != null && pairing.status !== 'Born') throw pairingNotAllowed('A birth date');
   setBreedingDates(pairing, dates);
   if (input.birthDate != null) pairing.birthDate = checkDate(input.birthDate, 'birthDate');
