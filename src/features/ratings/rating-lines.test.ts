@@ -5,8 +5,9 @@ import { buildCommentLines, buildRatingCategories } from './rating-lines';
 describe('buildRatingCategories', () => {
   test.each([
     [[{ category: 'weight', score: '7,5', comment: 'gut' }], [{ category: 'weight', score: 7.5, comment: 'gut' }]],
-    [[{ category: 'fur', score: 14, comment: null }], [{ category: 'fur', score: 14, comment: '' }]],
-    [[{ category: 'head', score: '' }], [{ category: 'head', score: 0, comment: '' }]],
+    [[{ category: 'fur', score: 14, comment: null }], [{ category: 'fur', score: 14 }]],
+    [[{ category: 'head', score: '' }], [{ category: 'head', score: 0 }]],
+    [[{ category: 'c2', score: '7', comment: '' }], [{ category: 'c2', score: 7, comment: '' }]],
     [[], []],
   ])('%j', (lines, expected) => {
     expect(buildRatingCategories(lines)).toEqual({ ok: true, categories: expected });

@@ -14,9 +14,10 @@ export type RatingCategoriesResult = { ok: true; categories: RatingCategoryInput
 const isBlank = (score: string | number) => typeof score === 'string' && score.trim() === '';
 
 // Scores typed with a comma travel as numbers and a blank one counts 0; an unreadable one is refused, never sent as 0.
+// A note never typed stays out; one typed and cleared travels as "".
 export function buildRatingCategories(lines: RegularLineFormValue[]): RatingCategoriesResult {
   const scores = lines.map(({ score }) => (isBlank(score) ? 0 : parseDecimalInput(score)));
   const index = scores.indexOf(undefined);
   if (index >= 0) return { ok: false, problem: 'enter-number', index };
-  return { ok: true, categories: lines.map(({ category, comment }, i) => ({ category, score: scores[i]!, comment: comment ?? '' })) };
+  return { ok: true, categories: lines.map(({ category, comment }, i) => ({ category, score: scores[i]!, ...(typeof comment === 'string' ? { comment } : {}) })) };
 }

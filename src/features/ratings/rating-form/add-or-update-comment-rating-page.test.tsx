@@ -74,7 +74,6 @@ test('a new rating: one card per category, remarks added on top, an empty remark
       eventName: 'Jungtierschau',
       expositionType: 'Club',
       ratedAt: '2026-10-03',
-      comment: '',
       overallResult: 'sg 94',
       commentLines: categories.map((category) => ({
         category,

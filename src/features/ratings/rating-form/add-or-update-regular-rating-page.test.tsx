@@ -72,8 +72,8 @@ test('a new rating goes through both pages, sends its scores with the comma read
       eventName: 'Kreisschau Au',
       expositionType: 'District',
       ratedAt: '2026-05-01',
-      comment: '',
-      categories: lines.map((line, i) => ({ category: line.category, score: i === 0 ? 9.5 : 4, comment: i === 0 ? 'gut' : '' })),
+      // Texts never typed stay out.
+      categories: lines.map((line, i) => ({ category: line.category, score: i === 0 ? 9.5 : 4, ...(i === 0 ? { comment: 'gut' } : {}) })),
     },
   ]);
 });

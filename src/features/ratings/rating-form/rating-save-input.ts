@@ -10,13 +10,15 @@ import { noteField, type CommentRatingFormValues, type RatingShowValues, type Re
 
 export type ShowInput = { eventName: string; expositionType: ExpositionType; ratedAt: string; comment?: string | null; image?: KitFile };
 
+const typedText = <K extends string>(key: K, text: string | null | undefined) => (typeof text === 'string' ? ({ [key]: text } as Record<K, string>) : {});
+
 export type RatingSaveInput<Lines> = { ok: true; input: ShowInput & Lines } | { ok: false; problem: 'missing-show-data' | 'enter-number'; index?: number };
 
-// The day as picked, in local time, so no time zone moves it.
+// The day as picked, in local time, so no time zone moves it; a comment never typed stays out.
 function showInput(values: RatingShowValues): ShowInput | undefined {
   const { eventName, expositionType, ratedAt, comment, image } = values;
   if (!eventName || !expositionType || !(ratedAt instanceof Date) || !isValid(ratedAt)) return undefined;
-  return { eventName, expositionType, ratedAt: dateToLocalString(ratedAt), comment: comment ?? null, ...(image ? { image } : {}) };
+  return { eventName, expositionType, ratedAt: dateToLocalString(ratedAt), ...typedText('comment', comment), ...(image ? { image } : {}) };
 }
 
 /** The regular save: the show's data and one scored line per category, in the order of the lines. */
@@ -44,5 +46,5 @@ export function commentRatingSaveInput(values: CommentRatingFormValues): RatingS
       comments: comments.map(({ text, isPositive }) => ({ comment: text, value: isPositive ? RatingCommentValue.Positive : RatingCommentValue.Negative })),
     })),
   );
-  return { ok: true, input: { ...show, overallResult: values.overallResult ?? null, commentLines } };
+  return { ok: true, input: { ...show, ...typedText('overallResult', values.overallResult), commentLines } };
 }

@@ -23,12 +23,13 @@ export type RatingShowPageProps = {
   onNext: (values: ShowPageValues) => void;
 };
 
+// The comment and the overall result stay unset until typed, so a text never filled in is not sent.
 const fieldsOf = (values: ShowPageValues, withOverallResult: boolean): ShowPageValues => ({
   eventName: values.eventName ?? '',
   expositionType: values.expositionType ?? null,
   ratedAt: values.ratedAt ?? null,
-  ...(withOverallResult ? { overallResult: values.overallResult ?? '' } : {}),
-  comment: values.comment ?? '',
+  ...(withOverallResult ? { overallResult: values.overallResult ?? undefined } : {}),
+  comment: values.comment ?? undefined,
   image: values.image ?? null,
 });
 
