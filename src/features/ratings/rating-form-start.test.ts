@@ -10,14 +10,14 @@ describe('ratingFormStart', () => {
   test.each([
     ['an existing rating is edited', 'r1', template, { mode: 'update', rating: ratings[0] }],
     ['"new" starts from the template', 'new', template, { mode: 'add', lines: template }],
-    ['an unknown id is not found', 'r9', template, { mode: 'not-found' }],
+    ['an unknown id starts a new rating from the template', 'r9', template, { mode: 'add', lines: template }],
     ['no id starts from the template', undefined, template, { mode: 'add', lines: template }],
     ['no template gives no lines', 'new', null, { mode: 'add', lines: [] }],
   ])('%s', (_name, id, lines, expected) => {
     expect(ratingFormStart(ratings, id, lines)).toEqual(expected);
   });
 
-  test('an id is not found while the animal holds no ratings', () => {
-    expect(ratingFormStart(null, 'r1', template)).toEqual({ mode: 'not-found' });
+  test('an id starts a new rating while the animal holds no ratings', () => {
+    expect(ratingFormStart(null, 'r1', template)).toEqual({ mode: 'add', lines: template });
   });
 });

@@ -132,9 +132,15 @@ test('editing fills both pages from the rating', async () => {
   expect(screen.getByTestId('scoreInput_0').props.value).toBe(String(rating!.regularLines![0]!.score));
 });
 
-test('a rating id the animal does not hold opens as gone, with a way back', async () => {
-  const { user, getPathname } = renderRegularForm({ ratingId: 'd9999999-0000-4000-8000-000000000001' });
-  expect(await screen.findByText('Diese Bewertung gibt es nicht mehr.')).toBeTruthy();
-  await user.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+test('a rating id the animal does not hold opens with the edit title and the template, and saving adds a new rating', async () => {
+  const { user, inputs, getPathname, client } = renderRegularForm({ ratingId: 'd9999999-0000-4000-8000-000000000001' });
+  expect(await screen.findByText('Bewertung bearbeiten')).toBeTruthy();
+  expect(screen.getByTestId('eventNameInput').props.value).toBe('');
+  await fillShowPage(user);
+  const lines = await templateLines(client);
+  for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), '4');
+  await user.press(screen.getByRole('button', { name: 'Speichern' }));
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  expect(inputs).toEqual([expect.objectContaining({ rabbitId: animalId, categories: lines.map(({ category }) => ({ category, score: 4 })) })]);
+  expect(inputs[0]).not.toHaveProperty('id');
 });

@@ -14,7 +14,6 @@ import { chatOpen } from '@/services/chat';
 export type RatingFormState = {
   loading: boolean;
   loadFailed: boolean;
-  notFound: boolean;
   raceColorIsRecognized: boolean;
 };
 
@@ -34,7 +33,7 @@ function CentredView({ children, testID }: { children: ReactNode; testID: string
   );
 }
 
-/** Loading, a failed query, a rating that is gone, an unrecognised race and colour, or the form under its bar. */
+/** Loading, a failed query, an unrecognised race and colour, or the form under its bar. */
 export function RatingFormFrame({ title, state, onClose, onRetry, children }: RatingFormFrameProps) {
   const t = useTranslations();
   if (state.loading) {
@@ -51,18 +50,6 @@ export function RatingFormFrame({ title, state, onClose, onRetry, children }: Ra
         <NavBar title={title} onBack={onClose} />
         <LoadError onRetry={onRetry} />
       </View>
-    );
-  }
-  if (state.notFound) {
-    return (
-      <CentredView testID="ratingNotFound">
-        <Text accessibilityRole="alert" weight={500} style={tw`text-center text-gray-600 mb-4`}>
-          {t('animal.rating.not-found')}
-        </Text>
-        <Button size="sm" icon="arrow-back" onPress={onClose}>
-          {t('common.terms.back')}
-        </Button>
-      </CentredView>
     );
   }
   if (!state.raceColorIsRecognized) {

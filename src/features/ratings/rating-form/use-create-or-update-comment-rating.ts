@@ -22,7 +22,7 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
   const [update, updated] = useMutation(UPDATE_COMMENT_RATING);
   const rabbit = query.data?.rabbit;
   const { start, edited } = useRatingStart(rabbit, ratingId);
-  const formState = useRatingFormState(query, rabbit, start?.mode === 'not-found', added.loading || updated.loading);
+  const formState = useRatingFormState(query, rabbit, added.loading || updated.loading);
 
   const ratingLines = useMemo((): CommentFormLine[] => {
     if (start?.mode === 'add') return start.lines.map(({ category }) => ({ category, comments: [] }));
@@ -34,7 +34,7 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
   }, [edited?.commentLines, start]);
 
   useEffect(() => {
-    if (!start || start.mode === 'not-found') return;
+    if (!start) return;
     if (!edited) {
       onInitialFormValues?.({ categories: ratingLines });
       return;

@@ -20,7 +20,7 @@ export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddComple
   const [update, updated] = useMutation(UPDATE_REGULAR_RATING);
   const rabbit = query.data?.rabbit;
   const { start, edited } = useRatingStart(rabbit, ratingId);
-  const formState = useRatingFormState(query, rabbit, start?.mode === 'not-found', added.loading || updated.loading);
+  const formState = useRatingFormState(query, rabbit, added.loading || updated.loading);
 
   const ratingCategories = useMemo(() => {
     if (start?.mode === 'add') return start.lines;
