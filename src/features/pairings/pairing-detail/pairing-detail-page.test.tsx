@@ -61,6 +61,15 @@ test.each([
   expect(shownControls()).toEqual(controls.filter((testID) => shown.includes(testID)));
 });
 
+test.each([
+  ['a pairing before the birth', demoPairingIds.current, 1],
+  ['a born pairing outside edit mode', demoPairingIds.spring2025, 0],
+])('the status card is announced as editing the dates only where it can: %s', async (_name, pairingId, count) => {
+  openPairing(pairingId);
+  await screen.findByTestId('pairingStatusDates');
+  expect(screen.queryAllByLabelText('Deck- und Wurfdatum bearbeiten')).toHaveLength(count);
+});
+
 test('the page shows nothing until the pairing has come, and nothing for one the backend does not return', async () => {
   const { sent } = openPairing('00000000-0000-4000-8000-000000000000');
   expect(screen.queryByTestId('navBar')).toBeNull();

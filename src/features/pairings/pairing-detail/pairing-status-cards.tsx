@@ -43,7 +43,12 @@ export function PairingStatusCards({ pairing, editable, onUpdateDates }: Pairing
   };
 
   return (
-    <Card testID="pairingStatusDates" style={tw('mx-4 mt-4')} onPress={editable ? () => void openDates() : undefined} accessibilityLabel={t('edit-pairing-dates.edit-pairing-dates')}>
+    <Card
+      testID="pairingStatusDates"
+      style={tw('mx-4 mt-4')}
+      onPress={editable ? () => void openDates() : undefined}
+      accessibilityLabel={editable ? t('edit-pairing-dates.edit-pairing-dates') : undefined}
+    >
       {editable && (
         <View style={tw('absolute top-2 right-2')}>
           <Ionicons name="pencil" size={14} color={tw.color('secondary-400')} />
