@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useMessages } from 'use-intl';
 
 import { useRabbitSearch } from '@/hooks/use-list-search';
+import { usePullRefresh } from '@/hooks/use-pull-refresh';
 
 import { sidebarOptionsOf } from '../animal-filter-options';
 import { initialAnimalListFilterValues, type AnimalListFilterValues } from '../animal-list-filter-values';
@@ -46,10 +47,7 @@ export function useAnimalListPage() {
 
   const { refetch: refetchList } = list;
   const { refetch: refetchSidebar } = sidebar;
-  const refresh = useCallback(() => {
-    void refetchList().catch(() => undefined);
-    void refetchSidebar().catch(() => undefined);
-  }, [refetchList, refetchSidebar]);
+  const { pulling, refresh } = usePullRefresh(useCallback(() => [refetchList(), refetchSidebar()], [refetchList, refetchSidebar]));
 
   const openAnimal = useCallback(
     (animalId?: string) => {
@@ -70,7 +68,7 @@ export function useAnimalListPage() {
     found,
     totals: totals.data?.rabbits ?? undefined,
     groupingMode: sidebar.data?.me?.breeder?.settings?.groupingMode,
-    refreshing: list.loading || sidebar.loading,
+    refreshing: list.loading || sidebar.loading || pulling,
     refresh,
     openAnimal,
   };

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { render } from '@/test/render';
 
@@ -62,4 +63,15 @@ test('two links of one animal give two rows, grouped by breeding year', async ()
   expect(screen.getByTestId('animal_s-2')).toBeOnTheScreen();
   // Born in November: counted to the next breeding year.
   expect(screen.getByText('2026')).toBeOnTheScreen();
+});
+
+test('a pull to refresh shows its indicator until the list has answered', async () => {
+  const links = answer([{ sharingId: 's-1', animal: animal('a-1', 'AB1', '2025-03-01') }]);
+  const view = render(<SharedAnimalsPage />, { mocks: [links, { ...links, delay: 200 }] });
+  await screen.findByTestId('animal_s-1');
+  const indicator = () => view.UNSAFE_getByType(RefreshControl);
+  expect(indicator().props.refreshing).toBe(false);
+  act(() => indicator().props.onRefresh());
+  expect(indicator().props.refreshing).toBe(true);
+  await waitFor(() => expect(indicator().props.refreshing).toBe(false));
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useRabbitSearch } from '@/hooks/use-list-search';
+import { usePullRefresh } from '@/hooks/use-pull-refresh';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
 
@@ -19,7 +20,7 @@ export function useSharedAnimalsPage() {
   const found = useRabbitSearch(rows, search);
 
   const { refetch } = query;
-  const refresh = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const { pulling, refresh } = usePullRefresh(useCallback(() => [refetch()], [refetch]));
   const openLink = useCallback((sharingId?: string) => {
     if (sharingId) void showSheet(ActionSheets.SharedAnimalActions, { payload: { sharingId } });
   }, []);
@@ -31,7 +32,7 @@ export function useSharedAnimalsPage() {
     found,
     loaded: !!query.data,
     failed: !!query.error && !query.data,
-    refreshing: query.loading,
+    refreshing: query.loading || pulling,
     refresh,
     openLink,
   };
