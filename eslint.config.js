@@ -65,6 +65,32 @@ const domainImports = {
   ],
 };
 
+// The layers below the features never import one: a feature hands itself down where the app is put together (src/features/shell).
+const belowFeatures = (options) => ({
+  ...options,
+  patterns: [
+    ...(options.patterns ?? []),
+    {
+      group: ['@/features', '@/features/*', '**/features', '**/features/*'],
+      message: 'This layer lies below the features: take what it needs as a parameter, or move the file into its feature.',
+    },
+  ],
+});
+const lowerLayers = ['sheets', 'operations', 'graphql', 'kit', 'platform', 'hooks', 'i18n', 'session', 'services'];
+const inLayers = (layers) => layers.map((layer) => `src/${layer}/**/*.{ts,tsx}`);
+const tests = ['src/test/**', '**/*.test.{ts,tsx}'];
+// Each block repeats the options the files had above, since a later block replaces a rule's options.
+const lowerLayerImports = [
+  { files: inLayers(['kit']), ignores: tests, rules: { 'no-restricted-imports': ['error', belowFeatures({})] } },
+  { files: inLayers(['sheets']), ignores: tests, rules: { 'no-restricted-imports': ['error', belowFeatures(rawPrimitives)] } },
+  {
+    files: inLayers(lowerLayers.filter((layer) => layer !== 'kit' && layer !== 'sheets')),
+    ignores: [...tests, 'src/**/*.native.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', belowFeatures(startPathImports)] },
+  },
+  { files: ['src/{platform,services}/**/*.native.{ts,tsx}'], ignores: tests, rules: { 'no-restricted-imports': ['error', belowFeatures(phoneImports)] } },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,4 +128,5 @@ module.exports = defineConfig([
     files: ['src/domain/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', domainImports] },
   },
+  ...lowerLayerImports,
 ]);

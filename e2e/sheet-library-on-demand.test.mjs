@@ -20,7 +20,7 @@ async function holdSheetLibrary(page) {
   let release;
   const arrived = new Promise((resolve) => (release = resolve));
   const held = { asked: 0, release };
-  await page.route('**/sheet-runtime-*.js', async (route) => {
+  await page.route('**/app-sheet-runtime-*.js', async (route) => {
     held.asked += 1;
     await arrived;
     await route.fallback();
@@ -80,7 +80,7 @@ test('a menu whose sheet library cannot be fetched tells the connection error; p
   await journey.reset();
   const page = await journey.signedInPage();
   let refused = 0;
-  await page.route('**/sheet-runtime-*.js', async (route) => {
+  await page.route('**/app-sheet-runtime-*.js', async (route) => {
     if (refused > 0) return route.fallback();
     refused += 1;
     return route.abort('connectionrefused');

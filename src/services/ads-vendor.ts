@@ -1,4 +1,4 @@
-import type { AdsUserData } from './ads';
+export type AdsUserData = { email?: string; firstName?: string; lastName?: string };
 
 export type LinkShareContent = { contentType: 'link'; contentUrl: string; quote?: string; hashtag?: string };
 

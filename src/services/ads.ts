@@ -1,9 +1,7 @@
 import { appSettings } from '@/config/app-settings';
 
-import { adsVendor, type LinkShareContent } from './ads-vendor';
+import { adsVendor, type AdsUserData, type LinkShareContent } from './ads-vendor';
 import { recordServiceCall } from './service-call-recorder';
-
-export type AdsUserData = { email?: string; firstName?: string; lastName?: string };
 
 const appId = appSettings.adsAppId;
 
@@ -66,7 +64,7 @@ export function logCompletedRegistration(registrationMethod: string): void {
   recordServiceCall('ads', 'logCompletedRegistration', [registrationMethod]);
 }
 
-export type { LinkShareContent } from './ads-vendor';
+export type { AdsUserData, LinkShareContent } from './ads-vendor';
 
 /** The social network's link-share dialog, shown only where it says it can show the content; its outcome is ignored. */
 export function showLinkShareDialog(content: LinkShareContent): void {

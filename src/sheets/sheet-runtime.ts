@@ -1,9 +1,4 @@
-// The sheet library and every sheet drawn with it, with its gesture and animation runtime: loaded on the
-// first sheet opened (through loadSheetRuntime), so none of it weighs on the start of the app.
-import { registerActionSheets } from './register-action-sheets';
-
-registerActionSheets();
-
+// The sheet library with its gesture and animation runtime, and the frames drawn with it: loaded with the app's
+// sheets on the first sheet opened (through loadSheetRuntime), so none of it weighs on the start of the app.
 export { default as ActionSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
-export { sheetComponents } from './sheet-registry';
 export { TransparentModalSheet } from './transparent-modal-sheet';

@@ -3,12 +3,13 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { captureException } from '@/services/crash-reports';
 
 import { hideSheet } from './hide-sheet';
+import { provideSheetRuntime } from './load-sheet-runtime';
 import { reportSheetProviderMounted } from './sheet-host-gate';
 import { showSheet } from './show-sheet';
 
 jest.mock('@/services/crash-reports', () => ({ captureException: jest.fn() }));
-// Only the confirm and the animal id sheets count as built here, whatever the registry holds by now.
-jest.mock('./sheet-registry', () => ({ sheetComponents: { 'confirm-sheet': () => null, 'delete-animal-sheet': () => null } }));
+// Only the confirm and the animal id sheets count as built here, whatever the app's map holds by now.
+provideSheetRuntime(async () => ({ ...(await import('./sheet-runtime')), sheetComponents: { 'confirm-sheet': () => null, 'delete-animal-sheet': () => null } }));
 
 const confirmPayload = { title: 't', body: 'b', confirmButtonLabel: 'ok', variant: 'normal', onConfirm: () => undefined } as const;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,15 +14,9 @@ import { captureException, captureMessage } from '@/services/crash-reports';
 import type { ChooserRow } from './chooser-rows';
 import { ListItem } from './list-item';
 import { noMatchTexts } from './no-match-texts';
-import { useChoseItemModal } from './use-chose-item-modal';
+import { useChoseItemModal, type ChoseItemEvents } from './use-chose-item-modal';
 
-export type ChoseItemModalProps = {
-  title?: string;
-  /** Answers the opening control with the chosen value. */
-  returnEventName?: string;
-  /** Present when the control lets the user add an entry; carries the typed text. */
-  entryCreationEventName?: string;
-};
+export type ChoseItemModalProps = ChoseItemEvents & { title?: string };
 
 /** The option chooser: searchable groups of options, answering its control on the return event. */
 export function ChoseItemModal(props: ChoseItemModalProps) {

@@ -7,11 +7,17 @@ import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAto
 import { useSimpleGroupedSearch } from '@/hooks/use-simple-grouped-search';
 import { emit } from '@/events/event-bus';
 
-import type { ChoseItemModalProps } from './chose-item-modal';
 import { chooserRows, searchTextForAddEntry } from './chooser-rows';
 
+export type ChoseItemEvents = {
+  /** Answers the opening control with the chosen value. */
+  returnEventName?: string;
+  /** Present when the control lets the user add an entry; carries the typed text. */
+  entryCreationEventName?: string;
+};
+
 /** The option chooser's state: the offered groups, the search field and the two answers. */
-export function useChoseItemModal({ returnEventName, entryCreationEventName }: ChoseItemModalProps) {
+export function useChoseItemModal({ returnEventName, entryCreationEventName }: ChoseItemEvents) {
   const router = useRouter();
   const groups = useAtomValue(chooseItemsAtom);
   const addLabel = useAtomValue(chooseItemsAddEntryLabelAtom);

@@ -9,7 +9,7 @@ import { awaitFirstEvent } from '@/events/await-first-event';
 import { chooserPrefixes } from '@/events/chooser-prefixes';
 import { makeEventName } from '@/events/event-name';
 import { usePairingChooser } from '@/events/use-pairing-chooser';
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { captureException } from '@/services/crash-reports';
 
 import type { AddParentToAnimalFlow, AnimalWithParents, ParentGender } from '@/features/animals/animal-list/add-parent-buttons';

@@ -6,10 +6,13 @@ import { preloadLanguageLayer } from '@/i18n/messages-by-lang-code';
 import { initCrashReports } from '@/services/crash-reports';
 import { initPush } from '@/services/push';
 
+import { provideAppSheets } from './provide-app-sheets';
+
 // Runs once when the root layout's file loads, before the first screen renders.
 export function startApp(): void {
   initCrashReports({ tracesSampleRate: 0.2, environment: 'production', debug: false, enableInDev: false });
   initPush();
+  provideAppSheets();
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // The translated catalogue's chunk is asked for at once, beside the fonts, not after the first render.
   preloadLanguageLayer(getUsedLocale().language);

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 

@@ -8,7 +8,7 @@ import { View } from '@/kit/view';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { animalListMenuSheetPayload } from '@/sheets/animal-list-menu-sheet-payload';
+import { animalListMenuSheetPayload } from '@/features/animals/animal-list-menu/animal-list-menu-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { showSheet } from '@/sheets/show-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { captureException } from '@/services/crash-reports';
 import { useSessionId } from '@/session/use-session-id';
-import { cageCardSheetPayload } from '@/sheets/cage-card-sheet-payload';
+import { cageCardSheetPayload } from '@/features/animals/animal-list-menu/cage-card-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 

@@ -5,7 +5,7 @@ import { useTranslations } from 'use-intl';
 
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
-import { addEditAnimalCommentSheetPayload, type AddEditAnimalCommentSheetPayload } from '@/sheets/add-edit-animal-comment-sheet-payload';
+import { addEditAnimalCommentSheetPayload, type AddEditAnimalCommentSheetPayload } from '@/features/animals/comments/add-edit-animal-comment-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { useQueryRetry } from '@/hooks/use-query-retry';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
-import { animalIdSheetPayload } from '@/sheets/animal-id-sheet-payload';
+import { animalIdSheetPayload } from '@/features/animals/animal-id-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslations } from 'use-intl';
 
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import type { CauseOfDeath } from '@/operations/gql/graphql';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
-import { animalIdSheetPayload } from '@/sheets/animal-id-sheet-payload';
+import { animalIdSheetPayload } from '@/features/animals/animal-id-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 

@@ -8,7 +8,7 @@ import { sleep } from '@/domain/sleep';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import type { OptionGroup } from '@/kit/option-groups';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';

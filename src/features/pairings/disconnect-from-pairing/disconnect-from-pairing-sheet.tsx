@@ -4,7 +4,7 @@ import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { formatTattoo } from '@/domain/format-tattoo';
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { useQueryRetry } from '@/hooks/use-query-retry';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
@@ -14,7 +14,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { showAlert } from '@/platform/alert/alert';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
-import { disconnectFromPairingSheetPayload, type DisconnectFromPairingSheetPayload } from '@/sheets/disconnect-from-pairing-sheet-payload';
+import { disconnectFromPairingSheetPayload, type DisconnectFromPairingSheetPayload } from '@/features/pairings/disconnect-from-pairing/disconnect-from-pairing-sheet-payload';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 import { DELETE_PAIRING_AND_DISCONNECT_CHILDREN, DISCONNECT_CHILDREN_FROM_PAIRING, DISCONNECT_PARENT_FROM_PAIRING } from '../disconnect-from-pairing.operations';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
 import { useResultEvent } from '@/events/use-result-event';
-import { useRefetchingMutation } from '@/graphql/use-refetching-mutation';
+import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import { captureException } from '@/services/crash-reports';
 
 import { goBackOr } from '@/features/animals/animal-form/go-back-or';

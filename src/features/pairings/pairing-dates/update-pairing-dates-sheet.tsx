@@ -6,7 +6,7 @@ import { Button } from '@/kit/button';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
-import { pairingIdSheetPayload } from '@/sheets/pairing-id-sheet-payload';
+import { pairingIdSheetPayload } from '@/features/pairings/pairing-id-sheet-payload';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 import { UpdatePairingDate_Mutation } from '../update-pairing-dates.operations';

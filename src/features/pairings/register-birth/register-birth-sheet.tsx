@@ -6,7 +6,7 @@ import { useTranslations } from 'use-intl';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
-import { pairingIdSheetPayload } from '@/sheets/pairing-id-sheet-payload';
+import { pairingIdSheetPayload } from '@/features/pairings/pairing-id-sheet-payload';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 import { UpdatePairingToBorn_Mutation } from '../register-birth.operations';

@@ -7,9 +7,8 @@ import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
+import type { ChangePasswordValues } from './change-password-values';
 import { usePasswordRules } from './use-password-rules';
-
-export type ChangePasswordValues = { oldPassword: string; newPassword: string; newPasswordRepetition: string };
 
 export type ChangePasswordFormProps = {
   defaultValues: ChangePasswordValues;

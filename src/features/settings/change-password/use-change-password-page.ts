@@ -7,7 +7,7 @@ import { useAuth } from '@/session/use-auth';
 import { pageErrorCode, useAuthErrorText } from '@/features/auth/auth-error-text';
 
 import { useGoBackFromSettings } from '../frame/use-go-back-from-settings';
-import type { ChangePasswordValues } from './change-password-form';
+import type { ChangePasswordValues } from './change-password-values';
 
 const shownCodes = ['WRONG_PASSWORD', 'Network request failed'] as const;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { RegisterOptions } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import type { ChangePasswordValues } from './change-password-form';
+import type { ChangePasswordValues } from './change-password-values';
 
 export const minPasswordLength = 8;
 

@@ -17,7 +17,7 @@ import { captureException } from '@/services/crash-reports';
 import { useSessionId } from '@/session/use-session-id';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
-import { sharedAnimalActionsSheetPayload } from '@/sheets/shared-animal-actions-sheet-payload';
+import { sharedAnimalActionsSheetPayload } from '@/features/sharing/shared-animals/shared-animal-actions-sheet-payload';
 import { useVerifiedProps } from '@/sheets/use-verified-props';
 import { showSheet } from '@/sheets/show-sheet';
 

@@ -3,13 +3,13 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
 import { localStringToDate } from '@/domain/local-date-string';
-import { MeasurementForm } from '@/features/weights/measurement-form';
-import { EDIT_MEASUREMENT } from '@/features/weights/measurement.operations';
-import { useMeasurementSave } from '@/features/weights/use-measurement-save';
+import { MeasurementForm } from './measurement-form';
+import { EDIT_MEASUREMENT } from './measurement.operations';
+import { useMeasurementSave } from './use-measurement-save';
 
-import { DefaultActionSheet } from './default-action-sheet';
+import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 import { updateMeasurementSheetPayload } from './update-measurement-sheet-payload';
-import { useVerifiedProps } from './use-verified-props';
+import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 /** Changes one stored weight; moving it onto a day with another weight asks before it replaces that one. */
 export function UpdateAnimalMeasurementSheet(props: SheetProps<'update-animal-measurement-sheet'>) {

@@ -4,12 +4,12 @@ import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
-import { ADD_CUSTOM_COLOR, ADD_CUSTOM_RACE } from '@/features/animals/custom-options.operations';
+import { ADD_CUSTOM_COLOR, ADD_CUSTOM_RACE } from '../custom-options.operations';
 import { Button } from '@/kit/button';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
 
-import { DefaultActionSheet } from './default-action-sheet';
+import { DefaultActionSheet } from '@/sheets/default-action-sheet';
 
 const maximumLength = 60;
 

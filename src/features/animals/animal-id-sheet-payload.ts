@@ -8,7 +8,6 @@ export type AnimalIdSheetPayload = z.infer<typeof animalIdSheetPayload>;
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
-    'add-animal-measurement-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
     'mark-animal-as-dead-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
     'delete-animal-sheet': SheetDefinition<{ payload: AnimalIdSheetPayload }>;
   }

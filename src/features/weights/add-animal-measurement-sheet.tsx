@@ -2,18 +2,18 @@ import { useMutation, useQuery } from '@apollo/client';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { MeasurementForm } from '@/features/weights/measurement-form';
-import { AddMeasurement_Mutation, GetWeightUnit_Query } from '@/features/weights/measurement.operations';
-import { useMeasurementSave } from '@/features/weights/use-measurement-save';
+import { MeasurementForm } from './measurement-form';
+import { AddMeasurement_Mutation, GetWeightUnit_Query } from './measurement.operations';
+import { useMeasurementSave } from './use-measurement-save';
 import { idQueryOptions } from '@/operations/id-query-options';
 
-import { animalIdSheetPayload } from './animal-id-sheet-payload';
-import { DefaultActionSheet } from './default-action-sheet';
-import { useVerifiedProps } from './use-verified-props';
+import { addMeasurementSheetPayload } from './add-measurement-sheet-payload';
+import { DefaultActionSheet } from '@/sheets/default-action-sheet';
+import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 /** A new weight of one animal, in the breeder's unit; a saved one leads to the animal's weight tab. */
 export function AddAnimalMeasurementSheet(props: SheetProps<'add-animal-measurement-sheet'>) {
-  const [sheetId, payload] = useVerifiedProps(props, animalIdSheetPayload);
+  const [sheetId, payload] = useVerifiedProps(props, addMeasurementSheetPayload);
   const tAll = useTranslations();
   const t = useTranslations('common');
   const animalId = payload?.animalId;

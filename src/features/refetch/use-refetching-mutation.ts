@@ -1,7 +1,7 @@
 import { useMutation, type MutationFunctionOptions, type MutationHookOptions, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { refetchQueriesAfter } from '@/operations/refetch-after-mutation';
+import { refetchQueriesAfter } from '@/features/refetch/refetch-after-mutation';
 
 /** `useMutation` that fetches again what the refetch table names for this mutation, with the variables of each call. */
 export function useRefetchingMutation<TData, TVariables extends OperationVariables>(

@@ -7,8 +7,8 @@ import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
 
-import { ActionSheets } from './action-sheets';
-import { loadSheetRuntime } from './load-sheet-runtime';
+import { ActionSheets } from '@/sheets/action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -4,7 +4,7 @@
 import type { DocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
 
-import { demoAnimalIds as A } from '../../backend/src/stock/demo-ids';
+import { demoAnimalIds as A } from '../../../backend/src/stock/demo-ids';
 import { GET_RABBITS } from '@/features/animals/animal-list.operations';
 import { UNDO_MARK_ANIMAL_AS_DEAD, UNDO_RABBIT_SALE, HIDE_ANIMAL, UNHIDE_ANIMAL, MARK_ANIMAL_FOR_BREEDING } from '@/features/animals/general-tab/animal-bottom-actions.operations';
 import { DELETE_ANIMAL } from '@/features/animals/delete-animal.operations';
@@ -16,7 +16,7 @@ import { DELETE_PAIRING_AND_DISCONNECT_CHILDREN } from '@/features/pairings/disc
 import { DELETE_CHILD, UPDATE_PAIRING_CHILDREN } from '@/features/pairings/pairing-children.operations';
 import { PairingCreation_Mutation } from '@/features/pairings/pairing-creation.operations';
 import { DeletePairing_Mutation, HIDE_PAIRING, UNHIDE_PAIRING, UPDATE_PAIRING_TO_PREGNANT } from '@/features/pairings/pairing-status.operations';
-import { refetchQueriesAfter } from '@/operations/refetch-after-mutation';
+import { refetchQueriesAfter } from '@/features/refetch/refetch-after-mutation';
 import { inProcessApolloClient, watchAnswers } from '@/test/in-process-apollo-client';
 
 // Each entry as "name" (every watch of that document) or "name(variables)" (one fetch).

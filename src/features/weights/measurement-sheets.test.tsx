@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { demoAnimalIds } from '../../backend/src/stock/demo-ids';
+import { demoAnimalIds } from '../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { render } from '@/test/render';
 
-import { ActionSheets } from './action-sheets';
-import { loadSheetRuntime } from './load-sheet-runtime';
+import { ActionSheets } from '@/sheets/action-sheets';
+import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));

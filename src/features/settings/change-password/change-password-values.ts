@@ -1,0 +1,2 @@
+/** The three fields of the password change form. */
+export type ChangePasswordValues = { oldPassword: string; newPassword: string; newPasswordRepetition: string };
