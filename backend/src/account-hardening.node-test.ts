@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { demoAccount } from './domains/accounts';
+import { bounceDelayMs } from './domains/auth-flows';
 import { startBackend, type RunningBackend } from './server';
 import { demoAnimalIds } from './stock/demo-ids';
 import { backendClient, codeOf, wait } from './testing/backend-client';
@@ -32,37 +33,131 @@ const wrongCode = (code: string, n: number) => String(((Number(code) + n) % 9000
 const aliasedGuesses = (count: number, field: string, args: (n: number) => string) =>
   `mutation g { ${Array.from({ length: count }, (_, n) => `g${n}: ${field}(input: ${args(n)}) { valid }`).join(' ')} }`;
 
-describe('codes cannot be guessed', () => {
-  it('voids the sign-up code of an address with an account after five wrong tries, aliases counted', async () => {
-    await gql('mutation r($input: RequestEmailVerificationCodeInput!) { requestEmailVerificationCode(input: $input) }', { input: { email: demoAccount.email } });
+const REQUEST_CODE = 'mutation r($input: RequestEmailVerificationCodeInput!) { requestEmailVerificationCode(input: $input) }';
+const REQUEST_RESET = 'mutation r($input: RequestPasswordResetEmailInput!) { requestPasswordResetEmail(input: $input) }';
+const SIGN_UP = 'mutation s($input: SignUpInput!) { signUp(input: $input) { sessionId } }';
+const SIGN_IN = 'mutation s($input: SignInInput!) { signIn(input: $input) { sessionId } }';
+
+const requestCode = async (email: string) => {
+  await gql(REQUEST_CODE, { input: { email } });
+  return ((await control('auth-flows/verification-code', { email })) as { code: string }).code;
+};
+const validate = async (email: string, verificationCode: string) =>
+  (await gql(VALIDATE_EMAIL, { input: { email, verificationCode } })).data?.validateEmailVerificationCode as { valid: boolean; existingUserSession: unknown };
+const mailsTo = async (email: string) => ((await control('accounts/outbox')) as { to: string }[]).filter((mail) => mail.to === email).length;
+
+describe('sign-up codes cannot be guessed', () => {
+  it('finds nothing with a loop of a new code and five guesses: the address locks, a fresh right code too is refused', async () => {
+    for (let cycle = 0; cycle < 2; cycle += 1) {
+      const code = await requestCode(demoAccount.email);
+      const guesses = await gql(aliasedGuesses(5, 'validateEmailVerificationCode', (n) => `{ email: "${demoAccount.email}", verificationCode: "${wrongCode(code, n + 1)}" }`));
+      assert.ok(Object.values(guesses.data ?? {}).every((answer) => !(answer as { valid: boolean }).valid));
+    }
+    await gql(REQUEST_CODE, { input: { email: demoAccount.email } });
     const { code } = (await control('auth-flows/verification-code', { email: demoAccount.email })) as { code: string };
+    assert.deepEqual(await validate(demoAccount.email, code), { valid: false, existingUserSession: null });
+  });
+
+  it('mails an address at most five codes an hour, aliases counted', async () => {
+    const email = 'neu@lapinbase.test';
+    await gql(`mutation r { ${Array.from({ length: 15 }, (_, n) => `r${n}: requestEmailVerificationCode(input: { email: "${email}" })`).join(' ')} }`);
+    await gql(REQUEST_CODE, { input: { email } });
+    assert.equal(await mailsTo(email), 5);
+    const code = ((await control('auth-flows/verification-code', { email })) as { code: string }).code;
+    assert.equal((await validate(email, code)).valid, true);
+  });
+
+  it('voids the sign-up code of an address with an account after five wrong tries, aliases counted', async () => {
+    const code = await requestCode(demoAccount.email);
     const guesses = await gql(aliasedGuesses(5, 'validateEmailVerificationCode', (n) => `{ email: "${demoAccount.email}", verificationCode: "${wrongCode(code, n + 1)}" }`));
     assert.equal(guesses.errors, undefined);
-    const right = await gql(VALIDATE_EMAIL, { input: { email: demoAccount.email, verificationCode: code } });
-    assert.deepEqual(right.data?.validateEmailVerificationCode, { valid: false, existingUserSession: null });
+    assert.deepEqual(await validate(demoAccount.email, code), { valid: false, existingUserSession: null });
   });
 
   it('still takes the right sign-up code after four wrong tries', async () => {
     const email = 'neu@lapinbase.test';
-    await gql('mutation r($input: RequestEmailVerificationCodeInput!) { requestEmailVerificationCode(input: $input) }', { input: { email } });
-    const { code } = (await control('auth-flows/verification-code', { email })) as { code: string };
-    for (let n = 1; n <= 4; n += 1) await gql(VALIDATE_EMAIL, { input: { email, verificationCode: wrongCode(code, n) } });
-    assert.equal((await gql(VALIDATE_EMAIL, { input: { email, verificationCode: code } })).data?.validateEmailVerificationCode.valid, true);
+    const code = await requestCode(email);
+    for (let n = 1; n <= 4; n += 1) await validate(email, wrongCode(code, n));
+    assert.equal((await validate(email, code)).valid, true);
   });
 
+  it('counts the tries of an address afresh after the hour', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const email = 'neu@lapinbase.test';
+    for (let cycle = 0; cycle < 2; cycle += 1) {
+      const code = await requestCode(email);
+      await gql(aliasedGuesses(5, 'validateEmailVerificationCode', (n) => `{ email: "${email}", verificationCode: "${wrongCode(code, n + 1)}" }`));
+    }
+    t.mock.timers.tick(60 * 60 * 1000);
+    assert.equal((await validate(email, await requestCode(email))).valid, true);
+  });
+});
+
+describe('an account is created only with its proved code', () => {
+  const owner = { email: 'ceo@bigcorp.test', password: 'owner-password', firstName: 'Clara', lastName: 'Chef' };
+  for (const [name, code] of [
+    ['without a code', undefined],
+    ['with a made-up code', '123456'],
+  ] as const) {
+    it(`refuses a sign-up ${name}, and the owner's later sign-up gets an account of their own`, async () => {
+      const taken = await gql(SIGN_UP, { input: { ...owner, password: 'attacker-password', emailVerificationCode: code } });
+      assert.equal(codeOf(taken), 'CODE_INVALID');
+      const mailed = await requestCode(owner.email);
+      assert.deepEqual(await validate(owner.email, mailed), { valid: true, existingUserSession: null });
+      const signedUp = await gql(SIGN_UP, { input: { ...owner, emailVerificationCode: mailed } });
+      assert.equal(typeof signedUp.data?.signUp.sessionId, 'string');
+      assert.equal(codeOf(await gql(SIGN_IN, { input: { email: owner.email, password: 'attacker-password' } })), 'WRONG_PASSWORD');
+    });
+  }
+});
+
+describe('reset codes cannot be voided or guessed', () => {
   for (const [name, tryCode] of [
     ['validatePasswordResetCode', (code: string) => gql(VALIDATE_RESET, { input: { resetCode: code } })],
     ['resetPasswordByCode', (code: string) => gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'taken-over-1' } })],
   ] as const) {
-    it(`voids the open reset codes after five wrong ${name} tries`, async () => {
-      await gql('mutation r($input: RequestPasswordResetEmailInput!) { requestPasswordResetEmail(input: $input) }', { input: { email: demoAccount.email } });
+    it(`leaves a live code valid after twenty random ${name} tries`, async () => {
+      await gql(REQUEST_RESET, { input: { email: demoAccount.email } });
       const { code } = (await control('auth-flows/reset-code', { email: demoAccount.email })) as { code: string };
-      for (let n = 1; n <= 5; n += 1) await tryCode(`0${n}${code.slice(2)}`);
-      assert.equal((await gql(VALIDATE_RESET, { input: { resetCode: code } })).data?.validatePasswordResetCode.valid, false);
+      for (let n = 1; n <= 20; n += 1) await tryCode(`${n}${code.slice(String(n).length)}`);
+      assert.equal((await gql(VALIDATE_RESET, { input: { resetCode: code } })).data?.validatePasswordResetCode.valid, true);
+      assert.equal(typeof (await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'a-new-password' } })).data?.resetPasswordByCode.sessionId, 'string');
       assert.equal(codeOf(await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'taken-over-1' } })), 'CODE_INVALID');
-      assert.equal(typeof (await signIn()), 'string');
     });
   }
+
+  it('mails an account at most five reset codes an hour', async () => {
+    for (let n = 0; n < 8; n += 1) assert.equal((await gql(REQUEST_RESET, { input: { email: demoAccount.email } })).errors, undefined);
+    assert.equal(await mailsTo(demoAccount.email), 5);
+  });
+});
+
+describe('sign-in is slowed, then locked', () => {
+  const aliasedSignIns = (count: number) =>
+    `mutation s { ${Array.from({ length: count }, (_, n) => `s${n}: signIn(input: { email: "${demoAccount.email}", password: "guess-${n}" }) { sessionId }`).join(' ')} }`;
+
+  it('locks an address after a request of fifteen aliased wrong passwords: the right one is refused too, others sign in', async () => {
+    const guesses = await gql(aliasedSignIns(15));
+    assert.equal(guesses.errors?.length, 15);
+    assert.ok(guesses.errors!.every((error) => error.extensions?.code === 'WRONG_PASSWORD'));
+    assert.equal(codeOf(await gql(SIGN_IN, { input: { email: demoAccount.email, password: demoAccount.password } })), 'WRONG_PASSWORD');
+    await otherSession();
+    assert.equal(typeof (await signIn(other.email, other.password)), 'string');
+  });
+
+  it('unlocks the address with a new password set by a reset code', async () => {
+    await gql(aliasedSignIns(15));
+    assert.equal(await signIn(), undefined);
+    await gql(REQUEST_RESET, { input: { email: demoAccount.email } });
+    const { code } = (await control('auth-flows/reset-code', { email: demoAccount.email })) as { code: string };
+    await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'a-new-password' } });
+    assert.equal(typeof (await signIn(demoAccount.email, 'a-new-password')), 'string');
+  });
+
+  it('signs in after two wrong passwords', async () => {
+    for (let n = 0; n < 2; n += 1) await gql(SIGN_IN, { input: { email: demoAccount.email, password: `guess-${n}` } });
+    assert.equal(typeof (await signIn()), 'string');
+  });
 });
 
 /** Waits until the backend has registered `count` subscriptions, then a little for the resolver to subscribe. */
@@ -138,6 +233,45 @@ describe('animal events reach only the keeper', () => {
     assert.deepEqual(received, ['keeper']);
     await Promise.all([mine.dispose(), theirs.dispose()]);
   });
+});
+
+describe('task and bounce events reach only whom they concern', () => {
+  /** Collects the events of one subscription per client, then runs `act` and answers who heard what. */
+  async function heard(clients: [string, ReturnType<typeof socket>, string][], act: () => Promise<unknown>) {
+    const received: string[] = [];
+    for (const [who, client, query] of clients) {
+      void (async () => {
+        for await (const event of client.iterate({ query })) if (event.data) received.push(who);
+      })();
+    }
+    await subscribed(clients.length);
+    await act();
+    await wait(bounceDelayMs + 300);
+    await Promise.all(clients.map(([, client]) => client.dispose()));
+    return received.sort();
+  }
+
+  it("tells a guided-task change to its breeder only, not to another breeder's socket", async () => {
+    const task = 'subscription { gamificationUpdated }';
+    const [mine, theirs] = [socket(await signIn()), socket(await otherSession())];
+    const received = await heard([['keeper', mine, task], ['other', theirs, task]], () => control('onboarding/task', { state: 'introduction' }));
+    assert.deepEqual(received, ['keeper']);
+  });
+
+  const bounce = (email: string) => `subscription { emailBounced(email: "${email}") { typeCode } }`;
+  for (const [name, asked, expected] of [
+    ['an address no code was asked for', false, []],
+    ['an address a code was asked for', true, ['listener']],
+  ] as const) {
+    it(`${expected.length ? 'tells' : 'keeps'} the bounce of ${name} ${expected.length ? 'to' : 'from'} a socket without a session`, async () => {
+      const email = 'chef@bigcorp.test';
+      const received = await heard([['listener', socket(), bounce(email)]], async () => {
+        if (asked) await gql(REQUEST_CODE, { input: { email } });
+        await control('auth-flows/bounce', { email, typeCode: 4096 });
+      });
+      assert.deepEqual(received, expected);
+    });
+  }
 });
 
 describe('texts and numbers are bounded', () => {

@@ -10,9 +10,13 @@ export function listenToMail(state: State, listener: MailListener): void {
   listeners.set(state, listener);
 }
 
+/** The outbox keeps the newest mails only; each address's share is bounded where its mails are asked for. */
+export const maxOutboxMails = 1000;
+
 export function sendMail(state: State, mail: Omit<MailRecord, 'sentAt'>): void {
   const sent = { ...mail, sentAt: Date.now() };
   state.outbox.push(sent);
+  if (state.outbox.length > maxOutboxMails) state.outbox.splice(0, state.outbox.length - maxOutboxMails);
   listeners.get(state)?.(sent);
 }
 

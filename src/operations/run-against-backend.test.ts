@@ -87,7 +87,7 @@ const fixtures: Record<string, Variables> = {
 };
 
 // Operations of other parts of the app that answer with a coded error for these variables.
-const mayFail = new Set(['resetPasswordByCode']);
+const mayFail = new Set(['resetPasswordByCode', 'signUp']);
 
 // Run here with default ids only, so they find nothing; their own variables are tried beside the breeding documents.
 const refusedWithDefaults = new Set(['AddParentToPairing_Mutation', 'startGamificationTask', 'finishGamificationTask']);

@@ -4,27 +4,33 @@ import { z } from 'zod';
 import { createBreeder, demoAccount, findUserByEmail, normaliseEmail, type NewBreeder } from '../breeders';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
-import { newCode, newId } from '../ids';
+import { newId, newResetCode } from '../ids';
 import { sendMail } from '../mail';
 import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
 import { endSessionsOf, openSession } from '../sessions';
-import type { BreederRecord, State, UserRecord } from '../state';
+import { clearWrongPasswords, throttledPasswordCheck } from '../sign-in-throttle';
+import { domainState, type BreederRecord, type State, type UserRecord } from '../state';
+import { triesWindow } from '../tries-window';
 
 // Other domains and the servers find these here too.
 export { createBreeder, demoAccount, findUserByEmail, type NewBreeder };
 
 const minPasswordLength = 8;
 const resetCodeLifetimeMs = 60 * 60 * 1000;
+/** Reset mails an account may be sent within an hour; a further request sends nothing and the codes sent stay open. */
+export const maxResetMailsPerAccount = 5;
 
-/** Wrong reset codes name no account, so each one counts against every open code; a code is void after this many. */
-export const maxWrongCodeTries = 5;
+type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean };
+// Found by the code itself, newest last, so the expired ones are at the front; a guess that names no code changes nothing.
+const resetCodes = domainState('accounts', () => ({ byCode: new Map<string, ResetCode>(), mails: triesWindow(resetCodeLifetimeMs, 100_000) }));
 
-type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean; wrongTries: number };
-const resetCodes = new WeakMap<State, Map<string, ResetCode>>();
-const resetCodesOf = (state: State) => {
-  if (!resetCodes.has(state)) resetCodes.set(state, new Map());
-  return resetCodes.get(state)!;
-};
+function pruneResetCodes(state: State) {
+  const { byCode } = resetCodes(state);
+  for (const [code, reset] of byCode) {
+    if (reset.expiresAt > Date.now()) break;
+    byCode.delete(code);
+  }
+}
 
 export type NewAccount = NewBreeder & { email: string; password: string };
 
@@ -54,7 +60,8 @@ const Mutation = {
   signIn: async (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
-    if (!(await verifyPassword(input.password, user.passwordHash))) throw codedError('WRONG_PASSWORD');
+    const right = await throttledPasswordCheck(state, user.email, () => verifyPassword(input.password, user.passwordHash));
+    if (!right) throw codedError('WRONG_PASSWORD');
     return { sessionId: openSession(state, user.id) };
   },
   signUp: async (
@@ -89,8 +96,11 @@ const Mutation = {
   requestPasswordResetEmail: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
-    const code = newCode() + newCode();
-    resetCodesOf(state).set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false, wrongTries: 0 });
+    pruneResetCodes(state);
+    const { byCode, mails } = resetCodes(state);
+    if (mails.count(user.id) >= maxResetMailsPerAccount || !mails.add(user.id)) return true;
+    const code = newResetCode();
+    byCode.set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false });
     sendMail(state, { to: user.email, kind: 'password-reset', code });
     return true;
   },
@@ -105,19 +115,15 @@ const Mutation = {
     reset.used = true;
     user.passwordHash = await hashPassword(input.newPassword);
     endSessionsOf(state, user.id);
+    clearWrongPasswords(state, user.email);
     return { sessionId: openSession(state, user.id) };
   },
 };
 
-const isOpen = (reset: ResetCode) => !reset.used && reset.expiresAt > Date.now() && reset.wrongTries < maxWrongCodeTries;
-
-/** The open reset code; a wrong one counts as a try against every open code. */
+/** The open reset code of that exact text, else null. */
 function usableResetCode(state: State, code: string): ResetCode | null {
-  const codes = resetCodesOf(state);
-  const reset = codes.get(code);
-  if (reset && isOpen(reset)) return reset;
-  for (const open of codes.values()) if (isOpen(open)) open.wrongTries += 1;
-  return null;
+  const reset = resetCodes(state).byCode.get(code);
+  return reset && !reset.used && reset.expiresAt > Date.now() ? reset : null;
 }
 
 const breederOfUser = (user: UserRecord, _: unknown, { state }: Context) => state.breeders.get(user.breederId) ?? null;

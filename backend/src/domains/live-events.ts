@@ -3,6 +3,7 @@ import { filter, pipe } from 'graphql-yoga';
 
 import type { Context, Domain } from '../domain';
 import { ownAnimal } from '../stock/stock-state';
+import { codeWasRequested } from './auth-flows';
 
 type EmailBounce = { typeCode?: string | number; email?: string };
 
@@ -12,13 +13,23 @@ export type AnimalChange = { keeperId: string; animalId?: string | null };
 const isAnimalChange = (payload: unknown): payload is AnimalChange =>
   typeof payload === 'object' && payload !== null && typeof (payload as AnimalChange).keeperId === 'string';
 
-const signal = (topic: string) => ({
+/** What a change of a guided task announces: the user whose task it is. */
+export type GamificationChange = { userId: string };
+
+const isGamificationChange = (payload: unknown): payload is GamificationChange =>
+  typeof payload === 'object' && payload !== null && typeof (payload as GamificationChange).userId === 'string';
+
+// Only the user whose task changed hears of it; a bare payload (a journey's publish) reaches every subscriber.
+const gamificationUpdated = {
   subscribe: (_: unknown, __: unknown, { pubsub, requireUser }: Context) => {
-    requireUser();
-    return pubsub.subscribe(topic);
+    const userId = requireUser().id;
+    return pipe(
+      pubsub.subscribe('gamificationUpdated'),
+      filter((event) => !isGamificationChange(event) || event.userId === userId),
+    );
   },
-  resolve: (payload: unknown) => payload ?? true,
-});
+  resolve: (payload: unknown) => (isGamificationChange(payload) ? true : (payload ?? true)),
+};
 
 // Only the keeper hears of its animals' changes, and of one animal only when it names one. A bare payload
 // (a journey's publish) reaches every subscriber.
@@ -42,12 +53,13 @@ export const liveEvents: Domain = {
   resolvers: {
     Subscription: {
       rabbitUpdated,
-      gamificationUpdated: signal('gamificationUpdated'),
+      gamificationUpdated,
+      // Told only for an address a code was asked for within the hour: a socket cannot learn the bounces of any address.
       emailBounced: {
-        subscribe: (_: unknown, { email }: { email: string }, { pubsub }: Context) =>
+        subscribe: (_: unknown, { email }: { email: string }, { pubsub, state }: Context) =>
           pipe(
             pubsub.subscribe('emailBounced'),
-            filter((event) => (event as EmailBounce).email === email),
+            filter((event) => (event as EmailBounce).email === email && codeWasRequested(state, email)),
           ),
         resolve: (payload: unknown) => payload,
       },

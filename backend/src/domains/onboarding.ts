@@ -8,12 +8,14 @@ import { availableLocales, guidedTasks, promptQuestions, setupQuestions } from '
 import { keeperOf } from '../stock/stock-context';
 import { domainState, type State, type UserRecord } from '../state';
 import { demoAccount, findUserByEmail } from './accounts';
+import type { GamificationChange } from './live-events';
 
 const answers = domainState('onboarding', () => new Map<string, { questionId: string; answer: string }[]>());
 
 const maxAnswerLength = 2000;
 
-const announce = (pubsub: PubSub) => pubsub.publish('gamificationUpdated', true);
+/** Tells the breeder's own sockets that its guided task changed. */
+const announce = (pubsub: PubSub, user: UserRecord) => pubsub.publish('gamificationUpdated', { userId: user.id } satisfies GamificationChange);
 
 /** Marks one subtask of the current task done; the last one moves the task to the finish sheet and the next task up. */
 function finishSubtask(user: UserRecord) {
@@ -54,14 +56,14 @@ const Mutation = {
     const current = user.gamification.currentTask;
     if (!current) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to start');
     current.started = true;
-    announce(context.pubsub);
+    announce(context.pubsub, user);
     return { user };
   },
   finishGamificationTask: (_: unknown, __: unknown, context: Context) => {
     const user = context.requireUser();
     if (!user.gamification.taskToFinish) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to finish');
     user.gamification.taskToFinish = null;
-    announce(context.pubsub);
+    announce(context.pubsub, user);
     return { user };
   },
 };
@@ -109,15 +111,17 @@ export const onboarding: Domain = {
     /** POST /__test/onboarding/task {email?, state}: the guided task none, before its introduction, in progress, or waiting for its finish sheet. */
     task: (state, body, { pubsub }) => {
       const input = z.object({ email, state: z.enum(['none', 'introduction', 'in-progress', 'finish']) }).parse(body);
-      userOf(state, input.email).gamification = taskStates[input.state]();
-      announce(pubsub);
+      const user = userOf(state, input.email);
+      user.gamification = taskStates[input.state]();
+      announce(pubsub, user);
       return { ok: true };
     },
     /** POST /__test/onboarding/subtask-done {email?}: one subtask of the started task is done; sends `gamificationUpdated`. */
     'subtask-done': (state, body, { pubsub }) => {
       const input = z.object({ email }).parse(body);
-      finishSubtask(userOf(state, input.email));
-      announce(pubsub);
+      const user = userOf(state, input.email);
+      finishSubtask(user);
+      announce(pubsub, user);
       return { ok: true };
     },
     /** POST /__test/onboarding/answers {email?}: the survey answers an account gave. */
