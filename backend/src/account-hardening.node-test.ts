@@ -119,7 +119,7 @@ describe('reset codes cannot be voided or guessed', () => {
     it(`leaves a live code valid after twenty random ${name} tries`, async () => {
       await gql(REQUEST_RESET, { input: { email: demoAccount.email } });
       const { code } = (await control('auth-flows/reset-code', { email: demoAccount.email })) as { code: string };
-      for (let n = 1; n <= 20; n += 1) await tryCode(`${n}${code.slice(String(n).length)}`);
+      for (let n = 1; n <= 20; n += 1) await tryCode(`${code.slice(0, -2)}~${n}`);
       assert.equal((await gql(VALIDATE_RESET, { input: { resetCode: code } })).data?.validatePasswordResetCode.valid, true);
       assert.equal(typeof (await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'a-new-password' } })).data?.resetPasswordByCode.sessionId, 'string');
       assert.equal(codeOf(await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'taken-over-1' } })), 'CODE_INVALID');

@@ -11,6 +11,8 @@ export function createContext(
   headers: Record<string, string>,
   baseUrl = 'http://127.0.0.1:4000',
 ): Context {
+  // A new request may follow changes made outside a mutation (test controls, seeding).
+  state.revision += 1;
   const requireUser = () => requireUserOfSession(state, sessionId);
   return {
     state,

@@ -4,6 +4,8 @@ import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-p
 import { GraphQLError, NoSchemaIntrospectionCustomRule, type ExecutionResult } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { listCostError, listCostExceeded } from './list-cost';
+
 // Well above the app's own documents (at most 2 aliases, depth 16, about 400 tokens).
 export const queryLimits = { maxAliases: 15, maxDepth: 20, maxTokens: 2000, maxCost: 200_000, maxDirectives: 50 };
 
@@ -44,8 +46,13 @@ export function graphqlGuards({ introspection }: { introspection: boolean }): Pl
       onValidate: ({ addValidationRule }) => {
         if (!introspection) addValidationRule(NoSchemaIntrospectionCustomRule);
       },
-      onExecute: () => ({
+      onExecute: ({ args }) => ({
         onExecuteDone: ({ result, setResult }) => {
+          // A request over its list cost answers the one error, not the lists it got through first.
+          if (listCostExceeded(args.contextValue as object)) {
+            setResult({ errors: [listCostError()] });
+            return;
+          }
           if (!('errors' in result)) return;
           const masked = maskVariableErrors(result as ExecutionResult);
           if (masked) setResult(masked);

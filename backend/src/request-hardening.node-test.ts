@@ -3,7 +3,11 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { print } from 'graphql';
+
+import { GetRabbitsDocument } from '../../src/operations/gql/graphql';
 import { demoAccount } from './domains/accounts';
+import { maxListCost } from './list-cost';
 import { createRequestLog } from './request-log';
 import { startBackend, type RunningBackend } from './server';
 import { backendClient, codeOf } from './testing/backend-client';
@@ -14,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const { url, post, gql, signIn, socket } = backendClient(() => backend);
+const { url, post, gql, control, signIn, socket } = backendClient(() => backend);
 
 const SIGN_IN = 'mutation signIn($input: SignInInput!) { signIn(input: $input) { sessionId } }';
 const demoInput = { input: { email: demoAccount.email, password: demoAccount.password } };
@@ -81,6 +85,26 @@ describe('a request has a bounded cost', () => {
     assert.equal(many.data, undefined);
     assert.equal(typeof other.data?.signIn.sessionId, 'string');
   });
+
+  const relatives = 'id possibleActions { delete } childrenStats { average best worst } familyRelationships { children { id } pairings { id } }';
+  for (const [name, query, refused] of [
+    ['14 aliases listing every animal with its relatives', `query many { ${Array.from({ length: 14 }, (_, n) => `a${n}: rabbits { ${relatives} }`).join(' ')} }`, true],
+    ['one alias listing every animal with its relatives', `query one { rabbits { ${relatives} } }`, false],
+    ["the app's animal list", print(GetRabbitsDocument), false],
+  ] as const) {
+    it(`${refused ? 'refuses' : 'answers'} ${name} at 4,000 animals, counting lists by their length`, async () => {
+      await control('stock/generate-pairings', { count: 1000 });
+      await control('stock/generate', { count: 3940, inLitters: true });
+      const answer = await gql(query, {}, { authorization: await signIn() });
+      if (refused) {
+        assert.deepEqual(answer.errors?.map((error) => error.message), [`Query cost limit of ${maxListCost} exceeded by the lengths of the lists answered`]);
+        assert.equal(answer.data, undefined);
+      } else {
+        assert.equal(answer.errors, undefined);
+        assert.ok((Object.values(answer.data!).at(-1) as unknown[]).length > 3000);
+      }
+    });
+  }
 
   it('refuses a query 31 levels deep', async () => {
     const nested = (levels: number): string => (levels === 0 ? 'id' : `id originPairing { mother { ${nested(levels - 1)} } }`);

@@ -5,7 +5,9 @@ import { GraphQLScalarType, Kind } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import type { Context, Domain } from './domain';
+import { withChangeTracking } from './change-tracking';
 import { withInputBounds } from './input-bounds';
+import { withListCost } from './list-cost';
 
 export const schemaPath = join(__dirname, '..', '..', 'schema.graphql');
 
@@ -33,10 +35,9 @@ const JSONScalar = new GraphQLScalarType({
 });
 
 export function buildSchema(domains: Domain[]) {
-  return withInputBounds(
-    createSchema<Context>({
-      typeDefs: readFileSync(schemaPath, 'utf8'),
-      resolvers: [{ UUID, JSON: JSONScalar, Upload: passThrough('Upload') }, ...domains.flatMap((d) => (d.resolvers ? [d.resolvers] : []))],
-    }),
-  );
+  const schema = createSchema<Context>({
+    typeDefs: readFileSync(schemaPath, 'utf8'),
+    resolvers: [{ UUID, JSON: JSONScalar, Upload: passThrough('Upload') }, ...domains.flatMap((d) => (d.resolvers ? [d.resolvers] : []))],
+  });
+  return withChangeTracking(withListCost(withInputBounds(schema)));
 }

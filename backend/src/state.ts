@@ -65,6 +65,10 @@ export type State = {
   updateInfo: Map<string, unknown>;
   /** Each domain's own maps, created on first use. */
   domains: Map<string, unknown>;
+  /** Moves on with every request and every finished mutation, so an index derived from the state knows when to rebuild. */
+  revision: number;
+  /** Mutations under way; while one runs no derived index is trusted. */
+  changing: number;
 };
 
 export function createState(): State {
@@ -76,6 +80,8 @@ export function createState(): State {
     translations: new Map(),
     updateInfo: new Map(),
     domains: new Map(),
+    revision: 0,
+    changing: 0,
   };
 }
 

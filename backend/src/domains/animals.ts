@@ -27,6 +27,9 @@ type AnimalInput = {
   hidden?: boolean | null;
 };
 
+// Dates are "yyyy-MM-dd" texts, so their code-unit order is their order; a long list sorts far faster than by locale.
+const byDateText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 const groupingModeOf = (context: Context) => keeperOf(context).settings.groupingMode;
 
 const pairingOf = (state: State, id: string | null) => (id ? (stock(state).pairings.get(id) ?? null) : null);
@@ -93,7 +96,7 @@ const Query = {
     const today = new Date();
     return animalsOfKeeper(context.state, keeperOf(context).id)
       .filter((animal) => matchesWhere(animal, filter?.where, mode, today))
-      .sort((a, b) => (b.dateOfBirth ?? '9999').localeCompare(a.dateOfBirth ?? '9999') || a.createdAt - b.createdAt);
+      .sort((a, b) => byDateText(b.dateOfBirth ?? '9999', a.dateOfBirth ?? '9999') || a.createdAt - b.createdAt);
   },
   animalFilterOptions: (_: unknown, __: unknown, context: Context) => {
     const mode = groupingModeOf(context);

@@ -8,6 +8,7 @@ import { seedGeneratedAnimals } from '../stock/generated-stock';
 import { seedGeneratedPairings } from '../stock/generated-pairings';
 import { moreDemoPairingIds } from '../stock/demo-pairings';
 import { ZDRK } from '../stock/standards';
+import { stock } from '../stock/stock-state';
 import { accountOf, demoAccount } from '../breeders';
 
 export const demoStock: Domain = {
@@ -18,11 +19,16 @@ export const demoStock: Domain = {
     seedDemoStock(state, breeder, user.id);
   },
   controls: {
-    /** POST /__test/stock/generate {count, email?}: adds `count` generated animals to an account's stock. */
+    /** POST /__test/stock/generate {count, email?, prefix?, inLitters?}: adds `count` generated animals to an account's stock (a second call takes a prefix of its own), born of its litters when asked. */
     generate: (state, body) => {
-      const { count, email } = z.object({ count: z.number().int().min(1).max(20000), email: z.string().default(demoAccount.email) }).parse(body);
+      const { count, email, prefix, inLitters } = z
+        .object({ count: z.number().int().min(1).max(20000), email: z.string().default(demoAccount.email), prefix: z.string().default('generated'), inLitters: z.boolean().default(false) })
+        .parse(body);
       const { breeder } = accountOf(state, email);
-      return { ids: seedGeneratedAnimals(state, breeder.id, count).map((animal) => animal.id) };
+      const animals = seedGeneratedAnimals(state, breeder.id, count, prefix);
+      const litters = inLitters ? [...stock(state).pairings.values()].filter((pairing) => pairing.keeperId === breeder.id && pairing.status === 'Born') : [];
+      if (litters.length) animals.forEach((animal, n) => (animal.originPairingId = litters[n % litters.length]!.id));
+      return { ids: animals.map((animal) => animal.id) };
     },
     /** POST /__test/stock/generate-pairings {count, email?}: adds `count` pairings between generated parents. */
     'generate-pairings': (state, body) => {

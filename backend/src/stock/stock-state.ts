@@ -109,11 +109,51 @@ export function ownAnimal(state: State, keeperId: string, id: string): AnimalRec
   return animal;
 }
 
-export const animalsOfKeeper = (state: State, keeperId: string): AnimalRecord[] =>
-  [...stock(state).animals.values()].filter((animal) => animal.keeperId === keeperId);
+/** Animals by keeper, children by litter and pairings by parent: one pass over the stock instead of one per lookup. */
+type Relations = {
+  animalsByKeeper: Map<string, AnimalRecord[]>;
+  childrenByPairing: Map<string, AnimalRecord[]>;
+  pairingsByParent: Map<string, PairingRecord[]>;
+};
 
-export const childrenOfPairing = (state: State, pairingId: string): AnimalRecord[] =>
-  [...stock(state).animals.values()].filter((animal) => animal.originPairingId === pairingId);
+const relationCache = new WeakMap<State, { revision: number; animals: number; pairings: number; relations: Relations }>();
 
-export const pairingsOfParent = (state: State, animalId: string): PairingRecord[] =>
-  [...stock(state).pairings.values()].filter((pairing) => pairing.fatherId === animalId || pairing.motherId === animalId);
+const push = <T,>(map: Map<string, T[]>, key: string | null, value: T) => {
+  if (key === null) return;
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+};
+
+function buildRelations(state: State): Relations {
+  const { animals, pairings } = stock(state);
+  const relations: Relations = { animalsByKeeper: new Map(), childrenByPairing: new Map(), pairingsByParent: new Map() };
+  for (const animal of animals.values()) {
+    push(relations.animalsByKeeper, animal.keeperId, animal);
+    push(relations.childrenByPairing, animal.originPairingId, animal);
+  }
+  for (const pairing of pairings.values()) {
+    push(relations.pairingsByParent, pairing.fatherId, pairing);
+    if (pairing.motherId !== pairing.fatherId) push(relations.pairingsByParent, pairing.motherId, pairing);
+  }
+  return relations;
+}
+
+// Built once per request and again after each change (the state's revision); while a change is under way every
+// lookup reads the stock as it stands.
+function relationsOf(state: State): Relations {
+  const { animals, pairings } = stock(state);
+  const cached = relationCache.get(state);
+  const fresh = cached && cached.revision === state.revision && cached.animals === animals.size && cached.pairings === pairings.size;
+  if (fresh && state.changing === 0) return cached.relations;
+  const relations = buildRelations(state);
+  if (state.changing === 0) relationCache.set(state, { revision: state.revision, animals: animals.size, pairings: pairings.size, relations });
+  return relations;
+}
+
+// Copies, so a caller that sorts its list leaves the index as it is.
+export const animalsOfKeeper = (state: State, keeperId: string): AnimalRecord[] => [...(relationsOf(state).animalsByKeeper.get(keeperId) ?? [])];
+
+export const childrenOfPairing = (state: State, pairingId: string): AnimalRecord[] => [...(relationsOf(state).childrenByPairing.get(pairingId) ?? [])];
+
+export const pairingsOfParent = (state: State, animalId: string): PairingRecord[] => [...(relationsOf(state).pairingsByParent.get(animalId) ?? [])];
