@@ -59,10 +59,13 @@ describe('useQueryWithSubscription', () => {
     await waitFor(() => expect(result.current.data?.me.level).toBe(2));
     await act(async () => subscribers[0].next({ data: { gamificationUpdated: 'y' } }));
     await waitFor(() => expect(queryCount()).toBe(3));
+    // A payload that is false is still an event.
+    await act(async () => subscribers[0].next({ data: { gamificationUpdated: false } }));
+    await waitFor(() => expect(queryCount()).toBe(4));
 
     await act(async () => subscribers[0].next({ errors: [{ message: 'nope' }] } as FetchResult));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(queryCount()).toBe(3);
+    expect(queryCount()).toBe(4);
   });
 
   test('events during a refetch coalesce: one in flight, then one more for all that came meanwhile', async () => {
