@@ -20,7 +20,8 @@ function renderPage() {
   const { client } = inProcessApolloClient(record);
   const view = renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl: '/animals', client });
   const listFilters = () => sent.filter((entry) => entry.operationName === 'getRabbits').map((entry) => entry.variables.filter);
-  return { ...view, listFilters };
+  const sentNames = () => sent.map((entry) => entry.operationName);
+  return { ...view, listFilters, sentNames };
 }
 
 // The platform picker opens in its own panel, takes the position and is closed again.
@@ -69,4 +70,12 @@ test('a search keeps the matching animals; the tab press at the root returns to 
   act(() => emit('reset-tab-page:animals'));
   await waitFor(() => expect(screen.getByTestId('animalsAllTab').props.accessibilityState).toMatchObject({ selected: true }));
   expect(screen.getByTestId('animalSearchInput').props.value).toBe('11.3.4');
+});
+
+test('pulling the list down asks again for the animals and the filter options', async () => {
+  const { sentNames } = renderPage();
+  await screen.findByTestId(`animal_${A.wuschel}`);
+  const before = sentNames().length;
+  fireEvent(screen.getByTestId('allAnimalList'), 'refresh');
+  await waitFor(() => expect(sentNames().slice(before)).toEqual(expect.arrayContaining(['getRabbits', 'getSidebarData'])));
 });

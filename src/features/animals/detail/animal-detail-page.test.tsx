@@ -5,6 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { GET_RABBITS } from '@/features/animals/animal-list.operations';
+import { de } from '@/i18n/catalogues/de';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
@@ -19,7 +20,7 @@ const { flocke, max } = demoAnimalIds;
 const holding = (...names: string[]) =>
   new ApolloLink((operation, forward) => (names.includes(operation.operationName) ? new Observable(() => undefined) : forward(operation)));
 
-function openAnimal(url: string, backend = inProcessApolloClient()) {
+function openAnimal(url: string, backend = inProcessApolloClient(), messages?: typeof de) {
   const view = renderRoutes(
     {
       'animals/index': () => null,
@@ -27,7 +28,7 @@ function openAnimal(url: string, backend = inProcessApolloClient()) {
       'animals/[animalId]/ratings/regular/[newOrRatingId]': () => null,
       'pairings/[pairingId]': () => null,
     },
-    { initialUrl: url, client: backend.client },
+    { initialUrl: url, client: backend.client, messages },
   );
   return { ...backend, ...view };
 }
@@ -64,9 +65,12 @@ test.each([['not-an-id'], ['%20'], [`${flocke}x`]])('"%s" names no animal: the p
 test('an animal the list has cached paints its picture and basic data before the details answer', async () => {
   const backend = inProcessApolloClient(holding('getRabbit', 'AnimalsGeneral_Query'));
   await backend.client.query({ query: GET_RABBITS, variables: { filter: {} } });
-  openAnimal(`/animals/${flocke}`, backend);
+  // German leaves "not pregnant" blank; a text of its own shows that the first paint says it.
+  const pregnancyStatus = { ...de.common['pregnancy-status'], NotPregnant: 'nicht trächtig' };
+  openAnimal(`/animals/${flocke}`, backend, { ...de, common: { ...de.common, 'pregnancy-status': pregnancyStatus } });
   const card = await screen.findByTestId('basicInfoCard');
   expect(within(card).getByText('H312 - 5.3.9')).toBeTruthy();
+  expect(within(card).getByText('nicht trächtig')).toBeTruthy();
   expect(screen.getByTestId('mainImage')).toBeTruthy();
   // Cards outside the first paint wait for the details.
   expect(screen.queryByTestId('ratingOverviewCard')).toBeNull();

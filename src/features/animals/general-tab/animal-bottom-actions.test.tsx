@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
+import AnimalListRoute from '../../../../app/(protected)/(app)/animals/index';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { showAlert } from '@/platform/alert/alert';
 import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
@@ -120,3 +121,14 @@ test.each([
   expect(sentCount()).toBe(2);
   // Three rounds through a sheet each: a loaded machine gets more time.
 }, 60_000);
+
+test('a hidden animal leaves its page for the list, which shows "all"', async () => {
+  const backend = inProcessApolloClient();
+  const { getPathname } = renderRoutes({ 'animals/index': AnimalListRoute, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${demoAnimalIds.nougat}`, client: backend.client });
+  fireEvent.press(await screen.findByTestId('hideAnimalButton'));
+  await answerSheet(true);
+  await waitFor(() => expect(getPathname()).toBe('/animals'));
+  expect(await screen.findByTestId('focusedTabEntry')).toHaveTextContent('Alle');
+  expect(await screen.findByTestId(`animal_${demoAnimalIds.wuschel}`)).toBeTruthy();
+  expect(screen.queryByTestId(`animal_${demoAnimalIds.nougat}`)).toBeNull();
+});

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import PairingListRoute from '../../../../app/(protected)/(app)/pairings/index';
@@ -71,4 +71,12 @@ test('a failed list shows the error with a retry that loads it again', async () 
   failing = false;
   await user.press(within(error).getByTestId('retryButton'));
   expect(await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`)).toBeTruthy();
+});
+
+test('pulling the list down asks again for the pairings and both filter options', async () => {
+  const { sent } = openList();
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  const before = sent.length;
+  fireEvent(screen.getByTestId('allPairingList'), 'refresh');
+  await waitFor(() => expect(sent.slice(before)).toEqual(expect.arrayContaining(['getPairings', 'getPairingFiltersRace', 'getPairingFiltersYear'])));
 });
