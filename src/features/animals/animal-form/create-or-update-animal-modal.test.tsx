@@ -148,6 +148,14 @@ test('an edit that empties the nickname and the left tattoo clears them', async 
   expect(data!.rabbit).toEqual({ nickname: null, tattooLeft: null });
 });
 
+test('editing guesses no birth date from a changed left tattoo', async () => {
+  renderForm(`/animals/${A.flocke}/update?tattooLeft=5.3.9&tattooRight=H312&gender=Female`);
+  await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', '5.3.9'));
+  fireEvent.changeText(field('tattooLeftInput'), '3.4');
+  await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', '3.4'));
+  expect(birthDate()).toBe('');
+});
+
 const KLEINTIERE_SCHWEIZ = '95be441a-cf2d-4f8c-a208-a992a6b7660c';
 
 test.each([
