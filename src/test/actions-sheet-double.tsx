@@ -3,6 +3,8 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useState, type ElementType, type ReactNode, type Ref } from 'react';
 import { ScrollView as NativeScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainPressable } from '@/kit/plain-pressable';
+
 type OpenSheet = { id: string; payload: unknown; settle: (result: unknown) => void; onClose?: (result: unknown) => void };
 
 const registry = new Map<string, ElementType>();
@@ -72,26 +74,27 @@ type ActionSheetProps = {
   ref?: Ref<InlineSheetHandle>;
   id?: string;
   children?: ReactNode;
-  testIDs?: { sheet?: string };
+  testIDs?: { sheet?: string; backdrop?: string };
   containerStyle?: StyleProp<ViewStyle>;
   onClose?: (result: unknown) => void;
 };
 
 function InlineActionSheet({ ref, children, testIDs, containerStyle, onClose }: ActionSheetProps) {
   const [shown, setShown] = useState(false);
-  useImperativeHandle(ref, () => ({
-    show: () => setShown(true),
-    hide: () => {
-      setShown(false);
-      onClose?.(undefined);
-    },
-    isOpen: () => shown,
-  }));
+  const hide = () => {
+    setShown(false);
+    onClose?.(undefined);
+  };
+  useImperativeHandle(ref, () => ({ show: () => setShown(true), hide, isOpen: () => shown }));
   if (!shown) return null;
   return (
-    <View testID={testIDs?.sheet} style={containerStyle}>
-      {children}
-    </View>
+    <>
+      {/* As in the kit, a press on the backdrop closes the sheet. */}
+      {testIDs?.backdrop && <PlainPressable testID={testIDs.backdrop} onPress={hide} />}
+      <View testID={testIDs?.sheet} style={containerStyle}>
+        {children}
+      </View>
+    </>
   );
 }
 

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
+import { stock, type AnimalRecord } from '../../../../backend/src/stock/stock-state';
 import { emit } from '@/events/event-bus';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
@@ -11,14 +12,17 @@ import { AnimalListPage } from './animal-list-page';
 // The whole page over the backend in this process: slower than a unit, mostly on a busy machine.
 jest.setTimeout(20_000);
 
-function renderPage() {
+// `keep` picks the animals the stock keeps.
+function renderPage({ initialUrl = '/animals', keep }: { initialUrl?: string; keep?: (animal: AnimalRecord) => boolean } = {}) {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName, variables: operation.variables });
     return forward(operation);
   });
-  const { client } = inProcessApolloClient(record);
-  const view = renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl: '/animals', client });
+  const { client, backend } = inProcessApolloClient(record);
+  const animals = stock(backend.state).animals;
+  if (keep) for (const [id, animal] of animals) if (!keep(animal)) animals.delete(id);
+  const view = renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl, client });
   const listFilters = () => sent.filter((entry) => entry.operationName === 'getRabbits').map((entry) => entry.variables.filter);
   const sentNames = () => sent.map((entry) => entry.operationName);
   return { ...view, listFilters, sentNames };
@@ -78,4 +82,30 @@ test('pulling the list down asks again for the animals and the filter options', 
   const before = sentNames().length;
   fireEvent(screen.getByTestId('allAnimalList'), 'refresh');
   await waitFor(() => expect(sentNames().slice(before)).toEqual(expect.arrayContaining(['getRabbits', 'getSidebarData'])));
+});
+
+test('a breeder without animals sees the first step instead of the tabs', async () => {
+  renderPage({ keep: () => false });
+  expect(await screen.findByText('Schritt 1')).toBeTruthy();
+  expect(screen.getByText('Erstelle dein erstes Kaninchen.\nDrücke einfach auf den + Button')).toBeTruthy();
+  expect(screen.queryByTestId('animalsAllTab')).toBeNull();
+  expect(screen.queryByTestId('animalSearchInput')).toBeNull();
+});
+
+// Only Nougat, a visible doe not marked for breeding, is left.
+test.each([
+  ['animalsBreedingAnimalTab', 'breedingAnimalsEmptyState', 'Du hast aktuell kein Kaninchen\nals Zuchttier markiert'],
+  ['animalsMalesTab', 'malesEmptyState', 'Du hast aktuell noch\nkeinen Rammler angelegt'],
+  ['animalsHiddenTab', 'hiddenEmptyState', 'Du hast aktuell noch\nkein Kaninchen ausgeblendet'],
+])('%s with none of its animals shows its empty state', async (tabTestID, emptyTestID, body) => {
+  const { user } = renderPage({ keep: (animal) => animal.id === A.nougat && animal.gender === 'Female' && !animal.isUsedForBreeding && !animal.hidden });
+  await screen.findByTestId(`animal_${A.nougat}`);
+  await user.press(screen.getByTestId(tabTestID));
+  expect(within(await screen.findByTestId(emptyTestID)).getByText(body)).toBeTruthy();
+});
+
+test('?tabName=hidden opens the hidden animals', async () => {
+  renderPage({ initialUrl: '/animals?tabName=hidden' });
+  await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Ausgeblendet'));
+  expect(await screen.findByTestId(`animal_${A.puenktchen}`)).toBeTruthy();
 });
