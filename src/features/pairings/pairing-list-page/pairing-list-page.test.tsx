@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import PairingListRoute from '../../../../app/(protected)/(app)/pairings/index';
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
+import { stock } from '../../../../backend/src/stock/stock-state';
 import { emit } from '@/events/event-bus';
 import { resetTabPageEvent } from '@/events/reset-tab-page';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -13,8 +14,9 @@ import { renderRoutes } from '@/test/render';
 // The whole list renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
 
-function openList(before?: ApolloLink) {
+function openList(before?: ApolloLink, { withoutPairings = false } = {}) {
   const backend = inProcessApolloClient(before);
+  if (withoutPairings) stock(backend.backend.state).pairings.clear();
   const view = renderRoutes({ 'pairings/index': PairingListRoute, 'pairings/[pairingId]/index': () => null }, { initialUrl: '/pairings', client: backend.client });
   return { ...backend, ...view };
 }
@@ -79,4 +81,18 @@ test('pulling the list down asks again for the pairings and both filter options'
   const before = sent.length;
   fireEvent(screen.getByTestId('allPairingList'), 'refresh');
   await waitFor(() => expect(sent.slice(before)).toEqual(expect.arrayContaining(['getPairings', 'getPairingFiltersRace', 'getPairingFiltersYear'])));
+});
+
+test.each([
+  ['pairingAllTab', 'allEmptyState', 'Alle Paarungen', 'Du hast noch keine Paarung angelegt.\nDrücke dazu einfach auf den + Button'],
+  ['pairingActiveTab', 'activeEmptyState', 'Aktive Paarungen', 'Du hast im Moment keine aktiven Paarungen'],
+  ['pairingFailedTab', 'failedEmptyState', 'Fehlgeschlagene Paarungen', 'Du hast keine fehlgeschlagenen Paarungen'],
+  ['pairingHiddenTab', 'hiddenEmptyState', 'Ausgeblendete Paarungen', 'Du hast noch keine Paarung ausgeblendet'],
+])('without pairings %s shows its empty state', async (tabTestId, emptyTestId, title, body) => {
+  const { user } = openList(undefined, { withoutPairings: true });
+  await screen.findByTestId('allEmptyState');
+  await user.press(screen.getByTestId(tabTestId));
+  const empty = await screen.findByTestId(emptyTestId);
+  expect(within(empty).getByText(title)).toBeTruthy();
+  expect(within(empty).getByText(body)).toBeTruthy();
 });
