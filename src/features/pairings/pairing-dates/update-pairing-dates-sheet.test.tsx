@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { stock } from '../../../../backend/src/stock/stock-state';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
@@ -36,13 +37,15 @@ function controlledLink({ failSave }: { failSave: boolean }) {
   return { link, release };
 }
 
-function openSheet(failSave = false) {
+function openSheet(failSave = false, pairingId: string = demoPairingIds.current) {
   const { link, release } = controlledLink({ failSave });
   const backend = inProcessApolloClient(link);
+  // A born litter whose birth was never dated.
+  stock(backend.backend.state).pairings.get(demoPairingIds.spring2025)!.birthDate = null;
   const { user } = render(<></>, { client: backend.client });
   let closed!: Promise<unknown>;
   act(() => {
-    closed = SheetManager.show(ActionSheets.UpdatePairingDates, { payload: { pairingId: demoPairingIds.current } });
+    closed = SheetManager.show(ActionSheets.UpdatePairingDates, { payload: { pairingId } });
   });
   return { ...backend, user, release, closed };
 }
@@ -87,4 +90,14 @@ test('a double press on save sends the dates once', async () => {
   await doublePress(save);
   await expect(closed).resolves.toEqual({ saved: true });
   expect(sent.filter((name) => name === 'UpdatePairingDate_Mutation')).toHaveLength(1);
+});
+
+test('a born litter without its birth date is not saved: the field says it is required', async () => {
+  const { release, sent, user } = openSheet(false, demoPairingIds.spring2025);
+  release();
+  await screen.findAllByTestId('pairingDateEntry');
+  await user.press(screen.getByTestId('savePairingDatesButton'));
+  expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
+  expect(sent).not.toContain('UpdatePairingDate_Mutation');
+  expect(screen.getByTestId('updatePairingDatesSheet')).toBeTruthy();
 });

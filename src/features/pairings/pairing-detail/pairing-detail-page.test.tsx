@@ -166,6 +166,19 @@ describe('deleting the pairing', () => {
   });
 });
 
+test.each([
+  ['hiding', demoPairingIds.spring2025, 'hidePairing', 'hidePairingButton', 'Fehler beim Ausblenden des Wurfs'],
+  ['showing again', demoPairingIds.summer2024, 'unhidePairing', 'unhidePairingButton', 'Fehler beim Einblenden des Wurfs'],
+])('a failed %s tells so and the page stays as it was', async (_case, pairingId, operation, button, error) => {
+  jest.mocked(showAlert).mockClear();
+  const { user, getPathname } = openPairing(pairingId, failing(operation));
+  await user.press(await screen.findByTestId(button));
+  await user.press(await screen.findByTestId('confirmButton'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', error));
+  expect(getPathname()).toBe(`/pairings/${pairingId}`);
+  expect(screen.getByTestId(button)).toBeTruthy();
+});
+
 test('a failed pairing query shows an error with a way back and a retry that brings the page', async () => {
   let refusals = 1;
   const firstRefused = new ApolloLink((operation, forward) =>
