@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import { KLEINTIERE_SCHWEIZ } from '../../../../backend/src/stock/standards';
+import { stock } from '../../../../backend/src/stock/stock-state';
 import { showAlert } from '@/platform/alert/alert';
 import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
@@ -117,4 +119,15 @@ test('a young is deleted after the confirmation and the litter is fetched again'
   await user.press(screen.getByTestId('confirmButton'));
   await waitFor(() => expect(entries()).toHaveLength(4));
   expect(sent).toContain('deleteChild');
+});
+
+test('a litter under a standard of one identifier edits only that one', async () => {
+  const harness = inProcessApolloClient();
+  stock(harness.backend.state).pairings.get(pairingId)!.breedingStandardId = KLEINTIERE_SCHWEIZ;
+  const { user } = openSection(harness);
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('start_edit_mode'));
+  const row = screen.getByTestId(`animal_edit_${first}`);
+  expect(within(row).getByTestId('children.0.tattooRight')).toBeTruthy();
+  expect(within(row).queryByTestId('children.0.tattooLeft')).toBeNull();
 });
