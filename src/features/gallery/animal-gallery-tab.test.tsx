@@ -1,4 +1,6 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { demoAnimalIds } from '../../../backend/src/stock/demo-ids';
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
@@ -14,8 +16,8 @@ jest.mock('@/platform/image-viewer/image-viewer', () => jest.requireActual('@/pl
 
 const flocke = demoAnimalIds.flocke;
 
-async function renderGallery(animalId: string = flocke) {
-  const harness = inProcessApolloClient();
+async function renderGallery(animalId: string = flocke, before?: ApolloLink) {
+  const harness = inProcessApolloClient(before);
   const view = render(<AnimalGalleryTab animalId={animalId} />, { client: harness.client });
   await screen.findByTestId('rabbitHeaderInfo');
   return { ...view, ...harness };
@@ -77,4 +79,28 @@ test('deleting from the viewer removes the picture shown then, and a deleted mai
   // The cache's main picture follows the deletion without a refetch.
   expect(cachedMainImageId(client, flocke)).not.toBe(mainId);
   expect(screen.getAllByTestId('is-main-image')).toHaveLength(1);
+});
+
+const refusing = (operationName: string) =>
+  new ApolloLink((operation, forward) =>
+    operation.operationName === operationName ? new Observable((observer) => observer.error(new GraphQLError('ACTION_NOT_ALLOWED'))) : forward(operation),
+  );
+
+test('a refused main picture tells so and the badge stays where it was', async () => {
+  const { user } = await renderGallery(flocke, refusing('setMainImage'));
+  const [first, second] = tileIds();
+  await user.press(within(screen.getByTestId(second!)).getByTestId('set-as-main-image-button'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Festlegen des Hauptbildes!'));
+  expect(within(screen.getByTestId(first!)).getByTestId('is-main-image')).toBeOnTheScreen();
+  expect(within(screen.getByTestId(second!)).queryByTestId('is-main-image')).toBeNull();
+});
+
+test('a refused deletion tells so and the picture stays', async () => {
+  const { user } = await renderGallery(flocke, refusing('deleteGalleryImage'));
+  const [first] = tileIds();
+  await user.press(within(screen.getByTestId(first!)).getByRole('imagebutton'));
+  await user.press(screen.getByTestId('delete-image-button'));
+  await pressAlertButton('Bild löschen');
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Löschen des Bildes!'));
+  expect(screen.getByTestId(first!)).toBeOnTheScreen();
 });
