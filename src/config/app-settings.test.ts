@@ -18,8 +18,23 @@ describe('readAppSettings', () => {
     });
   });
 
-  test('without a backend address the app talks to the local backend', () => {
-    expect(readAppSettings({}).backendUrl).toBe('http://127.0.0.1:4000');
+  test.each([
+    [undefined, 'https://eu.i.posthog.com'],
+    [' ', 'https://eu.i.posthog.com'],
+    ['https://analytics.example.org', 'https://analytics.example.org'],
+  ])('an analytics host setting %p sends the analytics to %p', (host, used) => {
+    expect(readAppSettings({ EXPO_PUBLIC_ANALYTICS_KEY: 'phc_project', EXPO_PUBLIC_ANALYTICS_HOST: host }).analyticsHost).toBe(used);
+  });
+
+  test.each([
+    ['a development build', {}, true],
+    ['a journeys\' build', { EXPO_PUBLIC_RECORD_SERVICE_CALLS: '1' }, false],
+  ])('without a backend address %s talks to the local backend', (_build, env, development) => {
+    expect(readAppSettings(env, development).backendUrl).toBe('http://127.0.0.1:4000');
+  });
+
+  test('without a backend address a release build fails the start with a message that names the setting', () => {
+    expect(() => readAppSettings({ EXPO_PUBLIC_FRONTEND_URL: 'https://app.example.org' }, false)).toThrow('EXPO_PUBLIC_BACKEND_URL is not set');
   });
 
   test.each([

@@ -21,7 +21,7 @@ const settingsSchema = z.object({
   iosStoreUrl: optionalText,
   huaweiDownloadUrl: optionalText,
   analyticsKey: optionalText,
-  analyticsHost: optionalText,
+  analyticsHost: z.string(),
   crashReportDsn: optionalText,
   pushAppId: optionalText,
   chatAppId: optionalText,
@@ -36,6 +36,9 @@ const settingsSchema = z.object({
 export type AppSettings = z.infer<typeof settingsSchema>;
 
 const fallbackBackendUrl = 'http://127.0.0.1:4000';
+
+// The analytics service's European endpoint, used unless the build names another.
+export const defaultAnalyticsHost = 'https://eu.i.posthog.com';
 
 // Each name is spelled out so the bundler can inline it.
 export function readAppSettings(env: Record<string, string | undefined> = {
@@ -53,7 +56,11 @@ export function readAppSettings(env: Record<string, string | undefined> = {
   EXPO_PUBLIC_CHAT_API_KEY: process.env.EXPO_PUBLIC_CHAT_API_KEY,
   EXPO_PUBLIC_ADS_APP_ID: process.env.EXPO_PUBLIC_ADS_APP_ID,
   EXPO_PUBLIC_RECORD_SERVICE_CALLS: process.env.EXPO_PUBLIC_RECORD_SERVICE_CALLS,
-}): AppSettings {
+}, development: boolean = __DEV__): AppSettings {
+  // Only development and the journeys' builds may talk to the local backend without saying so.
+  if (!env.EXPO_PUBLIC_BACKEND_URL && !development && env.EXPO_PUBLIC_RECORD_SERVICE_CALLS !== '1') {
+    throw new Error('Invalid app settings: EXPO_PUBLIC_BACKEND_URL is not set');
+  }
   const backendUrl = env.EXPO_PUBLIC_BACKEND_URL || fallbackBackendUrl;
   const raw = {
     backendUrl,
@@ -63,7 +70,7 @@ export function readAppSettings(env: Record<string, string | undefined> = {
     iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL,
     huaweiDownloadUrl: env.EXPO_PUBLIC_HUAWEI_DOWNLOAD_URL,
     analyticsKey: env.EXPO_PUBLIC_ANALYTICS_KEY,
-    analyticsHost: env.EXPO_PUBLIC_ANALYTICS_HOST,
+    analyticsHost: env.EXPO_PUBLIC_ANALYTICS_HOST?.trim() || defaultAnalyticsHost,
     crashReportDsn: env.EXPO_PUBLIC_CRASH_REPORT_DSN,
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID,
     chatAppId: env.EXPO_PUBLIC_CHAT_APP_ID,

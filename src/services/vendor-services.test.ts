@@ -117,6 +117,13 @@ describe('vendor services', () => {
     expect(facebook.AppEventsLogger.logEvent).toHaveBeenCalledWith('fb_mobile_complete_registration', { fb_registration_method: 'email' });
   });
 
+  test('a build with only the analytics key sends to the European endpoint', async () => {
+    const { analytics, posthog } = loadWith({ analyticsKey: allKeys.analyticsKey });
+    analytics.analyticsClient.capture('button-press', { id: 'save' });
+    await settle();
+    expect(posthog).toHaveBeenCalledWith(allKeys.analyticsKey, expect.objectContaining({ host: 'https://eu.i.posthog.com' }));
+  });
+
   test('a sign-out resets the analytics, push, chat and crash-report user', async () => {
     const services = loadWith(allKeys);
     useEveryCall(services);
