@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -84,5 +84,18 @@ describe('start-up and guards', () => {
     await waitFor(() =>
       expect(getRecordedServiceCalls('crash-reports').find(({ call }) => call === 'setUser')?.args[0]).toEqual({ id: 'breeder-1', username: 'Ada Hase' }),
     );
+  });
+});
+
+describe('screen views', () => {
+  test('a signed-in deep link reports the one screen shown, once', async () => {
+    createMMKV().set('sessionId', 'sess-1');
+    renderRouter({ ...routes, '(protected)/(app)/settings/index': () => <TitleOnlyPage title="Einstellungen" /> }, { initialUrl: '/settings' });
+    expect(await screen.findByText('Einstellungen')).toBeTruthy();
+    const views = () => getRecordedServiceCalls('analytics').flatMap(({ call, args }) => (call === 'screen' ? [args[0]] : []));
+    await waitFor(() => expect(views()).toEqual(['/settings']));
+    // Nothing else follows once the screen stands (the router's tests run on fake timers).
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(views()).toEqual(['/settings']);
   });
 });

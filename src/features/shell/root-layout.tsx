@@ -43,8 +43,8 @@ export function RootLayout() {
   useDocumentLanguage(textLanguage(usedLocale));
   useTrackingPermission();
   useInitAppStepReport(analytics, { showLoadingScreen: loadingScreen, isLoading, appConfigured, isSignedIn });
-  useScreenViewReport(analytics);
   const splashShown = loadingScreen || isLoading || (isSignedIn && !appConfigured);
+  useScreenViewReport(analytics, !splashShown);
   usePrefetchLaterFaces(!splashShown);
 
   if (splashShown) return <Splash />;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Text } from '@/kit/text';
@@ -25,7 +26,7 @@ test.each([
   ['/sign-in', '/sign-in'],
   ['/settings', '/settings'],
   ['/pairings/d1000000-0000-4000-8000-000000000001', '/pairings/[id]'],
-])('a view of %s is reported as %s, without parameter values', (url, reported) => {
+])('a view of %s is reported as %s, without parameter values', async (url, reported) => {
   renderRouter(routes, { initialUrl: url });
-  expect(analytics.screen.mock.calls).toEqual([[reported]]);
+  await waitFor(() => expect(analytics.screen.mock.calls).toEqual([[reported]]));
 });
