@@ -9,6 +9,9 @@ import { stock } from '../../../../backend/src/stock/stock-state';
 import { emit } from '@/events/event-bus';
 import { resetTabPageEvent } from '@/events/reset-tab-page';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+
+import { referencePairingFilter } from '../pairing-list-filter';
+import { GET_PAIRINGS } from '../pairing-list.operations';
 import { renderRoutes } from '@/test/render';
 
 // The whole list renders over the local backend: a busy machine needs more than the usual time.
@@ -95,4 +98,21 @@ test.each([
   const empty = await screen.findByTestId(emptyTestId);
   expect(within(empty).getByText(title)).toBeTruthy();
   expect(within(empty).getByText(body)).toBeTruthy();
+});
+
+test('before a race is chosen the year query goes without race, and a cached reference list is not asked again', async () => {
+  const sent: { operationName: string; variables: string }[] = [];
+  const record = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName, variables: JSON.stringify(operation.variables) });
+    return forward(operation);
+  });
+  const backend = inProcessApolloClient(record);
+  await backend.client.query({ query: GET_PAIRINGS, variables: { filter: referencePairingFilter } });
+  sent.length = 0;
+  renderRoutes({ 'pairings/index': PairingListRoute }, { initialUrl: '/pairings', client: backend.client });
+  await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
+  expect(sent.filter(({ operationName }) => operationName === 'getPairingFiltersYear').map(({ variables }) => variables)).toEqual(['{}']);
+  expect(sent.filter(({ operationName }) => operationName === 'getPairings').map(({ variables }) => variables)).toEqual([
+    JSON.stringify({ filter: { where: { year: null, showHidden: true } } }),
+  ]);
 });

@@ -20,10 +20,12 @@ export function usePairingListPage() {
 
   const filter = useMemo(() => pairingListFilter({ race, year }), [race, year]);
   const races = useQuery(GET_PAIRING_FILTERS_RACE);
-  const years = useQuery(GET_PAIRING_FILTERS_YEAR, { variables: { race: race ?? null } });
+  // Without `race` until the race select has been touched; null there stands for all races.
+  const yearVariables = useMemo(() => (race === undefined ? {} : { race }), [race]);
+  const years = useQuery(GET_PAIRING_FILTERS_YEAR, { variables: yearVariables });
   const list = useQuery(GET_PAIRINGS, { variables: { filter } });
-  // Every pairing, only to decide the tabs' empty states: from the cache once it has them.
-  const totals = useQuery(GET_PAIRINGS, { variables: { filter: referencePairingFilter }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
+  // Every pairing, only to decide the tabs' empty states: from the cache whenever it has them.
+  const totals = useQuery(GET_PAIRINGS, { variables: { filter: referencePairingFilter }, fetchPolicy: 'cache-first' });
 
   const rows = useMemo(() => list.data?.pairings ?? [], [list.data]);
   const found = usePairingSearch(rows, search ?? '');
