@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
@@ -44,11 +44,12 @@ function FlowHost() {
   return <Text>Stammbaum</Text>;
 }
 
-function startFlow() {
+// `refuse`: how the backend answers the operation of that name instead of running it.
+function startFlow(refuse?: { name: string; answer: () => Observable<FetchResult> }) {
   const sentOperations: { name: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
     sentOperations.push({ name: operation.operationName, variables: operation.variables });
-    return forward(operation);
+    return refuse?.name === operation.operationName ? refuse.answer() : forward(operation);
   });
   const harness = inProcessApolloClient(record);
   const view = renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': HiddenAnimalForm }, { client: harness.client });
@@ -109,6 +110,20 @@ test.each([
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
   expect(mutations()).toEqual([]);
   expect(Toast.show).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['cannot reach the backend', () => new Observable<FetchResult>((observer) => observer.error(new TypeError('Network request failed')))],
+  ['is answered with an error', () => Observable.of<FetchResult>({ errors: [{ message: 'down' } as never] })],
+])('a pairing check that %s shows the add-parent error and sends nothing', async (_name, answer) => {
+  mockOpenChooser.mockResolvedValue(bodo);
+  const { mutations } = startFlow({ name: 'GetAnimalForPairingCheck_Query', answer });
+  await screen.findByText('Stammbaum');
+  await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
+  expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Fehler beim Hinzufügen des Elterntiers' });
+  expect(mockOpenPairingChooser).not.toHaveBeenCalled();
+  expect(mutations()).toEqual([]);
+  expect(screen.getByText('Stammbaum')).toBeTruthy();
 });
 
 test('the wait on the new-pairing modal ends when Back removes it', async () => {

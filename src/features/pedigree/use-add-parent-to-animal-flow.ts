@@ -75,8 +75,16 @@ export function useAddParentToAnimalFlow(): AddParentToAnimalFlow {
         return;
       }
 
-      const check = await client.query({ query: GetAnimalForPairingCheck_Query, variables: { id: parentId }, fetchPolicy: 'cache-first' }).catch(() => undefined);
-      const parent = check?.data?.rabbit;
+      const { parent, failure } = await client.query({ query: GetAnimalForPairingCheck_Query, variables: { id: parentId }, fetchPolicy: 'cache-first' }).then(
+        (result) => ({ parent: result.data?.rabbit, failure: result.error ?? (result.errors?.length ? result.errors : undefined) }),
+        (error: unknown) => ({ parent: undefined, failure: error }),
+      );
+      if (!parent && failure) {
+        // The check failed, unlike a parent that is simply not found: say so, and the breeder stays where they are.
+        captureException(failure, { extra: { operation: 'GetAnimalForPairingCheck_Query' } });
+        Toast.show({ type: 'error', text1: t('add-parent.error') });
+        return;
+      }
       if (!parent) return;
 
       const newPairing = (hidden: boolean) => () => createPairing({ variables: { input: buildAddParentPairingInput({ id: parentId, gender: parentGender, hidden }, child.id) } });
