@@ -12,6 +12,7 @@ import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
 
 import { ADD_ANIMAL_COMMENT } from '../animal-comment.operations';
+import { GET_RABBIT } from '../animal-detail.operations';
 import { alternativeActionsPhrase } from './alternative-actions';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -51,8 +52,8 @@ test.each([
   expect(alternativeActionsPhrase(offered, { dead: 'tot ist', sell: 'verkauft wurde', separator: 'oder' })).toBe(phrase);
 });
 
-test('lists what goes with the animal, then deletes it and lands on the list root', async () => {
-  const { sent, getPathname } = await openDeleteSheet();
+test('lists what goes with the animal, then deletes it, forgets its record and lands on the list root', async () => {
+  const { sent, getPathname, client } = await openDeleteSheet();
   expect(await screen.findByText('1 Kommentar')).toBeTruthy();
   expect(screen.queryByText(/Bild/)).toBeNull();
   expect(screen.getByText(/tot ist oder verkauft wurde/)).toBeTruthy();
@@ -62,6 +63,12 @@ test('lists what goes with the animal, then deletes it and lands on the list roo
   expect(getPathname()).toBe('/animals');
   expect(sent.filter((name) => name === 'deleteAnimal')).toHaveLength(1);
   expect(router.canGoBack()).toBe(false);
+  // The cache no longer answers for the deleted animal: even a cache-first lookup asks the backend.
+  expect(client.cache.extract()[`Rabbit:${animalId}`]).toBeUndefined();
+  sent.length = 0;
+  const { data } = await client.query({ query: GET_RABBIT, variables: { id: animalId }, fetchPolicy: 'cache-first' });
+  expect(data.rabbit).toBeNull();
+  expect(sent).toEqual(['getRabbit']);
 });
 
 test('a failed deletion tells so and leaves the sheet usable', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
@@ -23,6 +23,7 @@ import { useVerifiedProps } from '@/sheets/use-verified-props';
 
 import { DELETE_ANIMAL, GET_ANIMAL_DELETION_RELATIONS } from '../delete-animal.operations';
 import { alternativeActionsPhrase } from './alternative-actions';
+import { evictDeletedAnimal } from './evict-deleted-animal';
 
 const coffin: KitIcon = ({ color, size }) => <MaterialCommunityIcons name="coffin" size={size} color={color} />;
 const dollar: KitIcon = ({ color, size }) => <MaterialCommunityIcons name="currency-usd" size={size} color={color} />;
@@ -38,6 +39,7 @@ function DeleteSheet({ sheetId, animalId }: { sheetId: string; animalId: string 
   const t = useTranslations('animal.delete');
   const tc = useTranslations('common');
   const router = useRouter();
+  const client = useApolloClient();
   const relations = useQuery(GET_ANIMAL_DELETION_RELATIONS, { variables: { id: animalId } });
   const retryRelations = useQueryRetry(relations.refetch);
   const [deleteAnimal, deleting] = useRefetchingMutation(DELETE_ANIMAL);
@@ -68,6 +70,8 @@ function DeleteSheet({ sheetId, animalId }: { sheetId: string; animalId: string 
     await SheetManager.hide(sheetId);
     // Back to the list itself, so that Back never shows the deleted animal again.
     router.dismissTo('/animals');
+    // Only once its page has been left, so that page does not ask for the animal again.
+    evictDeletedAnimal(client.cache, animalId);
   });
 
   return (
