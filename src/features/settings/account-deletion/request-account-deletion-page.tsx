@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { View } from '@/kit/view';
 import { useAuthErrorText } from '@/features/auth/auth-error-text';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
 
+import { useGoBackFromSettings } from '../frame/use-go-back-from-settings';
 import { ExplanationSection, type ExplanationKey } from './explanation-section';
 import { useRequestAccountDeletionPage, type AccountDeletionValues } from './use-request-account-deletion-page';
 
@@ -21,14 +21,14 @@ const sections: ExplanationKey[] = ['how-the-deletion-works', 'full-deletion'];
 
 export function RequestAccountDeletionPage() {
   const t = useTranslations();
-  const router = useRouter();
+  const goBack = useGoBackFromSettings();
   const errorText = useAuthErrorText();
   const { submit, errorCode } = useRequestAccountDeletionPage();
   const { control, handleSubmit, formState } = useForm<AccountDeletionValues>({ defaultValues: { password: '' } });
 
   return (
     <View testID="requestAccountDeletionModal" style={tw('flex-1 bg-white')}>
-      <NavBar title={t('settings.request-account-deletion.delete-account')} onBack={() => router.back()} />
+      <NavBar title={t('settings.request-account-deletion.delete-account')} onBack={goBack} />
       <SafeAreaView edges={['left', 'right']} style={tw('flex-1')}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={tw('flex-1')}>
           <ScrollView testID="containerScrollView" contentContainerStyle={tw('px-4 pb-8')} keyboardShouldPersistTaps="handled">

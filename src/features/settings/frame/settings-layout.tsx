@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,8 @@ import { NavBar } from '@/kit/nav-bar';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
+
+import { useGoBackFromSettings } from './use-go-back-from-settings';
 
 export type SettingsLayoutProps = {
   title?: string;
@@ -27,10 +28,10 @@ export const settingsBackground = '#f3f3f3';
 /** The frame of a settings sub-page: the top bar with its back arrow, the page's heading and its content. */
 export function SettingsLayout({ title, description, children, noContentPadding = false, style, centeredTitle = false }: SettingsLayoutProps) {
   const t = useTranslations('common');
-  const router = useRouter();
+  const goBack = useGoBackFromSettings();
   return (
     <View style={[tw('flex-1'), { backgroundColor: settingsBackground }]}>
-      <NavBar title={t('terms.settings')} onBack={() => router.back()} />
+      <NavBar title={t('terms.settings')} onBack={goBack} />
       <SafeAreaView edges={['left', 'right']} style={tw('flex-1')}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={tw('flex-1')}>
           <ScrollView testID="containerScrollView" contentContainerStyle={tw('flex-grow')} keyboardShouldPersistTaps="handled">

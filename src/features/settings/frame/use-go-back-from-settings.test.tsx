@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { Button } from '@/kit/button';
 import { renderRoutes } from '@/test/render';
 
+import { RequestAccountDeletionPage } from '../account-deletion/request-account-deletion-page';
+import { SettingsLayout } from './settings-layout';
 import { useGoBackFromSettings } from './use-go-back-from-settings';
 
 function SavingPage() {
@@ -25,4 +27,16 @@ test('a page opened directly ends on the settings index in its place', async () 
   await user.press(screen.getByRole('button', { name: 'Speichern' }));
   expect(getPathname()).toBe('/settings');
   expect(router.canGoBack()).toBe(false);
+});
+
+test.each([
+  ['a settings page', '/settings/legal'],
+  ['the account deletion page', '/settings/request-account-deletion'],
+])('the back arrow of %s opened directly leads to the settings menu', async (_page, url) => {
+  const { user, getPathname } = renderRoutes(
+    { ...routes, 'settings/legal': () => <SettingsLayout title="Rechtliches" />, 'settings/request-account-deletion': RequestAccountDeletionPage },
+    { initialUrl: url },
+  );
+  await user.press(screen.getByRole('button', { name: 'Zurück' }));
+  expect(getPathname()).toBe('/settings');
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-/** Leaves a settings page after a save; a page opened directly ends on the settings index instead. */
+/** Leaves a settings page (its back arrow, or after a save); a page opened directly ends on the settings index instead. */
 export function useGoBackFromSettings() {
   const router = useRouter();
   return useCallback(() => {
