@@ -2,10 +2,12 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert/alert';
+import { holdingLink } from '@/test/holding-link';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
 
+import { GET_BREEDER_INFO } from '../personal-information.operations.common';
 import { PersonalInformationSettingsPage } from './personal-information-settings-page';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -15,8 +17,7 @@ type Stored = { firstName: string; lastName: string; address: string | null; zip
 const anna: Stored = { firstName: 'Anna', lastName: 'Berg', address: 'Weg 1', zipCode: '12345', city: 'Ulm', country: 'DE', phoneNumber: '0731 1' };
 const nobody: Stored = { firstName: '', lastName: '', address: null, zipCode: null, city: null, country: null, phoneNumber: null };
 
-function renderPage(stored: Stored, extraLink?: ApolloLink) {
-  const apollo = inProcessApolloClient(extraLink);
+function renderPage(stored: Stored, extraLink?: ApolloLink, apollo = inProcessApolloClient(extraLink)) {
   const store = (values: Stored) => {
     const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
     breeder.personalInfo = { ...breeder.personalInfo, firstName: values.firstName, lastName: values.lastName };
@@ -105,4 +106,23 @@ test('a refused save alerts and keeps the typed values on the page', async () =>
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Speichern der persönlichen Informationen'));
   expect(field('address').props.value).toBe('Gasse 2');
   expect(view.getPathname()).toBe('/settings/personal-information');
+});
+
+test('with the network held the cached record fills the form at once, ready to edit; the answer refills the fields not edited', async () => {
+  const held = holdingLink('getBreederInfo');
+  let holding = false;
+  const gate = new ApolloLink((operation, forward) => (holding ? held.link.request(operation, forward)! : forward(operation)));
+  const apollo = inProcessApolloClient(gate);
+  const cached = (await apollo.client.query({ query: GET_BREEDER_INFO })).data.me!.breeder!;
+  holding = true;
+  renderPage(anna, undefined, apollo);
+  expect(field('firstName').props.value).toBe(cached.personalInfo!.firstName);
+  expect(field('lastName').props.value).toBe(cached.personalInfo!.lastName);
+  expect(field('firstName').props.editable).toBe(true);
+  fireEvent.changeText(field('firstName'), 'Annika');
+  await waitFor(() => expect(held.heldCount()).toBe(1));
+  act(() => held.release());
+  await waitFor(() => expect(field('city').props.value).toBe('Ulm'));
+  expect(field('lastName').props.value).toBe('Berg');
+  expect(field('firstName').props.value).toBe('Annika');
 });

@@ -17,7 +17,7 @@ import { useUpdatePersonalInformation } from './use-update-personal-information'
 export function PersonalInformationSettingsPage() {
   const t = useTranslations();
   const goBack = useGoBackFromSettings();
-  const { loading, countryCodes, control, submitForm } = useUpdatePersonalInformation({
+  const { loading, readOnly, countryCodes, control, submitForm } = useUpdatePersonalInformation({
     onError: () => showAlert(t('settings.personal-information.error')),
     onSuccess: goBack,
   });
@@ -27,7 +27,7 @@ export function PersonalInformationSettingsPage() {
     return countryOptions(countryCodes, t('common.terms.country'), name, country);
   }, [countryCodes, country, t]);
   const rules = { required: t('common.terms.required') };
-  const field = { control, variant: 'white', editable: !loading } as const;
+  const field = { control, variant: 'white', editable: !readOnly } as const;
 
   return (
     <SettingsLayout title={t('settings.personal-information.title')} description={t('settings.personal-information.description')} style={{ flexGrow: 1 }}>

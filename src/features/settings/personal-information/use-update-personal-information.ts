@@ -17,8 +17,9 @@ export function useUpdatePersonalInformation({ onError, onSuccess }: UpdatePerso
 
   const breeder = data?.me?.breeder;
   useEffect(() => {
-    // Each completed answer refills what the breeder has not edited; edited fields keep their text, an emptied one too.
-    if (!querying && data) reset(storedPersonalInformation(breeder), { keepDirtyValues: true });
+    // A cached copy fills the form at once; each answer refills what the breeder has not edited since (edited
+    // fields keep their text, an emptied one too).
+    if (data) reset(storedPersonalInformation(breeder), { keepDirtyValues: true });
   }, [querying, data, breeder, reset]);
 
   const submitForm = handleSubmit((values) => {
@@ -27,6 +28,8 @@ export function useUpdatePersonalInformation({ onError, onSuccess }: UpdatePerso
 
   return {
     loading: querying || saving,
+    /** The fields wait only for a first copy of the record (cached or fresh) and for a save under way. */
+    readOnly: saving || (querying && !data),
     countryCodes: data?.countryCodes ?? [],
     control,
     register,
