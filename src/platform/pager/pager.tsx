@@ -8,6 +8,9 @@ import type { PagerProps } from './types';
 
 export type { PageScrollEvent, PageSelectedEvent, PagerHandle, PagerProps } from './types';
 
+/** How long the scroll must rest before the page under it counts as the current one. */
+export const pageSettleMs = 120;
+
 /** Browser: a horizontal paging scroll view with the native pager's calls and events. */
 export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialScrollEnabled = true, onPageSelected, onPageScroll, style, testID }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
@@ -30,24 +33,48 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
     });
   };
 
+  // The page a moving scroll is headed for, the last scroll position and the wait for the scroll to come to rest.
+  const target = useRef<number | null>(null);
+  const scrolledX = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const select = (page: number) => {
     if (page === current.current) return;
     current.current = page;
     markShown(page);
-    onPageSelected?.({ nativeEvent: { position: page } });
+    latest.current.onPageSelected?.({ nativeEvent: { position: page } });
+  };
+
+  // A page is reported once the scroll has settled on it, never the pages it passes on the way.
+  const settle = () => {
+    clearTimeout(settleTimer.current);
+    const aimed = target.current;
+    target.current = null;
+    const width = latest.current.width;
+    if (aimed !== null) select(aimed);
+    else if (width > 0) select(Math.max(0, Math.min(latest.current.pageCount - 1, Math.round(scrolledX.current / width))));
+  };
+
+  const settleSoon = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => latest.current.settle(), pageSettleMs);
   };
 
   const goTo = (page: number, animated: boolean) => {
-    const target = Math.max(0, Math.min(pages.length - 1, page));
-    scroller.current?.scrollTo({ x: target * width, y: 0, animated });
-    select(target);
+    const aimed = Math.max(0, Math.min(pages.length - 1, page));
+    scroller.current?.scrollTo({ x: aimed * width, y: 0, animated });
+    target.current = aimed;
+    if (!animated || width <= 0 || Math.abs(scrolledX.current - aimed * width) < 1) settle();
+    else settleSoon();
   };
 
-  // Read by the mouse and key handlers, which outlive a render.
-  const latest = useRef({ goTo, scrollEnabled });
+  // Read by the mouse and key handlers and the settle timer, which outlive a render.
+  const latest = useRef({ goTo, settle, scrollEnabled, onPageSelected, width, pageCount: pages.length });
   useLayoutEffect(() => {
-    latest.current = { goTo, scrollEnabled };
+    latest.current = { goTo, settle, scrollEnabled, onPageSelected, width, pageCount: pages.length };
   });
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   useLayoutEffect(() => {
     markShown(current.current);
@@ -60,7 +87,7 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
     // A pager the user may move takes the focus, so the arrow keys can turn its pages.
     if (latest.current.scrollEnabled) scrollNode.tabIndex = 0;
     return attachDesktopPaging(pager, scrollNode, {
-      current: () => current.current,
+      current: () => target.current ?? current.current,
       goTo: (page) => latest.current.goTo(page, true),
       enabled: () => latest.current.scrollEnabled,
     });
@@ -74,10 +101,13 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const pages = event.nativeEvent.contentOffset.x / width;
+    const x = event.nativeEvent.contentOffset.x;
+    scrolledX.current = x;
+    const pages = x / width;
     const position = Math.floor(pages);
     onPageScroll?.({ nativeEvent: { position, offset: pages - position } });
-    select(Math.round(pages));
+    if (target.current !== null && Math.abs(x - target.current * width) < 1) settle();
+    else settleSoon();
   };
 
   return (
