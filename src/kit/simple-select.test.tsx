@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import en from '@/i18n/catalogues/en.json';
+
 import { SimpleSelect } from './simple-select';
 import { FormHarness } from './testing/form-harness';
 
@@ -11,9 +13,9 @@ const items = [
   { label: 'Belgische Riesen', value: 'BELGIAN_GIANT' },
 ];
 
-function renderSelect(onSubmit: (values: Values) => void) {
+function renderSelect(onSubmit: (values: Values) => void, messages?: Parameters<typeof FormHarness>[0]['messages']) {
   render(
-    <FormHarness<Values> defaultValues={{ race: 'ALASKA' }} onSubmit={onSubmit}>
+    <FormHarness<Values> defaultValues={{ race: 'ALASKA' }} onSubmit={onSubmit} messages={messages}>
       {(control) => (
         <SimpleSelect
           control={control}
@@ -29,13 +31,16 @@ function renderSelect(onSubmit: (values: Values) => void) {
   );
 }
 
-test('the field shows the chosen label and writes the chosen value', async () => {
+test.each([
+  ['German', undefined, 'Fertig'],
+  ['English', { common: { terms: { date: 'Date', 'please-choose': 'Please choose', done: en.common.terms.done } } }, 'Done'],
+])('the field shows the chosen label and writes the chosen value; the picker closes with the catalogue\'s %s "done"', async (_language, messages, done) => {
   const onSubmit = jest.fn();
-  renderSelect(onSubmit);
+  renderSelect(onSubmit, messages);
   expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Alaska');
   fireEvent.press(screen.getByTestId('raceSelectTouchable'));
   fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '1', 2);
-  fireEvent.press(screen.getByRole('button', { name: 'Fertig' }));
+  fireEvent.press(screen.getByRole('button', { name: done }));
   expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Belgische Riesen');
   fireEvent.press(screen.getByText('Senden'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ race: 'BELGIAN_GIANT' }, undefined));

@@ -9,11 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
-import { useLocale } from 'use-intl';
+import { useTranslations } from 'use-intl';
 
-import { textLanguage } from '@/i18n/text-language';
-
-import { doneTexts } from './done-texts';
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
 import { fontWeightMap } from './font-weight-map';
@@ -52,7 +49,7 @@ export function SimpleSelect<T extends FieldValues>({
   disabled = false,
   ...binding
 }: SimpleSelectProps<T>) {
-  const done = doneTexts[textLanguage(useLocale()) as keyof typeof doneTexts];
+  const done = useTranslations('common.terms')('done');
   const { field, fieldState } = useController(binding);
   const [open, setOpen] = useState(false);
   const position = selectedPosition(items, field.value);

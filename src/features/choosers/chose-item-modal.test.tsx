@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { de } from '@/i18n/catalogues/de';
+import en from '@/i18n/catalogues/en.json';
+import { mergeCatalogues } from '@/i18n/merge-catalogues';
 import type { OptionGroup } from '@/kit/option-groups';
 import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { SearchSelect } from '@/kit/search-select';
@@ -73,16 +76,19 @@ describe('SearchSelect with the option chooser', () => {
     expect(values()).toEqual({ race: '', color: '' });
   });
 
-  test('a search that leaves no option says so, and the options come back with the text gone', async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+  test.each([
+    ['German', de, 'Nichts gefunden'],
+    ['English', mergeCatalogues(de, en), 'Nothing found'],
+  ])('a search that leaves no option says so in %s, and the options come back with the text gone', async (_language, messages, nothingFound) => {
+    renderRoutes(routes, { initialUrl: '/', messages });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     await screen.findByTestId('chooseItemModal');
-    expect(screen.queryByText('Nichts gefunden')).toBeNull();
+    expect(screen.queryByText(nothingFound)).toBeNull();
     fireEvent.changeText(screen.getByTestId('searchInput'), 'Widder');
-    expect(await screen.findByText('Nichts gefunden')).toBeTruthy();
+    expect(await screen.findByText(nothingFound)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchInput'), '');
     expect(await screen.findByText('Deutscher Riese')).toBeTruthy();
-    expect(screen.queryByText('Nichts gefunden')).toBeNull();
+    expect(screen.queryByText(nothingFound)).toBeNull();
   });
 
   test('the add row shows the typed text, none when it names an option, and hands it to its control', async () => {

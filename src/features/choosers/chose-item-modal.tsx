@@ -1,7 +1,6 @@
-import { useLocale, useTranslations } from 'use-intl';
+import { useTranslations } from 'use-intl';
 
 import { RecyclingList } from '@/kit/recycling-list';
-import { textLanguage } from '@/i18n/text-language';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
@@ -13,7 +12,6 @@ import { captureException, captureMessage } from '@/services/crash-reports';
 
 import type { ChooserRow } from './chooser-rows';
 import { ListItem } from './list-item';
-import { noMatchTexts } from './no-match-texts';
 import { useChoseItemModal, type ChoseItemEvents } from './use-chose-item-modal';
 
 export type ChoseItemModalProps = ChoseItemEvents & { title?: string };
@@ -21,7 +19,6 @@ export type ChoseItemModalProps = ChoseItemEvents & { title?: string };
 /** The option chooser: searchable groups of options, answering its control on the return event. */
 export function ChoseItemModal(props: ChoseItemModalProps) {
   const t = useTranslations('common');
-  const language = textLanguage(useLocale()) as keyof typeof noMatchTexts;
   const { title } = props;
   const { control, rows, choose, create, back } = useChoseItemModal(props);
 
@@ -58,7 +55,7 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
       </NavBar>
       {rows.length === 0 && (
         <Text testID="chooserEmpty" style={tw`mt-8 px-4 text-center text-base text-gray-500`}>
-          {noMatchTexts[language]}
+          {t('choosers.no-match')}
         </Text>
       )}
       {rows.length > 0 && (

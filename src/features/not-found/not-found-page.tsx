@@ -1,6 +1,5 @@
-import { useLocale } from 'use-intl';
+import { useTranslations } from 'use-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textLanguage } from '@/i18n/text-language';
 import { Button } from '@/kit/button';
 import { Icon } from '@/kit/icon';
 import { Text } from '@/kit/text';
@@ -9,18 +8,16 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { useAuth } from '@/session/use-auth';
 
-import { notFoundTexts } from './not-found-texts';
-
 /** An address the app does not know: says so and leads to the start, or to the animal list when signed in. */
 export function NotFoundPage() {
-  const texts = notFoundTexts[textLanguage(useLocale()) as keyof typeof notFoundTexts];
+  const t = useTranslations('common.not-found');
   const { isSignedIn } = useAuth();
   return (
     <SafeAreaView style={[tw`flex-1 items-center justify-center px-8`, { backgroundColor: frameBackground }]} testID="notFoundPage">
       <View style={tw`items-center`}>
         <Icon icon="help-circle-outline" size={64} color={tw.color('gray-400')} />
         <Text weight={700} accessibilityRole="header" style={tw`mt-4 text-center text-xl text-gray-700`}>
-          {texts.title}
+          {t('title')}
         </Text>
         <Button
           testID="notFoundLink"
@@ -28,7 +25,7 @@ export function NotFoundPage() {
           accessibilityRole="link"
           style={tw`mt-6 self-stretch`}
         >
-          {isSignedIn ? texts.toAnimals : texts.toStart}
+          {isSignedIn ? t('to-animals') : t('to-start')}
         </Button>
       </View>
     </SafeAreaView>

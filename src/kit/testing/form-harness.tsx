@@ -5,15 +5,18 @@ import { IntlProvider } from 'use-intl';
 import { Button } from '../button';
 import { Text } from '../text';
 
-const messages = { common: { terms: { date: 'Datum', 'please-choose': 'Bitte auswählen' } } };
+const germanTexts = { common: { terms: { date: 'Datum', 'please-choose': 'Bitte auswählen', done: 'Fertig' } } };
 
 /** Renders a field inside a form with a submit button and shows the submitted values as JSON. */
 export function FormHarness<T extends FieldValues>({
   defaultValues,
   onSubmit,
   children,
+  messages = germanTexts,
 }: {
   defaultValues: DefaultValues<T>;
+  /** The texts in place of the few German ones the fields need. */
+  messages?: typeof germanTexts;
   onSubmit: (values: T) => void;
   children: (control: Control<T>) => ReactNode;
 }) {
