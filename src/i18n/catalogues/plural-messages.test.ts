@@ -6,11 +6,11 @@ import type { MessageGroup } from '../message-catalogue';
 import { messagesByLangCode } from '../messages-by-lang-code';
 import { de } from './de';
 
-type Code = 'cs' | 'ja' | 'pl' | 'ru' | 'tr' | 'uk';
+type Code = 'cs' | 'ja' | 'lt' | 'pl' | 'ru' | 'tr' | 'uk';
 type Rich = (key: string, values: Record<string, number | ((chunks: unknown) => string)>) => unknown;
 
 const counts = [1, 2, 5, 21, 101] as const;
-const codes: Code[] = ['pl', 'ru', 'uk', 'cs', 'tr', 'ja'];
+const codes: Code[] = ['pl', 'ru', 'uk', 'cs', 'lt', 'tr', 'ja'];
 
 async function richFor(code: Code): Promise<Rich> {
   const messages = mergeCatalogues(de, await messagesByLangCode[code]()) as Record<string, MessageGroup>;
@@ -73,6 +73,19 @@ const texts: [Code, string, string[]][] = [
   ['cs', 'common.unit.name.MINUTE', ['minuta', 'min.', 'min.', 'min.', 'min.']],
   ['cs', 'common.unit.name.SECOND', ['sekunda', 'sek.', 'sek.', 'sek.', 'sek.']],
   ['cs', 'survey.defaultTemplate.description', ['Než začneme, odpovězte nám prosím ještě na jednu krátkou otázku:', 'Než začneme, odpovězte nám prosím ještě na několik krátkých otázek (celkem 2):', 'Než začneme, odpovězte nám prosím ještě na několik krátkých otázek (celkem 5):', 'Než začneme, odpovězte nám prosím ještě na několik krátkých otázek (celkem 21):', 'Než začneme, odpovězte nám prosím ještě na několik krátkých otázek (celkem 101):']],
+  ['lt', 'animal.delete.delete-relations.commentsCount', ['1 komentaras', 'Komentarai: 2', 'Komentarai: 5', 'Komentarai: 21', 'Komentarai: 101']],
+  ['lt', 'animal.delete.delete-relations.imagesCount', ['1 vaizdas', 'Vaizdai: 2', 'Vaizdai: 5', 'Vaizdai: 21', 'Vaizdai: 101']],
+  ['lt', 'animal.delete.delete-relations.measurementsCount', ['1 matavimas', 'Matavimai: 2', 'Matavimai: 5', 'Matavimai: 21', 'Matavimai: 101']],
+  ['lt', 'animal.delete.delete-relations.ratingsCount', ['1 įvertinimas', 'Įvertinimai: 2', 'Įvertinimai: 5', 'Įvertinimai: 21', 'Įvertinimai: 101']],
+  ['lt', 'animal.delete.delete-relations.sharedAnimalCount', ['1 bendra nuoroda', 'Bendros nuorodos: 2', 'Bendros nuorodos: 5', 'Bendros nuorodos: 21', 'Bendros nuorodos: 101']],
+  ['lt', 'animal.delete.delete-relations.vaccinationsCount', ['1 skiepas', 'Skiepai: 2', 'Skiepai: 5', 'Skiepai: 21', 'Skiepai: 101']],
+  ['lt', 'animal.vaccination.n-days-active', ['1 [diena aktyvus]', '2 [d. aktyvus]', '5 [d. aktyvus]', '21 [d. aktyvus]', '101 [d. aktyvus]']],
+  ['lt', 'common.terms.n-months', ['mėnuo', 'mėn.', 'mėn.', 'mėn.', 'mėn.']],
+  ['lt', 'common.unit.name.DAY', ['diena', 'd.', 'd.', 'd.', 'd.']],
+  ['lt', 'common.unit.name.HOUR', ['valanda', 'val.', 'val.', 'val.', 'val.']],
+  ['lt', 'common.unit.name.MINUTE', ['minutė', 'min.', 'min.', 'min.', 'min.']],
+  ['lt', 'common.unit.name.SECOND', ['sekundė', 'sek.', 'sek.', 'sek.', 'sek.']],
+  ['lt', 'survey.defaultTemplate.description', ['Prieš pradėdami, atsakykite į vieną trumpą klausimą:', 'Prieš pradėdami, atsakykite į kelis trumpus klausimus (iš viso 2):', 'Prieš pradėdami, atsakykite į kelis trumpus klausimus (iš viso 5):', 'Prieš pradėdami, atsakykite į kelis trumpus klausimus (iš viso 21):', 'Prieš pradėdami, atsakykite į kelis trumpus klausimus (iš viso 101):']],
   ['tr', 'animal.delete.delete-relations.commentsCount', ['1 yorum', '2 yorum', '5 yorum', '21 yorum', '101 yorum']],
   ['tr', 'animal.delete.delete-relations.imagesCount', ['1 resim', '2 resim', '5 resim', '21 resim', '101 resim']],
   ['tr', 'animal.delete.delete-relations.measurementsCount', ['1 ölçüm', '2 ölçüm', '5 ölçüm', '21 ölçüm', '101 ölçüm']],
@@ -99,7 +112,6 @@ const texts: [Code, string, string[]][] = [
   ['ja', 'common.unit.name.MINUTE', ['分', '分', '分', '分', '分']],
   ['ja', 'common.unit.name.SECOND', ['秒', '秒', '秒', '秒', '秒']],
   ['ja', 'survey.defaultTemplate.description', ['始める前に1つの短い質問に答える：', '始める前に2問の短い質問に答える：', '始める前に5問の短い質問に答える：', '始める前に21問の短い質問に答える：', '始める前に101問の短い質問に答える：']],
-
 ];
 
 const pluralKeys = Object.entries(messageShapes)

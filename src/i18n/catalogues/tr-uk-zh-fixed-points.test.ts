@@ -54,12 +54,13 @@ test.each([
 });
 
 test.each([
-  ['tr', 'common.add-relative.add-relative', { relative: 'Baba' }, 'ekle Baba'],
+  ['tr', 'common.add-relative.add-relative', { relative: 'Baba' }, 'Baba ekle'],
   ['tr', 'common.choosers.choose-something', { something: 'Dernek' }, 'Dernek seçin'],
   ['tr', 'common.choosers.choose', {}, 'Seçiniz'],
   ['tr', 'animal.rating.validation.minimum-value', { value: 0 }, 'Min 0'],
   ['tr', 'animal.rating.validation.maximum-value', { value: 20 }, 'Maks. 20'],
   ['tr', 'common.contact-chooser.add-new-contact-named', { contactName: 'Ali' }, 'add Ali'],
+  ['uk', 'common.add-relative.add-relative', { relative: 'Батько' }, 'Додати: Батько'],
   ['uk', 'animal.rating.validation.minimum-value', { value: 0 }, 'Min 0'],
   ['uk', 'animal.rating.validation.maximum-value', { value: 20 }, 'Макс. 20'],
   ['uk', 'animal.rating.validation.minimum-steps', {}, 'Лише 0,5 кроку'],

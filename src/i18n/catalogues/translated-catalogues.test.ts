@@ -101,7 +101,7 @@ test.each([
   ['es', 'Preñada', 'Cubriciones y camadas'],
   ['et', 'Tiine', 'Paaritused ja pesakonnad'],
   ['fi', 'Tiine', 'Astutukset ja poikueet'],
-  ['hu', 'Terhes', 'Párosítások és almok'],
+  ['hu', 'Vemhes', 'Párosítások és almok'],
 ])('%s shows a pregnant pairing as "%s" and the pairings intro as "%s"', async (code, pregnant, pairingsTitle) => {
   const messages = await mergedMessages(code);
   const errors: IntlError[] = [];

@@ -1,0 +1,53 @@
+import type { LangCode } from '../lang-codes';
+import { catalogueTranslator as translatorFor } from './catalogue-translator';
+
+// Texts a native reader checked: the words of the field and the terms as breeders use them, each language in its own register.
+test.each<[LangCode, string, string]>([
+  ['et', 'common.terms.zoom', 'Zoom'],
+  ['fr', 'common.terms.animal-male', 'Lapin'],
+  ['id', 'common.terms.liveborn', 'Kelahiran hidup'],
+  ['nb', 'common.terms.liveborn', 'Levende fødsler'],
+  ['nb', 'common.terms.dead', 'Døde'],
+  ['nl', 'common.terms.rating', 'Waardering'],
+  ['pt', 'common.terms.animals', 'Coelho'],
+  ['ro', 'common.terms.animals', 'Iepurele'],
+  ['ro', 'common.terms.liveborn', 'Nașteri vii'],
+  ['ro', 'common.terms.pregnancy', 'Sarcina'],
+  ['ru', 'animal.filter.tabs.hidden.empty-state.title', 'Скрытый'],
+  ['sl', 'common.terms.animals', 'Zajec'],
+  ['sl', 'common.terms.liveborn', 'Živa rojstva'],
+  ['sl', 'common.terms.rating', 'Vrednotenje'],
+  ['sl', 'common.terms.ratings', 'Vrednotenja'],
+  ['sl', 'common.terms.sold', 'Prodaja'],
+  ['sl', 'common.terms.pairings', 'Pari'],
+  ['sl', 'common.terms.dead', 'Mrtvi'],
+  ['sv', 'common.terms.animals', 'Kanin'],
+  ['tr', 'common.terms.animals', 'Tavşan'],
+  ['zh', 'animal.undo-sell.open-menu-button', '销售取消'],
+  ['zh', 'common.terms.birth', '出生日期'],
+  ['uk', 'animal.unhide.title', 'Покажіть кролика знову'],
+  ['hu', 'common.pregnancy-status.Pregnant', 'Vemhes'],
+  ['hu', 'pairing.register-pregnant.title', 'Vemhes a nőstény?'],
+  ['hu', 'pairing.register-birth.register-birth', 'Fialás rögzítése'],
+  ['sv', 'common.pregnancy-status.Pregnant', 'Dräktig'],
+  ['sv', 'animal.rating.rating-categories.marking-of-the-side', 'Teckning på bålen'],
+  ['pl', 'common.terms.rating', 'Ocena'],
+  ['pl', 'animal.rating.delete.error', 'Błąd podczas usuwania oceny!'],
+  ['pl', 'animal.rating.exposition-types.Club', 'Wystawa klubowa'],
+  ['tr', 'common.terms.rating', 'Değerlendirme'],
+  ['lv', 'common.add-relative.add-relative', 'Pievienot: Baba'],
+  ['ja', 'common.terms.terms-short', '利用規約'],
+  ['ja', 'auth.sign-up.terms-section.subtitle', 'ラパンベースを利用するには、利用規約に同意し、プライバシーポリシーを確認する必要があります。詳しくはこちら：'],
+  ['ja', 'auth.sign-up.account-exists-hint', 'このメールアドレスのアカウントはすでに存在します。コードを確認すると、そのままログインされます。'],
+  ['ja', 'animal.photos.upload.error', '画像のアップロードに失敗した！'],
+  ['en', 'animal.rating.rating-categories.legs', 'Legs'],
+  ['cs', 'initial-setup.settings.description', 'Přizpůsobte si Lapinbase svému chovu.'],
+  ['fr', 'settings.clubs.leave.confirm-leave-question', "Es-tu sûr de vouloir supprimer l'association/le club ?"],
+  ['fr', 'animal.photos.upload.upload-images', 'Importer des images'],
+  ['ru', 'animal.mark-for-breeding.description', 'Кролики, отмеченные как племенные животные, при создании случки показываются в самом верху списка возможных родителей.'],
+  ['ru', 'animal.weight.weight-input-placeholder', 'Введите вес'],
+  ['pt', 'common.pregnancy-status.Pregnant', 'Prenhe'],
+])('%s %s reads %j', async (code, key, text) => {
+  const t = await translatorFor(code);
+  expect(t(key, { relative: 'Baba' })).toBe(text);
+});
