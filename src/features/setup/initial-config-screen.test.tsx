@@ -1,3 +1,4 @@
+import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
@@ -14,12 +15,17 @@ jest.mock('@/platform/pager/pager', () => jest.requireActual('@/platform/pager/p
 
 function renderSetup({ completed = false as boolean | null, standards = [] as string[], refusing = undefined as string | undefined } = {}) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
-  const apollo = inProcessApolloClient(refusal?.link);
+  const answers: unknown[] = [];
+  const recordAnswers = new ApolloLink((operation, forward) => {
+    if (operation.operationName === 'AnswerSurveyQuestion_Mutation') answers.push(operation.variables.input.answer);
+    return forward(operation);
+  });
+  const apollo = inProcessApolloClient(refusal ? ApolloLink.from([recordAnswers, refusal.link]) : recordAnswers);
   const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
   breeder.settings.initialSetupCompleted = completed as boolean;
   breeder.chosenStandardIds = standards;
   renderRoutes({ index: () => <InitialConfigScreen /> }, { initialUrl: '/', client: apollo.client });
-  return { ...apollo, breeder, refuse: () => refusal?.refuse() };
+  return { ...apollo, breeder, answers, refuse: () => refusal?.refuse() };
 }
 
 const page = (testID: string) => within(screen.getByTestId(testID));
@@ -108,12 +114,18 @@ test('a survey question that cannot be loaded offers a way on that sends nothing
   expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(0);
 });
 
-test('a custom answer is sent as typed from the other-answer form', async () => {
-  const { sent } = renderSetup();
+test.each([
+  ['as typed, by the button', ' Im Stall\n& beim Züchter ', 'button'],
+  ['empty, by the button', '', 'button'],
+  ['empty, by the submit key', '', 'submit key'],
+])('from the other-answer form a custom answer is sent %s', async (_case, typed, how) => {
+  const { answers } = renderSetup();
   fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
   fireEvent.press(await page('surveyFoundAtPage').findByTestId('otherSurveyOption'));
-  fireEvent.changeText(page('surveyFoundAtPage').getByTestId('otherAnswerInput'), 'Im Stall & beim Züchter');
-  fireEvent.press(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' }));
+  const input = page('surveyFoundAtPage').getByTestId('otherAnswerInput');
+  if (typed) fireEvent.changeText(input, typed);
+  if (how === 'button') fireEvent.press(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' }));
+  else fireEvent(input, 'submitEditing');
   await waitFor(() => expect(progress()).toBe(3));
-  expect(count(sent, 'AnswerSurveyQuestion_Mutation')).toBe(1);
+  expect(answers).toEqual([typed]);
 });

@@ -73,3 +73,18 @@ test('a refused answer keeps the prompt and the choice', async () => {
   expect(screen.getAllByTestId('surveyAnswer')[1]!.props.accessibilityState).toMatchObject({ checked: true });
   expect(disabled(next())).toBe(false);
 });
+
+test('a question without options offers no answer and can only be skipped', async () => {
+  const { client, user, sent } = backendWith([{ ...promptQuestions[0]!, answerOptions: [] }]);
+  const { user: press } = render(<QuestionsPrompt />, { client });
+  expect(await screen.findByText(/eine kurze Frage/, {}, firstAnswer)).toBeTruthy();
+  expect(screen.getByTestId('surveyQuestion').props.children).toBe(promptQuestions[0]!.question);
+  expect(screen.queryAllByTestId('surveyAnswer')).toEqual([]);
+  expect(disabled(next())).toBe(true);
+  await press.press(next());
+  expect(sent).not.toContain('answerSurveyQuestions');
+
+  await press.press(skip());
+  await waitFor(() => expect(screen.queryByTestId('surveyPrompt')).not.toBeOnTheScreen());
+  expect(user.openSurveyQuestions).toEqual([]);
+});

@@ -1,15 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import { demoLitterIds, demoPairingIds } from '../../../../backend/src/stock/demo-ids';
+import ChoseItemRoute from '../../../../app/(modals-half-transparent)/chose-item-modal';
 import { KLEINTIERE_SCHWEIZ } from '../../../../backend/src/stock/standards';
 import { stock } from '../../../../backend/src/stock/stock-state';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { showAlert } from '@/platform/alert/alert';
+import { ActionSheets } from '@/sheets/action-sheets';
 import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
-import { render } from '@/test/render';
+import { render, renderRoutes } from '@/test/render';
 
 import { usePairingDetailQuery } from '../use-pairing-detail-query';
 import { PairingDescendants } from './pairing-descendants';
@@ -130,4 +134,37 @@ test('a litter under a standard of one identifier edits only that one', async ()
   const row = screen.getByTestId(`animal_edit_${first}`);
   expect(within(row).getByTestId('children.0.tattooRight')).toBeTruthy();
   expect(within(row).queryByTestId('children.0.tattooLeft')).toBeNull();
+});
+
+test.each([
+  ['closed without a colour', undefined, 'BLUE'],
+  ['saved with a new colour', 'Eigene Linie', expect.stringMatching(/Eigene Linie$/)],
+])('the custom-colour sheet of a young %s fetches the colours and the litter again, then keeps or sets its colour', async (_case, typed, stored) => {
+  const harness = inProcessApolloClient();
+  const routes = { _layout: HeaderlessStackLayout, index: () => <Section />, 'chose-item-modal': ChoseItemRoute };
+  const { user } = await renderRoutes(routes, { initialUrl: '/', client: harness.client });
+  await waitFor(() => expect(entries()).toHaveLength(4));
+  await user.press(screen.getByTestId('start_edit_mode'));
+  const row = () => within(screen.getByTestId(`animal_edit_${first}`));
+  expect(row().getByTestId('searchSelectValue')).toHaveTextContent('blau');
+
+  await user.press(row().getByTestId('searchSelectTouchable'));
+  // The add row ends the list: a search without matches brings it into view.
+  await user.type(await screen.findByTestId('searchInput'), 'Eigene');
+  await user.press(await screen.findByText('Farbe hinzufügen'));
+  const name = await screen.findByTestId('customColorName');
+  const before = harness.sent.length;
+  if (typed) {
+    await user.type(name, typed);
+    // The sheet's button comes after the page's two.
+    await user.press(screen.getAllByRole('button', { name: 'Speichern' }).at(-1)!);
+  } else {
+    await act(async () => SheetManager.hide(ActionSheets.AddCustomAnimalColorSheet));
+  }
+  await waitFor(() => expect(harness.sent.slice(before)).toEqual(expect.arrayContaining(['getAnimalColors', 'PairingList_Query'])));
+  await waitFor(() => expect(screen.queryByTestId('customColorName')).toBeNull());
+
+  await user.press(screen.getByTestId('save_button_bottom'));
+  expect(await screen.findByTestId('start_edit_mode')).toBeTruthy();
+  expect(stock(harness.backend.state).animals.get(first!)!.color).toEqual(stored);
 });
