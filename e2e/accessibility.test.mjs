@@ -134,3 +134,32 @@ test('the animals tab and the open floating menu have no serious finding; the me
   assert.equal(await button.getAttribute('aria-label'), 'Hinzufügen');
   assert.deepEqual(journey.pageErrors, []);
 });
+
+test('the birth date takes a typed day with a four-digit year and saves it; its shown text is no second Tab stop', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/animals/new`);
+  await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
+  await page.getByTestId('tattooRightInput').fill('T 24');
+  await page.getByRole('button', { name: '0,1', exact: true }).click();
+  const birth = page.getByRole('button', { name: /^Geburtsdatum/ });
+  await birth.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('datePickerPicker').waitFor();
+  for (const key of '02012024') await page.keyboard.press(key);
+  // The browser's own date input takes one Tab for its calendar button; the next leaves it.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.getByTestId('datePickerPicker').waitFor({ state: 'detached' });
+  assert.equal(await birth.getAttribute('aria-label'), 'Geburtsdatum, 01.02.2024');
+  const shown = birth.locator('input');
+  assert.equal(await shown.inputValue(), '01.02.2024');
+  assert.equal(await shown.getAttribute('tabindex'), '-1');
+
+  await page.getByTestId('saveAnimal').click();
+  await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
+  const id = page.url().split('/').at(-1);
+  const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { dateOfBirth } }', { id });
+  assert.equal(rabbit.dateOfBirth, '2024-02-01');
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -33,7 +33,7 @@ function renderSelect(onSubmit: (values: Values) => void, messages?: Parameters<
 
 test.each([
   ['German', undefined, 'Fertig'],
-  ['English', { common: { terms: { date: 'Date', 'please-choose': 'Please choose', done: en.common.terms.done } } }, 'Done'],
+  ['English', { common: { terms: { date: 'Date', invalid: 'Invalid', 'please-choose': 'Please choose', done: en.common.terms.done } } }, 'Done'],
 ])('the field shows the chosen label and writes the chosen value; the picker closes with the catalogue\'s %s "done"', async (_language, messages, done) => {
   const onSubmit = jest.fn();
   renderSelect(onSubmit, messages);

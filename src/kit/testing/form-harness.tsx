@@ -5,7 +5,7 @@ import { IntlProvider } from 'use-intl';
 import { Button } from '../button';
 import { Text } from '../text';
 
-const germanTexts = { common: { terms: { date: 'Datum', 'please-choose': 'Bitte auswählen', done: 'Fertig' } } };
+const germanTexts = { common: { terms: { date: 'Datum', invalid: 'Ungültig', 'please-choose': 'Bitte auswählen', done: 'Fertig' } } };
 
 /** Renders a field inside a form with a submit button and shows the submitted values as JSON. */
 export function FormHarness<T extends FieldValues>({

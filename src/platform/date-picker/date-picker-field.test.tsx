@@ -40,6 +40,28 @@ test('a turned spinner writes the date at once and shows it the German way', asy
   await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ dateOfBirth: new Date(2025, 2, 5) }, undefined));
 });
 
+test('a year outside the sane range is refused with the field\'s message and leaves the value', async () => {
+  const onSubmit = jest.fn();
+  renderDatePicker(onSubmit);
+  const turnTo = (date: Date) =>
+    fireEvent(screen.getByTestId('datePickerPicker'), 'change', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  turnTo(new Date(2024, 1, 1));
+  const slip = new Date(2024, 1, 1);
+  slip.setFullYear(24);
+  turnTo(slip);
+  fireEvent.press(screen.getByTestId('datePickerClose'));
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  expect(field().props.value).toBe('01.02.2024');
+
+  fireEvent.press(screen.getByTestId('datePickerTouchable'));
+  turnTo(new Date(2024, 1, 2));
+  fireEvent.press(screen.getByTestId('datePickerClose'));
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  fireEvent.press(screen.getByText('Senden'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ dateOfBirth: new Date(2024, 1, 2) }, undefined));
+});
+
 test('closing without turning the spinner sets today', () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 9, 10) });
   try {

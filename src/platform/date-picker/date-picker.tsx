@@ -10,7 +10,10 @@ export type { DatePickerSurfaceProps } from './types';
 
 type InputEvent = { target: { value: string } };
 
-/** Browser: the page's own date input below the field; each complete day is written, leaving it closes it. */
+/**
+ * Browser: the page's own date input below the field; each complete day is written, leaving it closes it.
+ * The input keeps what is typed itself: a value handed back while a part is half typed would restart that part.
+ */
 export function DatePickerSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
   return (
     <View style={tw('mt-2')}>
@@ -19,7 +22,7 @@ export function DatePickerSurface({ value, onChange, onClose }: DatePickerSurfac
         'data-testid': 'datePickerPicker',
         'aria-label': 'date',
         autoFocus: true,
-        value: dateToLocalStringNullable(value) ?? '',
+        defaultValue: dateToLocalStringNullable(value) ?? '',
         onChange: (event: InputEvent) => {
           const date = localStringToDate(event.target.value);
           if (event.target.value && !Number.isNaN(date.getTime())) onChange(date);
