@@ -2,10 +2,27 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { emit } from './event-bus';
 
+// What a creation form leaves on its event when it is removed without an answer.
+const pageRemoved = Symbol('page removed');
+
 /**
- * For the creation forms: `emitResult` answers the opener once. When the screen is removed without
- * an answer (its close, a flow that leaves it, the browser's Back button) the empty result follows,
- * so no opener waits for ever and none hears twice.
+ * True for the result of a form that went away without answering (the browser's Back button, a
+ * swipe, a flow that left it). It settles a waiting opener, but nothing may navigate on it: the
+ * navigation that removed the page is still running.
+ */
+export function isPageRemoval(payload: unknown): boolean {
+  return payload === pageRemoved;
+}
+
+/** Tells the openers on `returnEventName` that its form went away without an answer. */
+export function emitPageRemoval(returnEventName: string | undefined): void {
+  if (returnEventName) emit(returnEventName, pageRemoved);
+}
+
+/**
+ * For the creation forms: `emitResult` answers the opener once (its close answers without a value).
+ * When the screen is removed without an answer, the removal follows, so no opener waits for ever
+ * and none hears twice. `handOver` is for a form that re-opens itself: the new instance answers.
  */
 export function useResultEvent(returnEventName: string | undefined) {
   const state = useRef({ returnEventName, settled: false });
@@ -20,7 +37,20 @@ export function useResultEvent(returnEventName: string | undefined) {
     emit(current.returnEventName, value);
   }, []);
 
-  useEffect(() => () => emitResult(), [emitResult]);
+  const handOver = useCallback(() => {
+    state.current.settled = true;
+    return state.current.returnEventName;
+  }, []);
 
-  return emitResult;
+  useEffect(
+    () => () => {
+      const current = state.current;
+      if (current.settled) return;
+      current.settled = true;
+      emitPageRemoval(current.returnEventName);
+    },
+    [],
+  );
+
+  return { emitResult, handOver };
 }

@@ -13,7 +13,12 @@ import { useUploadRabbitImage } from './use-upload-rabbit-image';
 import { Text } from '@/kit/text';
 
 const pushed: unknown[] = [];
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: (href: unknown) => pushed.push(href) }) }));
+const mockParamsSet: unknown[] = [];
+let mockPath = '/animals';
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: (href: unknown) => pushed.push(href), setParams: (params: unknown) => mockParamsSet.push(params) }),
+  usePathname: () => mockPath,
+}));
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
@@ -90,6 +95,8 @@ function answerSource(choice: 0 | 1 | 'dismiss') {
 
 beforeEach(() => {
   pushed.length = 0;
+  mockParamsSet.length = 0;
+  mockPath = '/animals';
   manipulated.length = 0;
   alert.mockReset();
   jest.mocked(SystemPicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: true } as SystemPicker.MediaLibraryPermissionResponse);
@@ -107,6 +114,15 @@ describe('useUploadRabbitImage', () => {
     expect(manipulated).toEqual([{ uri: 'file:///big.jpg', resize: { width: 1440, height: 1080 } }]);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual([{ pathname: '/animals/[animalId]', params: { animalId: 'a1', tabName: 'gallery' } }]);
+  });
+
+  test("on the animal's own page the upload switches it to the gallery tab in place, pushing nothing", async () => {
+    mockPath = '/animals/a1';
+    const result = setUp([uploadMock()]);
+    answerSource(0);
+    await act(() => result.current.pickAndUploadImage({ rabbitId: 'a1' }));
+    expect(mockParamsSet).toEqual([{ tabName: 'gallery' }]);
+    expect(pushed).toEqual([]);
   });
 
   test.each([
@@ -128,15 +144,16 @@ describe('useUploadRabbitImage', () => {
     expect(SystemPicker.launchCameraAsync).toHaveBeenCalled();
   });
 
-  test('a failed upload shows the error and still opens the gallery tab; with skipNavigation it stays', async () => {
-    const result = setUp([uploadMock(true), uploadMock(true)]);
+  test('a failed upload shows the error and opens nothing; with skipNavigation a successful one stays too', async () => {
+    const result = setUp([uploadMock(true), uploadMock()]);
     answerSource(0);
     await act(() => result.current.pickAndUploadImage({ rabbitId: 'a1' }));
     expect(alert).toHaveBeenLastCalledWith('', 'Fehler beim Hochladen der Bilder!');
-    expect(pushed).toHaveLength(1);
+    expect(pushed).toEqual([]);
     answerSource(0);
     await act(() => result.current.pickAndUploadImage({ rabbitId: 'a1', skipNavigation: true }));
-    expect(pushed).toHaveLength(1);
+    expect(pushed).toEqual([]);
+    expect(mockParamsSet).toEqual([]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client';
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
+import { useShowAnimalPage } from '@/features/animals/detail/use-show-animal-page';
 import { UPLOAD_ANIMAL_IMAGES } from '@/features/pictures/upload-animal-images.operations';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
@@ -13,10 +13,10 @@ import { useImagePicker } from './use-image-picker';
 
 type PickAndUploadOptions = { rabbitId: string; skipNavigation?: boolean };
 
-/** Picks a picture and uploads it into the animal's gallery; then, unless skipped, opens the gallery tab. */
+/** Picks a picture and uploads it into the animal's gallery; once it is there, unless skipped, shows the gallery tab. */
 export function useUploadRabbitImage() {
   const t = useTranslations('animal.photos.upload');
-  const router = useRouter();
+  const showAnimalPage = useShowAnimalPage();
   const { openPicker } = useImagePicker();
   const [upload, { loading: uploadingImage }] = useMutation(UPLOAD_ANIMAL_IMAGES);
 
@@ -30,10 +30,12 @@ export function useUploadRabbitImage() {
       } catch (error) {
         captureException(error, { extra: { operation: 'uploadAnimalImages' } });
         showAlert('', t('error'));
+        return;
       }
-      if (!skipNavigation) router.push({ pathname: '/animals/[animalId]', params: { animalId: rabbitId, tabName: 'gallery' } });
+      // The animal's own page switches to its gallery in place; any other screen gets the page pushed.
+      if (!skipNavigation) showAnimalPage(rabbitId, 'gallery');
     },
-    [openPicker, router, t, upload],
+    [openPicker, showAnimalPage, t, upload],
   );
 
   return { pickAndUploadImage, uploadingImage };

@@ -20,6 +20,24 @@ test.each([
     undefined,
     { breedingStandardId: 's1', tattooRight: 'A&1 #%+', race: 'ALASKA', gender: 'Male', dateOfBirth: '2024-03-01', animalId: 'a1' },
   ],
+  [
+    "the first opening's answer event, gender lock, hidden variant and origin pairing come along",
+    { opening: { returnEventName: 'create_animal_return_x', lockInitialValues: true, hidden: false, originPairingId: 'p1' } },
+    'breederId',
+    'c1',
+    {
+      breedingStandardId: 's1',
+      tattooRight: 'A&1 #%+',
+      race: 'ALASKA',
+      gender: 'Male',
+      dateOfBirth: '2024-03-01',
+      breederId: 'c1',
+      disableSuggestions: true,
+      returnEventName: 'create_animal_return_x',
+      lockInitialValues: true,
+      originPairingId: 'p1',
+    },
+  ],
   ['an empty result leaves the field as it was', { animalId: 'a1' }, 'race', '', { breedingStandardId: 's1', tattooRight: 'A&1 #%+', race: 'ALASKA', gender: 'Male', dateOfBirth: '2024-03-01', animalId: 'a1' }],
 ] as const)('%s', (_name, opening, field, value, expected) => {
   const { jsonFields: _listed, ...decoded } = decodeUrlVals(carriedFormParams(values, { ...opening, field, value }));

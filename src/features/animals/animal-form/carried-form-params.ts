@@ -5,15 +5,26 @@ import type { AnimalFormValues } from '../animal-form-values';
 
 export type CarriedField = 'race' | 'color' | 'breederId' | 'ownerBreederId';
 
+/** What the first opening asked of the form; the re-opened form keeps it, so the flow ends as it began. */
+export type FormOpening = { returnEventName?: string; lockInitialValues?: boolean; hidden?: boolean; originPairingId?: string };
+
 /**
  * The route parameters that re-open the form with the values it had, plus a value that came back.
  * A new animal re-opens without suggestions, so nothing is filled in over the carried values.
  */
 export function carriedFormParams(
   values: AnimalFormValues,
-  { animalId, field, value }: { animalId?: string; field: CarriedField; value?: unknown },
+  { animalId, field, value, opening = {} }: { animalId?: string; field: CarriedField; value?: unknown; opening?: FormOpening },
 ): EncodedUrlVals {
-  const carried: Record<string, unknown> = { ...values, dateOfBirth: dateToLocalStringNullable(values.dateOfBirth) };
+  const { returnEventName, lockInitialValues, hidden, originPairingId } = opening;
+  const carried: Record<string, unknown> = {
+    ...values,
+    dateOfBirth: dateToLocalStringNullable(values.dateOfBirth),
+    returnEventName,
+    lockInitialValues: lockInitialValues || undefined,
+    hidden: hidden || undefined,
+    originPairingId,
+  };
   if (typeof value === 'string' && value !== '') carried[field] = value;
   if (animalId) carried.animalId = animalId;
   else carried.disableSuggestions = true;

@@ -6,6 +6,7 @@ import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { useRouteParams } from '@/hooks/use-route-params';
 import { subscribe } from '@/events/event-bus';
+import { isPageRemoval } from '@/events/use-result-event';
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
@@ -106,7 +107,7 @@ test('a failed save keeps every typed value and shows the error', async () => {
   expect(field('nicknameInput')).toHaveProp('value', 'Pech');
 });
 
-test('with a result event a save answers the new id once and goes back; leaving unsaved answers nothing once', async () => {
+test('with a result event a save answers the new id once and goes back; leaving unsaved answers its removal once', async () => {
   const heard: unknown[] = [];
   const stop = subscribe('create_animal_return_t', (value) => heard.push(value));
   const view = renderForm('/');
@@ -119,7 +120,8 @@ test('with a result event a save answers the new id once and goes back; leaving 
   act(() => router.push({ pathname: '/animals/new', params: { returnEventName: 'create_animal_return_t' } }));
   await screen.findByTestId('saveAnimal');
   act(() => router.back());
-  await waitFor(() => expect(heard).toEqual([heard[0], undefined]));
+  await waitFor(() => expect(heard).toHaveLength(2));
+  expect(isPageRemoval(heard[1])).toBe(true);
   stop();
 });
 

@@ -35,7 +35,7 @@ export function CreateOrUpdateAnimalModal({ params }: { params: AnimalFormParams
     control,
     name: ['race', 'color', 'tattooLeft', 'breedingStandardId'],
   });
-  const emitResult = useResultEvent(returnEventName);
+  const { emitResult, handOver } = useResultEvent(returnEventName);
 
   const data = useCreateOrUpdateAnimal({
     formDateFormat: 'date',
@@ -54,7 +54,8 @@ export function CreateOrUpdateAnimalModal({ params }: { params: AnimalFormParams
   const standard = data.possibleStandards.find((entry) => entry.id === selectedBreedingStandardId);
   const twoIdentifiers = standard?.twoIdentifiers ?? true;
   const options = useAnimalFormOptions({ races: data.races, colorsOptions: data.colorsOptions, contacts: data.contactsAndMe, standard, selectedRace });
-  const flows = useAnimalFormOptionFlows({ animalId, getValues, setValue, refetch: data.refetch });
+  const opening = { returnEventName, lockInitialValues, hidden, originPairingId };
+  const flows = useAnimalFormOptionFlows({ animalId, opening, handOver, getValues, setValue, refetch: data.refetch });
 
   const save = useSaveAnimalForm({ animalId, isHiddenAnimal: hidden, emitResult: returnEventName ? emitResult : undefined, useTwoIdentifiers: twoIdentifiers });
   const openNextForm = useCallback(

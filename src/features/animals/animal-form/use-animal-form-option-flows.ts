@@ -6,12 +6,13 @@ import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import { sleep } from '@/domain/sleep';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
+import { emitPageRemoval, isPageRemoval } from '@/events/use-result-event';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { hideSheet } from '@/sheets/hide-sheet';
 import { showSheet } from '@/sheets/show-sheet';
 
 import type { AnimalFormValues } from '../animal-form-values';
-import { carriedFormParams, type CarriedField } from './carried-form-params';
+import { carriedFormParams, type CarriedField, type FormOpening } from './carried-form-params';
 
 const contactReturnPrefix = 'create_contact_return_';
 
@@ -23,11 +24,17 @@ const optionSheets = { race: ActionSheets.AddCustomAnimalRaceSheet, color: Actio
  */
 export function useAnimalFormOptionFlows({
   animalId,
+  opening,
+  handOver,
   getValues,
   setValue,
   refetch,
 }: {
   animalId?: string;
+  /** The first opening's parameters, carried into the re-opened form. */
+  opening: FormOpening;
+  /** Leaves the opener's answer to the re-opened form; gives the opener's event name. */
+  handOver: () => string | undefined;
   getValues: UseFormGetValues<AnimalFormValues>;
   setValue: UseFormSetValue<AnimalFormValues>;
   refetch: () => Promise<unknown>;
@@ -47,9 +54,15 @@ export function useAnimalFormOptionFlows({
     [],
   );
 
+  // The opening is read when the form leaves, so the re-opened form answers the same opener.
+  const latestOpening = useRef(opening);
+  useEffect(() => {
+    latestOpening.current = opening;
+  });
+
   const reopen = useCallback(
     (values: AnimalFormValues, field: CarriedField, value?: unknown) => {
-      const params = carriedFormParams(values, { animalId, field, value });
+      const params = carriedFormParams(values, { animalId, field, value, opening: latestOpening.current });
       if (animalId) router.push({ pathname: '/animals/[animalId]/update', params: { ...params, animalId } });
       else router.push({ pathname: '/animals/new', params });
     },
@@ -61,7 +74,10 @@ export function useAnimalFormOptionFlows({
       const values = getValues();
       // On iOS a sheet cannot show over a modal screen: the form closes and comes back afterwards.
       const closesForm = Platform.OS === 'ios';
-      if (closesForm) router.back();
+      if (closesForm) {
+        handOver();
+        router.back();
+      }
       if (!closesForm) openSheet.current = optionSheets[field];
       const result: unknown = await showSheet(optionSheets[field]);
       openSheet.current = undefined;
@@ -74,21 +90,27 @@ export function useAnimalFormOptionFlows({
       await sleep(1);
       setValue(field, result, { shouldDirty: true, shouldValidate: true });
     },
-    [getValues, reopen, router, setValue],
+    [getValues, handOver, reopen, router, setValue],
   );
 
   const addContact = useCallback(
     (field: 'breederId' | 'ownerBreederId') => {
       const returnEventName = makeEventName(contactReturnPrefix);
       const values = getValues();
-      const unsubscribe = subscribe<string | undefined>(returnEventName, (contactId) => {
+      const openerEventName = handOver();
+      const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
         unsubscribe();
+        // The contact form went away by Back: the form stays closed, and its opener hears so.
+        if (isPageRemoval(contactId)) {
+          emitPageRemoval(openerEventName);
+          return;
+        }
         void sleep(10).then(() => reopen(values, field, contactId));
       });
       router.back();
       void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: { returnEventName } }));
     },
-    [getValues, reopen, router],
+    [getValues, handOver, reopen, router],
   );
 
   return {

@@ -6,13 +6,14 @@ import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { chooserPrefixes } from '@/events/chooser-prefixes';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
+import { isPageRemoval } from '@/events/use-result-event';
 
 import { AddRowCard } from './add-row-card';
 
 export type AnimalAddItemProps = {
   label: string;
   testID?: string;
-  /** Receives every payload of the create form's result event, an empty one on a cancel too. */
+  /** Receives each answer of the create form, the empty one of its close too; not the form's mere removal. */
   onAnimalCreated?: (payload: unknown) => void;
   onPress?: () => void;
   /** May change the height. */
@@ -29,7 +30,9 @@ export function AnimalAddItem({ label, testID, onAnimalCreated, onPress, style, 
 
   useEffect(() => {
     if (!onAnimalCreated) return;
-    return subscribe(returnEventName, onAnimalCreated);
+    return subscribe(returnEventName, (payload) => {
+      if (!isPageRemoval(payload)) onAnimalCreated(payload);
+    });
   }, [returnEventName, onAnimalCreated]);
 
   const press = () => {

@@ -1,11 +1,13 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
 import AnimalListRoute from '../../../../app/(protected)/(app)/animals/index';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { showAlert } from '@/platform/alert/alert';
 import { loadSheetRuntime } from '@/sheets/load-sheet-runtime';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -131,4 +133,18 @@ test('a hidden animal leaves its page for the list, which shows "all"', async ()
   expect(await screen.findByTestId('focusedTabEntry')).toHaveTextContent('Alle');
   expect(await screen.findByTestId(`animal_${demoAnimalIds.wuschel}`)).toBeTruthy();
   expect(screen.queryByTestId(`animal_${demoAnimalIds.nougat}`)).toBeNull();
+});
+
+test('hiding goes back to the list below, asked for its tab "all"; Back no longer leads to the animal', async () => {
+  const backend = inProcessApolloClient();
+  const view = await renderRoutes(
+    { _layout: HeaderlessStackLayout, 'animals/index': AnimalListRoute, 'animals/[animalId]/index': AnimalDetailRoute },
+    { initialUrl: '/animals', client: backend.client },
+  );
+  act(() => router.push(`/animals/${demoAnimalIds.nougat}`));
+  fireEvent.press(await screen.findByTestId('hideAnimalButton'));
+  await answerSheet(true);
+  await waitFor(() => expect(view.getPathname()).toBe('/animals'));
+  expect(await screen.findByTestId('focusedTabEntry')).toHaveTextContent('Alle');
+  expect(router.canGoBack()).toBe(false);
 });

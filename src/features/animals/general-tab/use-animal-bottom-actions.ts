@@ -61,7 +61,8 @@ export function useAnimalBottomActions(animal: StandingAnimal) {
       ),
     hide: () =>
       confirmThenSend(t('hide.title'), t('hide.description'), tc('terms.hide'), async () => {
-        if (await sendOrTell(() => hide({ variables: { animalId } }), t('hide.error'))) router.push({ pathname: '/animals', params: { tabName: 'all' } });
+        // Back to the list below on its tab "all", so that Back never shows the hidden animal again.
+        if (await sendOrTell(() => hide({ variables: { animalId } }), t('hide.error'))) router.dismissTo({ pathname: '/animals', params: { tabName: 'all' } });
       }),
     unhide: () => confirmThenSend(t('unhide.title'), t('unhide.description'), tc('terms.unhide'), () => sendOrTell(() => unhide({ variables: { animalId } }), t('unhide.error'))),
     remove: () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
 import SelectAnimalRoute from '../../../../app/(modals)/animals/select';
 import { useAnimalChooser, type AnimalChooserOptions } from '@/events/use-animal-chooser';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { de } from '@/i18n/catalogues/de';
 import { Button } from '@/kit/button';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
+import { ResultFormStub } from '@/test/result-form-stub';
 
 // The router's test render runs on fake timers: the opener settles 1 ms after the answer.
 const settle = async () => {
@@ -45,7 +48,10 @@ beforeEach(() => {
 
 function renderChooser(options: AnimalChooserOptions) {
   const { client, sent } = inProcessApolloClient();
-  const view = renderRoutes({ index: () => <Opener options={options} />, '(modals)/animals/select': SelectAnimalRoute }, { initialUrl: '/', client });
+  const view = renderRoutes(
+    { _layout: HeaderlessStackLayout, index: () => <Opener options={options} />, '(modals)/animals/select': SelectAnimalRoute, '(modals-transparent)/animals/new': ResultFormStub },
+    { initialUrl: '/', client },
+  );
   return { ...view, sent };
 }
 
@@ -81,4 +87,30 @@ test('with creating allowed, the tattoo-only card comes before the create card',
   const labels = de.common['animal-chooser'];
   expect(within(hidden).getByText(labels['create-hidden-animal-button'])).toBeTruthy();
   expect(within(create).getByText(labels['create-animal-button'])).toBeTruthy();
+});
+
+test("the create form removed by Back (the browser's too) leaves the chooser open and its opener waiting", async () => {
+  const view = renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(await screen.findByTestId('createAnimalButton'));
+  await screen.findByTestId('closeForm');
+  act(() => router.back());
+  await settle();
+  expect(await screen.findByTestId('createAnimalButton')).toBeTruthy();
+  expect(view.getPathname()).toBe('/animals/select');
+  expect(outcomes).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('backButton'));
+  await settle();
+  await waitFor(() => expect(outcomes).toEqual(['left']));
+});
+
+test('the create form closed by its own close takes the chooser with it, without a pick', async () => {
+  const view = renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(await screen.findByTestId('createAnimalButton'));
+  fireEvent.press(await screen.findByTestId('closeForm'));
+  await settle();
+  await waitFor(() => expect(outcomes).toEqual(['left']));
+  expect(view.getPathname()).toBe('/');
 });

@@ -2,6 +2,7 @@ import { screen, waitFor, act } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
 import { subscribe } from '@/events/event-bus';
+import { isPageRemoval } from '@/events/use-result-event';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -91,10 +92,11 @@ test('until the countries have loaded, neither the country nor save can be used'
   stop();
 });
 
-test('leaving without saving answers the opener without a value, once', async () => {
+test('removed without saving (Back), the form tells the opener once that it went away', async () => {
   const { heard, stop } = renderForm();
   await screen.findByTestId('firstNameInput');
   act(() => router.back());
-  await waitFor(() => expect(heard).toEqual([undefined]));
+  await waitFor(() => expect(heard).toHaveLength(1));
+  expect(isPageRemoval(heard[0])).toBe(true);
   stop();
 });

@@ -18,7 +18,7 @@ export function useCreateContactModal(returnEventName: string | undefined) {
   const t = useTranslations('contacts');
   const tCommon = useTranslations('common');
   const router = useRouter();
-  const emitResult = useResultEvent(returnEventName);
+  const { emitResult } = useResultEvent(returnEventName);
   const countries = useQuery(Countries_Query, { errorPolicy: 'all' });
   const [createContact, saving] = useMutation(CREATE_CONTACT);
 

@@ -17,8 +17,8 @@ import type { NewPairingParams, PairAnimalsFormValues } from './new-pairing-para
 export function usePairAnimalsPage({ returnEventName, existingChildrenIds }: NewPairingParams) {
   const t = useTranslations('pairing');
   const router = useRouter();
-  // A dismissal by Back or a swipe answers with nothing, so a waiting flow never hangs.
-  const emitResult = useResultEvent(returnEventName);
+  // A dismissal by Back or a swipe settles a waiting flow without moving the screen below.
+  const { emitResult } = useResultEvent(returnEventName);
   // The refetch table fetches every pairing list again after a creation.
   const [createPairing, { loading }] = useRefetchingMutation(PairingCreation_Mutation);
 

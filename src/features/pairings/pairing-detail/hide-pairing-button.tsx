@@ -29,7 +29,8 @@ export function HidePairingButton({ pairingId, pairingHidden }: HidePairingButto
       showAlert('', t(`${key}.error`));
       return;
     }
-    if (!pairingHidden) router.push({ pathname: '/pairings', params: { tabName: 'all' } });
+    // Back to the list below on its tab "all", so that Back never shows the hidden pairing again.
+    if (!pairingHidden) router.dismissTo({ pathname: '/pairings', params: { tabName: 'all' } });
   };
 
   const press = () =>

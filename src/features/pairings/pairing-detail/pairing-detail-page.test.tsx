@@ -1,11 +1,14 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
 import { SheetManager } from 'react-native-actions-sheet';
 import { GraphQLError } from 'graphql';
 
 import PairingDetailRoute from '../../../../app/(protected)/(app)/pairings/[pairingId]/index';
 import { demoPairingIds } from '../../../../backend/src/stock/demo-ids';
 import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
+import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { shareDocument } from '@/platform/documents/share-document';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -177,6 +180,28 @@ test.each([
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', error));
   expect(getPathname()).toBe(`/pairings/${pairingId}`);
   expect(screen.getByTestId(button)).toBeTruthy();
+});
+
+function PairingListStub() {
+  const { tabName } = useLocalSearchParams<{ tabName?: string }>();
+  return <Text>Paarungen {tabName ?? ''}</Text>;
+}
+
+test.each([
+  ['a deletion', moreDemoPairingIds.fresh, 'deleteButton', 'Paarungen '],
+  ['hiding', demoPairingIds.failed2024, 'hidePairingButton', 'Paarungen all'],
+])('%s goes back to the list below; Back no longer leads to the pairing', async (_name, pairingId, button, listText) => {
+  const backend = inProcessApolloClient();
+  const view = await renderRoutes(
+    { _layout: HeaderlessStackLayout, 'pairings/index': PairingListStub, 'pairings/[pairingId]/index': PairingDetailRoute },
+    { initialUrl: '/pairings', client: backend.client },
+  );
+  act(() => router.push(`/pairings/${pairingId}`));
+  await view.user.press(await screen.findByTestId(button));
+  await view.user.press(await screen.findByTestId('confirmButton'));
+  await waitFor(() => expect(view.getPathname()).toBe('/pairings'));
+  expect(await screen.findByText(listText)).toBeTruthy();
+  expect(router.canGoBack()).toBe(false);
 });
 
 test('a failed pairing query shows an error with a way back and a retry that brings the page', async () => {

@@ -78,7 +78,8 @@ export function usePairingDetailPage(pairingId: string | undefined) {
         confirmButtonLabel: tc('terms.delete'),
         variant: 'delete',
         onConfirm: async () => {
-          if (await sendOrTell(() => deletePairing({ variables: { pairingId: id } }), t('delete.error'), 'DeletePairing_Mutation')) router.replace('/pairings');
+          // Back to the list below, so that Back never shows the deleted pairing again.
+          if (await sendOrTell(() => deletePairing({ variables: { pairingId: id } }), t('delete.error'), 'DeletePairing_Mutation')) router.dismissTo('/pairings');
         },
       },
     });

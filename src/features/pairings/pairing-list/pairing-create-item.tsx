@@ -6,6 +6,7 @@ import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { chooserPrefixes } from '@/events/chooser-prefixes';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
+import { isPageRemoval } from '@/events/use-result-event';
 
 import { AddRowCard } from '@/features/animals/animal-row/add-row-card';
 
@@ -16,7 +17,7 @@ export const createPairingPrefix = chooserPrefixes.createPairing;
 export type PairingCreateItemProps = {
   label: string;
   testID?: string;
-  /** Receives every payload of the new-pairing modal's result, the empty one of its back arrow too. */
+  /** Receives each answer of the new-pairing modal, the empty one of its back arrow too; not its mere removal. */
   onPairingCreated?: (payload: unknown) => void;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -40,7 +41,9 @@ export function PairingCreateItem(props: PairingCreateItemProps) {
 
   useEffect(() => {
     if (!onPairingCreated) return;
-    return subscribe(returnEventName, onPairingCreated);
+    return subscribe(returnEventName, (payload) => {
+      if (!isPageRemoval(payload)) onPairingCreated(payload);
+    });
   }, [returnEventName, onPairingCreated]);
 
   const press = (event: GestureResponderEvent) => {

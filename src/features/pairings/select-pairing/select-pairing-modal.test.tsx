@@ -1,5 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import SelectPairingRoute from '../../../../app/(modals)/pairings/select';
@@ -7,8 +8,10 @@ import { demoAnimalIds, demoPairingIds } from '../../../../backend/src/stock/dem
 import { moreDemoPairingIds } from '../../../../backend/src/stock/demo-pairings';
 import { pairingListToSelectFromAtom } from '@/events/chooser-atoms';
 import { subscribe } from '@/events/event-bus';
+import { HeaderlessStackLayout } from '@/features/shell/headerless-stack-layout';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { renderRoutes } from '@/test/render';
+import { ResultFormStub } from '@/test/result-form-stub';
 
 // The whole list renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
@@ -66,5 +69,30 @@ test("a failed fetch of the parent's pairings shows an error whose retry lists t
   await user.press(screen.getByTestId('retryButton'));
   expect(await screen.findByTestId(`pairing_${demoPairingIds.current}`)).toBeTruthy();
   expect(screen.queryByTestId('selectPairingError')).toBeNull();
+  unsubscribe();
+});
+
+const absent = { pairingId: undefined };
+
+test.each([
+  ["removed by Back (the browser's too), the chooser stays open and answers nothing", 'back', '/pairings/select', []],
+  ['left by its back arrow, the chooser answers the absent id and closes too', 'arrow', '/pairings', [absent, absent]],
+] as const)('the new-pairing modal %s', async (_name, leave, pathname, expected) => {
+  const backend = inProcessApolloClient();
+  const received: unknown[] = [];
+  const unsubscribe = subscribe(eventName, (payload) => received.push(payload));
+  const { user, getPathname } = await renderRoutes(
+    { _layout: HeaderlessStackLayout, 'pairings/index': () => null, 'pairings/select': SelectPairingRoute, 'pairings/new': ResultFormStub },
+    { initialUrl: '/pairings', client: backend.client },
+  );
+  act(() => router.push(`/pairings/select?returnEventName=${eventName}&allowCreatingPairing=true&jsonFields=${encodeURIComponent('["allowCreatingPairing"]')}`));
+  await user.press(await screen.findByTestId('createPairingButton'));
+  if (leave === 'arrow') await user.press(await screen.findByTestId('closeForm'));
+  else {
+    await screen.findByTestId('closeForm');
+    act(() => router.back());
+  }
+  await waitFor(() => expect(getPathname()).toBe(pathname));
+  expect(received).toEqual(expected);
   unsubscribe();
 });
