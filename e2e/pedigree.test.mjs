@@ -14,6 +14,8 @@ after(() => journey?.close());
 const bodo = 'd0000000-0000-4000-8000-000000000003';
 // Max × Luna, born in November 2025 with four German Giants.
 const autumn2025 = 'd1000000-0000-4000-8000-000000000003';
+// Max, a German Giants buck with pairings of his own.
+const max = 'd0000000-0000-4000-8000-000000000005';
 
 // Visible and inside the viewport; a screen still sliding in gets a few frames.
 async function inViewport(locator) {
@@ -66,6 +68,106 @@ test('an animal without parents gets a father through the add card, loses him th
   assert.equal((await journey.requests('PairingCreation_Mutation')).length, 1);
 
   assert.equal(await page.evaluate(() => window.__samePage), true, 'no reload');
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+const phone = { width: 430, height: 932 };
+const desktop = { width: 1280, height: 800 };
+
+// A doe without parents, of Max's race and born, shown on her pedigree tab: a new father gets a litter with her at once.
+async function childWithoutParents(viewport) {
+  await journey.reset();
+  const { rabbit } = await journey.ask(`query { rabbit(id: "${bodo}") { breedingStandardId } }`);
+  const child = await createRabbit({ breedingStandardId: rabbit.breedingStandardId, race: 'GERMAN_GIANTS', color: 'WILD_GRAY', gender: 'Female', tattooRight: 'P8', tattooLeft: '1.1.2', dateOfBirth: '2025-06-01' });
+  const page = await journey.openAnimal(child, { tabName: 'pedigree', viewport });
+  const tab = page.getByTestId('pedigreeTabContent').filter({ visible: true });
+  await inViewport(tab.getByTestId('add_Male_parent_button'));
+  return { child, page, tab };
+}
+
+const fatherOf = async (child) => (await journey.ask(`query { rabbit(id: "${child}") { familyRelationships { father { id breeder { id } } } } }`)).rabbit.familyRelationships.father;
+
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['desktop', desktop],
+]) {
+  test(`Back from the form of the chooser's create card shows the chooser again, and Back once more the animal (${size})`, async () => {
+    const { child, page, tab } = await childWithoutParents(viewport);
+    await tab.getByTestId('add_Male_parent_button').click();
+    await shown(page, 'createAnimalButton').click();
+    await inViewport(shown(page, 'animalFormSheet').getByTestId('saveAnimal'));
+
+    await page.goBack();
+    await inViewport(shown(page, 'chooseAnimalSearchInput'));
+    await inViewport(shown(page, 'createAnimalButton'));
+    assert.equal(await shown(page, 'animalFormSheet').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/animals/select');
+
+    await page.goBack();
+    await inViewport(tab.getByTestId('add_Male_parent_button'));
+    assert.equal(new URL(page.url()).pathname, `/animals/${child}`);
+    assert.equal(await shown(page, 'chooseAnimalSearchInput').count(), 0);
+    assert.equal((await journey.requests('CreateAnimal_Mutation')).length, 0);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+test('a contact added while creating a father on the way ends with the new buck as the father, the contact his breeder', async () => {
+  const { child, page, tab } = await childWithoutParents(phone);
+  await tab.getByTestId('add_Male_parent_button').click();
+  await shown(page, 'createAnimalButton').click();
+  const form = shown(page, 'animalFormSheet');
+  await inViewport(form.getByTestId('saveAnimal'));
+  await form.getByTestId('tattooRightInput').fill('V 12');
+  await form.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await page.getByTestId('searchInput').fill('Ida');
+  await page.getByTestId('addEntryElement').click();
+  await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+  await inViewport(page.getByTestId('firstNameInput'));
+  await page.getByTestId('firstNameInput').fill('Ida');
+  await page.getByTestId('lastNameInput').fill('Kern');
+  await page.getByTestId('saveContactModalButton').click();
+
+  // The form comes back as it began: for the chooser, with the buck's gender fixed.
+  await page.waitForURL(/\/animals\/new\?.*returnEventName=create_animal_return_/);
+  const back = shown(page, 'animalFormSheet');
+  await inViewport(back.getByTestId('searchSelectValue').filter({ hasText: 'Ida Kern' }));
+  assert.equal(await back.getByTestId('tattooRightInput').inputValue(), 'V 12');
+  assert.equal(await back.getByTestId('saveAnimalAndNext').count(), 0);
+  await back.getByTestId('saveAnimal').click();
+  await inViewport(tab.getByText('V 12', { exact: false }).first());
+  assert.equal(new URL(page.url()).pathname, `/animals/${child}`);
+  const [created] = await journey.requests('CreateAnimal_Mutation');
+  assert.equal(created.variables.input.gender, 'Male');
+  const father = await fatherOf(child);
+  const { me } = await journey.ask('{ me { breeder { contacts { id personalInfo { lastName } } } } }');
+  assert.equal(father.breeder.id, me.breeder.contacts.find((contact) => contact.personalInfo.lastName === 'Kern').id);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test("Back on the new-pairing modal of the pairing chooser's create row keeps the chooser open; its back arrow ends the flow", async () => {
+  const { child, page, tab } = await childWithoutParents(phone);
+  await tab.getByTestId('add_Male_parent_button').click();
+  await shown(page, 'chooseAnimalSearchInput').fill('Max');
+  await shown(page, `animal_${max}`).click();
+  await shown(page, 'createPairingButton').click();
+  await page.waitForURL(/\/pairings\/new\?/);
+  await inViewport(shown(page, 'add_Female_button'));
+
+  await page.goBack();
+  await inViewport(shown(page, 'choosePairingSearchInput'));
+  await inViewport(shown(page, 'createPairingButton'));
+  assert.equal(new URL(page.url()).pathname, '/pairings/select');
+
+  await shown(page, 'animalChooser').getByTestId('backButton').click();
+  await inViewport(tab.getByTestId('add_Male_parent_button'));
+  assert.equal(new URL(page.url()).pathname, `/animals/${child}`);
+  assert.equal(await fatherOf(child), null);
+  assert.equal((await journey.requests('AddChildToPairing_Query')).length, 0);
+  assert.equal((await journey.requests('PairingCreation_Mutation')).length, 0);
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { selectedTabText } from './harness/selected-tab.mjs';
 import { shown } from './harness/shown.mjs';
 
 let journey;
@@ -15,6 +16,8 @@ after(() => journey?.close());
 const nougat = 'd0000000-0000-4000-8000-000000000007';
 const flocke = 'd0000000-0000-4000-8000-000000000004';
 const wuschel = 'd0000000-0000-4000-8000-000000000011';
+// Max is a breeding animal.
+const max = 'd0000000-0000-4000-8000-000000000005';
 
 async function openAnimal(animalId) {
   const page = await journey.openAnimal(animalId);
@@ -215,6 +218,36 @@ test('a failed sale, death or comment keeps every typed value on screen after it
   assert.equal(await comment.getByTestId('commentInput').inputValue(), 'Hustet');
 
   for (const name of ['markRabbitAsSold', 'markAnimalAsDead', 'addAnimalComment']) assert.equal((await journey.requests(name)).length, 1, name);
+  assert.deepEqual(journey.pageErrors, []);
+  await page.context().close();
+});
+
+test('hidden from its page, the animal leaves for the list below on "all"; Back does not show it again', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  // The pairing list comes first, so that Back from the animal list stays in the app.
+  await page.goto(`${journey.appUrl}/pairings`);
+  await inViewport(shown(page, 'pairingListPage'));
+  await page.goto(journey.appUrl);
+  await page.waitForURL(`${journey.appUrl}/animals`);
+  await page.getByTestId('animalsBreedingAnimalTab').click();
+  await shown(page, 'breedingAnimalsAnimalList').getByTestId(`animal_${max}`).click();
+  await page.waitForURL(`${journey.appUrl}/animals/${max}`);
+  await pressAction(page, 'hideAnimalButton');
+  await shown(page, 'confirmationModal').getByTestId('confirmButton').click();
+
+  await page.waitForURL((url) => url.pathname === '/animals');
+  await inViewport(shown(page, 'allAnimalList'));
+  assert.match(await selectedTabText(page), /Alle/);
+  await shown(page, 'allAnimalList').getByTestId(`animal_${flocke}`).waitFor();
+  assert.equal(await shown(page, 'allAnimalList').getByTestId(`animal_${max}`).count(), 0);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/pairings');
+  await inViewport(shown(page, 'pairingListPage'));
+  assert.equal(await shown(page, 'unhideAnimalButton').count(), 0);
+  assert.equal(await shown(page, 'basicInfoCard').count(), 0);
+  assert.equal((await journey.requests('hideAnimal')).length, 1);
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
