@@ -1,4 +1,5 @@
-// The size check of `npm test`: the journeys' web build's entry script may not grow past its limit (gzip).
+// The size check of `npm test`: the start scripts of the journeys' web build (a plain `npx expo export --platform web`
+// with the journeys' addresses; the bundle's settings are in .env) may not grow past their limit (gzip).
 import { ensureTestBuild } from '../e2e/harness/build.mjs';
 
 import { entryLimitGzipBytes, entryOf } from './entry-bundle.mjs';

@@ -10,7 +10,9 @@ import { acquireDirectoryLock } from './directory-lock.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
-const sources = ['app', 'src', 'assets', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro', 'tsconfig.json'];
+// The env files Expo CLI reads for an export, with the bundle's settings.
+const envFiles = ['.env', '.env.local', '.env.production', '.env.production.local'];
+const sources = ['app', 'src', 'assets', 'app.json', ...envFiles, 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro', 'tsconfig.json'];
 const skipped = /(\.test\.[jt]sx?|__tests__)$/;
 
 function* filesOf(path) {
@@ -38,15 +40,13 @@ export function buildKey(env) {
 }
 
 /**
- * How every web export runs: offline, without telemetry, and with Metro's tree shaking (unused exports of
- * packages leave the bundle; it needs about 4.5 GB of memory, twice a plain export).
+ * How the scripts' web exports run: offline and without telemetry. The bundle's own settings (tree shaking) are in
+ * `.env`, so a plain `npx expo export --platform web` makes the same bundle.
  */
 export const exportEnv = {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 async function withLock(lockDir, work) {
