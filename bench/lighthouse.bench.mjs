@@ -1,8 +1,10 @@
-// Lighthouse's performance figures (mobile preset: simulated slow 4G and 4× CPU) for the start page and the first
-// signed-in screen of the web export, served as `npm start` serves it, against the local backend, in Debian's Chromium.
+// Lighthouse's performance figures under its mobile preset (simulated slow 4G and 4× CPU, phone screen) and its desktop
+// preset (simulated fast connection, no CPU slowdown, 1350×940 screen) for the start page and the first signed-in screen of
+// the web export, served as `npm start` serves it, against the local backend, in Debian's Chromium.
 // Lighthouse is not a dependency of the app: it is read from LIGHTHOUSE_DIR (default /tmp/lh), installed there once with
 //   npm install --prefix /tmp/lh lighthouse@12
-// Run: node bench/lighthouse.bench.mjs (RUNS=n for another number of runs per screen; the median is printed)
+// Run: node bench/lighthouse.bench.mjs (RUNS=n for another number of runs per screen and preset; the median is printed,
+// with the lowest and highest score in the closing table)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,6 +25,9 @@ if (!existsSync(join(modules, 'lighthouse', 'core', 'index.js'))) {
 }
 const { default: lighthouse } = await import(pathToFileURL(join(modules, 'lighthouse', 'core', 'index.js')).href);
 const chromeLauncher = await import(pathToFileURL(join(modules, 'chrome-launcher', 'dist', 'index.js')).href);
+const { default: desktopConfig } = await import(pathToFileURL(join(modules, 'lighthouse', 'core', 'config', 'desktop-config.js')).href);
+// Lighthouse's own presets: its default settings are the mobile one.
+const presets = { mobile: undefined, desktop: desktopConfig };
 
 const runs = Number(process.env.RUNS ?? 3);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -38,21 +43,35 @@ try {
   opened.push(() => site.close());
   await fetch(`${backendUrl}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"seed":true}' });
 
+  const rows = [];
   for (const screen of ['start page', 'first signed-in screen']) {
-    const figures = [];
-    for (let run = 0; run < runs; run += 1) figures.push(await measure(screen === 'first signed-in screen'));
-    const pick = (key) => median(figures.map((figure) => figure[key]));
-    console.log(
-      `${screen} (${figures[0].path}): performance ${pick('score')} of 100, FCP ${ms(pick('fcp'))}, LCP ${ms(pick('lcp'))}, TBT ${Math.round(pick('tbt'))} ms, ` +
-        `speed index ${ms(pick('speedIndex'))}, ${(pick('bytes') / 1024).toFixed(0)} KB over the wire (median of ${runs})`,
-    );
+    for (const [preset, config] of Object.entries(presets)) {
+      const figures = [];
+      for (let run = 0; run < runs; run += 1) figures.push(await measure(screen === 'first signed-in screen', config));
+      const pick = (key) => median(figures.map((figure) => figure[key]));
+      const scores = figures.map((figure) => figure.score);
+      rows.push({ screen, preset, score: pick('score'), low: Math.min(...scores), high: Math.max(...scores) });
+      console.log(
+        `${screen} (${figures[0].path}), ${preset}: performance ${pick('score')} of 100, FCP ${ms(pick('fcp'))}, LCP ${ms(pick('lcp'))}, ` +
+          `TBT ${Math.round(pick('tbt'))} ms, speed index ${ms(pick('speedIndex'))}, ${(pick('bytes') / 1024).toFixed(0)} KB over the wire (median of ${runs})`,
+      );
+    }
   }
+  const cell = (screen, preset) => {
+    const row = rows.find((entry) => entry.screen === screen && entry.preset === preset);
+    return `${row.score} (${row.low}–${row.high})`;
+  };
+  console.log(`\nperformance, median (lowest–highest) of ${runs}\n${'screen'.padEnd(24)}${'mobile'.padEnd(14)}desktop`);
+  for (const screen of new Set(rows.map((row) => row.screen))) console.log(`${screen.padEnd(24)}${cell(screen, 'mobile').padEnd(14)}${cell(screen, 'desktop')}`);
 } finally {
   for (const close of opened.reverse()) await close().catch(() => undefined);
 }
 
-/** One Lighthouse run in a fresh Chromium; signed in, the session id is stored where the app keeps it first. */
-async function measure(signedIn) {
+/**
+ * One Lighthouse run in a fresh Chromium with the given preset's config; signed in, the session id is stored where the
+ * app keeps it first.
+ */
+async function measure(signedIn, config) {
   const chrome = await chromeLauncher.launch({
     chromePath: '/usr/bin/chromium',
     // Nothing but loopback is reachable.
@@ -67,7 +86,7 @@ async function measure(signedIn) {
       onlyCategories: ['performance'],
       disableStorageReset: signedIn,
       maxWaitForLoad: 60_000,
-    });
+    }, config);
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const value = (id) => lhr.audits[id].numericValue;
     return {
