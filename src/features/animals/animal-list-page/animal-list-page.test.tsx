@@ -13,7 +13,7 @@ import { AnimalListPage } from './animal-list-page';
 jest.setTimeout(20_000);
 
 // `keep` picks the animals the stock keeps.
-function renderPage({ initialUrl = '/animals', keep }: { initialUrl?: string; keep?: (animal: AnimalRecord) => boolean } = {}) {
+async function renderPage({ initialUrl = '/animals', keep }: { initialUrl?: string; keep?: (animal: AnimalRecord) => boolean } = {}) {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName, variables: operation.variables });
@@ -22,7 +22,7 @@ function renderPage({ initialUrl = '/animals', keep }: { initialUrl?: string; ke
   const { client, backend } = inProcessApolloClient(record);
   const animals = stock(backend.state).animals;
   if (keep) for (const [id, animal] of animals) if (!keep(animal)) animals.delete(id);
-  const view = renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl, client });
+  const view = await renderRoutes({ 'animals/index': () => <AnimalListPage />, 'animals/[animalId]': () => null }, { initialUrl, client });
   const listFilters = () => sent.filter((entry) => entry.operationName === 'getRabbits').map((entry) => entry.variables.filter);
   const sentNames = () => sent.map((entry) => entry.operationName);
   return { ...view, listFilters, sentNames };
@@ -36,7 +36,7 @@ const choose = (testID: string, position: string) => {
 };
 
 test('the filter sheet drives the list query at once: race only once touched, year as a number, sold and dead as switched', async () => {
-  const { listFilters } = renderPage();
+  const { listFilters } = await renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
   expect(listFilters()).toEqual(
     expect.arrayContaining([
@@ -61,7 +61,7 @@ test('the filter sheet drives the list query at once: race only once touched, ye
 });
 
 test('a search keeps the matching animals; the tab press at the root returns to "all" and keeps the search', async () => {
-  renderPage();
+  await renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
   fireEvent.changeText(screen.getByTestId('animalSearchInput'), '11.3.4');
   await waitFor(() => expect(screen.queryByTestId(`animal_${A.wuschel}`)).not.toBeOnTheScreen());
@@ -77,7 +77,7 @@ test('a search keeps the matching animals; the tab press at the root returns to 
 });
 
 test('pulling the list down asks again for the animals and the filter options', async () => {
-  const { sentNames } = renderPage();
+  const { sentNames } = await renderPage();
   await screen.findByTestId(`animal_${A.wuschel}`);
   const before = sentNames().length;
   fireEvent(screen.getByTestId('allAnimalList'), 'refresh');
@@ -85,27 +85,28 @@ test('pulling the list down asks again for the animals and the filter options', 
 });
 
 test('a breeder without animals sees the first step instead of the tabs', async () => {
-  renderPage({ keep: () => false });
+  await renderPage({ keep: () => false });
   expect(await screen.findByText('Schritt 1')).toBeTruthy();
   expect(screen.getByText('Erstelle dein erstes Kaninchen.\nDrücke einfach auf den + Button')).toBeTruthy();
   expect(screen.queryByTestId('animalsAllTab')).toBeNull();
   expect(screen.queryByTestId('animalSearchInput')).toBeNull();
 });
 
-// Only Nougat, a visible doe not marked for breeding, is left.
+// Only one animal is left: Nougat, a visible doe not marked for breeding, or for the females' tab Max, a buck.
 test.each([
-  ['animalsBreedingAnimalTab', 'breedingAnimalsEmptyState', 'Du hast aktuell kein Kaninchen\nals Zuchttier markiert'],
-  ['animalsMalesTab', 'malesEmptyState', 'Du hast aktuell noch\nkeinen Rammler angelegt'],
-  ['animalsHiddenTab', 'hiddenEmptyState', 'Du hast aktuell noch\nkein Kaninchen ausgeblendet'],
-])('%s with none of its animals shows its empty state', async (tabTestID, emptyTestID, body) => {
-  const { user } = renderPage({ keep: (animal) => animal.id === A.nougat && animal.gender === 'Female' && !animal.isUsedForBreeding && !animal.hidden });
-  await screen.findByTestId(`animal_${A.nougat}`);
+  ['animalsBreedingAnimalTab', 'breedingAnimalsEmptyState', 'Du hast aktuell kein Kaninchen\nals Zuchttier markiert', A.nougat],
+  ['animalsMalesTab', 'malesEmptyState', 'Du hast aktuell noch\nkeinen Rammler angelegt', A.nougat],
+  ['animalsHiddenTab', 'hiddenEmptyState', 'Du hast aktuell noch\nkein Kaninchen ausgeblendet', A.nougat],
+  ['animalsFemalsTab', 'femalesEmptyState', 'Du hast aktuell noch\nkeine Häsin angelegt', A.max],
+])('%s with none of its animals shows its empty state', async (tabTestID, emptyTestID, body, kept) => {
+  const { user } = await renderPage({ keep: (animal) => animal.id === kept });
+  await screen.findByTestId(`animal_${kept}`);
   await user.press(screen.getByTestId(tabTestID));
   expect(within(await screen.findByTestId(emptyTestID)).getByText(body)).toBeTruthy();
 });
 
 test('?tabName=hidden opens the hidden animals', async () => {
-  renderPage({ initialUrl: '/animals?tabName=hidden' });
+  await renderPage({ initialUrl: '/animals?tabName=hidden' });
   await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Ausgeblendet'));
   expect(await screen.findByTestId(`animal_${A.puenktchen}`)).toBeTruthy();
 });

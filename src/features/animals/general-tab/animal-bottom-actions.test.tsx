@@ -126,7 +126,7 @@ test.each([
 
 test('a hidden animal leaves its page for the list, which shows "all"', async () => {
   const backend = inProcessApolloClient();
-  const { getPathname } = renderRoutes({ 'animals/index': AnimalListRoute, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${demoAnimalIds.nougat}`, client: backend.client });
+  const { getPathname } = await renderRoutes({ 'animals/index': AnimalListRoute, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${demoAnimalIds.nougat}`, client: backend.client });
   fireEvent.press(await screen.findByTestId('hideAnimalButton'));
   await answerSheet(true);
   await waitFor(() => expect(getPathname()).toBe('/animals'));

@@ -109,7 +109,7 @@ test('before a race is chosen the year query goes without race, and a cached ref
   const backend = inProcessApolloClient(record);
   await backend.client.query({ query: GET_PAIRINGS, variables: { filter: referencePairingFilter } });
   sent.length = 0;
-  renderRoutes({ 'pairings/index': PairingListRoute }, { initialUrl: '/pairings', client: backend.client });
+  await renderRoutes({ 'pairings/index': PairingListRoute }, { initialUrl: '/pairings', client: backend.client });
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   expect(sent.filter(({ operationName }) => operationName === 'getPairingFiltersYear').map(({ variables }) => variables)).toEqual(['{}']);
   expect(sent.filter(({ operationName }) => operationName === 'getPairings').map(({ variables }) => variables)).toEqual([

@@ -20,7 +20,7 @@ test.each([
   ['Female', { motherId: 'a1' }],
 ])('a %s parent opens the new pairing with itself as that parent, the children and the event to answer on', async (parentGender, parent) => {
   const created = jest.fn();
-  const { user, getPathname } = renderRoutes(
+  const { user, getPathname } = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (

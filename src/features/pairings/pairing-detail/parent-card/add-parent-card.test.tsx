@@ -19,10 +19,13 @@ const refusing = new ApolloLink((operation, forward) =>
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
+const slots = { Male: { field: 'fatherId', label: 'Vater hinzufügen' }, Female: { field: 'motherId', label: 'Mutter hinzufügen' } } as const;
+
 test.each([
-  ['an accepted parent fills the slot', undefined, 0],
-  ['a refused one tells so', refusing, 1],
-])('%s', async (_case, before, toasts) => {
+  ['an accepted father fills the slot', 'Male', undefined, 0],
+  ['an accepted mother fills the slot', 'Female', undefined, 0],
+  ['a refused one tells so', 'Male', refusing, 1],
+] as const)('%s', async (_case, gender, before, toasts) => {
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
     sent.push({ name: operation.operationName, variables: operation.variables });
@@ -30,14 +33,15 @@ test.each([
   });
   const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
   const pairing = stock(harness.backend.state).pairings.get(moreDemoPairingIds.fresh)!;
-  const fatherId = pairing.fatherId!;
-  pairing.fatherId = null;
-  mockOpenChooser.mockResolvedValue(fatherId);
+  const { field, label } = slots[gender];
+  const parentId = pairing[field]!;
+  pairing[field] = null;
+  mockOpenChooser.mockResolvedValue(parentId);
 
-  const { user } = render(<AddParentCard pairingId={pairing.id} parentGender="Male" />, { client: harness.client });
-  await user.press(screen.getByRole('button', { name: 'Vater hinzufügen' }));
-  await waitFor(() => expect(sent.filter(({ name }) => name === 'AddParentToPairing_Mutation')).toEqual([{ name: 'AddParentToPairing_Mutation', variables: { pairingId: pairing.id, parentId: fatherId } }]));
-  expect(mockOpenChooser).toHaveBeenCalledWith(expect.objectContaining({ gender: 'Male', allowCreatingAnimal: true }));
-  await waitFor(() => expect(pairing.fatherId).toBe(toasts ? null : fatherId));
+  const { user } = render(<AddParentCard pairingId={pairing.id} parentGender={gender} />, { client: harness.client });
+  await user.press(screen.getByRole('button', { name: label }));
+  await waitFor(() => expect(sent.filter(({ name }) => name === 'AddParentToPairing_Mutation')).toEqual([{ name: 'AddParentToPairing_Mutation', variables: { pairingId: pairing.id, parentId } }]));
+  expect(mockOpenChooser).toHaveBeenCalledWith(expect.objectContaining({ gender, allowCreatingAnimal: true }));
+  await waitFor(() => expect(pairing[field]).toBe(toasts ? null : parentId));
   await waitFor(() => expect(jest.mocked(Toast.show).mock.calls).toEqual(toasts ? [[{ type: 'error', text1: 'Fehler beim hinzufügen des Elternteils' }]] : []));
 });
