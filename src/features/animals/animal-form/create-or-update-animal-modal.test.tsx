@@ -74,6 +74,12 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
   expect(screen.getByTestId('saveAnimalAndNext')).toBeTruthy();
 });
 
+test('a breeder without names of their own is proposed as "Ich selbst"', async () => {
+  Object.assign(harness.backend.state.breeders.get(harness.backend.breederId)!.personalInfo, { firstName: '', lastName: '' });
+  await renderForm();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Züchter' })).toHaveTextContent('Ich selbst', { exact: false }));
+});
+
 test.each([
   ['3.4', new Date(2027, 0, 1), new Date(2024, 2, 1)],
   ['3.4', new Date(2023, 6, 1), new Date(2014, 2, 1)],
