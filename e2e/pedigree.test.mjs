@@ -101,11 +101,14 @@ for (const [size, viewport] of [
     await page.goBack();
     await inViewport(shown(page, 'chooseAnimalSearchInput'));
     await inViewport(shown(page, 'createAnimalButton'));
+    // A trial click passes only when nothing covers the card.
+    await shown(page, 'createAnimalButton').click({ trial: true });
     assert.equal(await shown(page, 'animalFormSheet').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/animals/select');
 
     await page.goBack();
     await inViewport(tab.getByTestId('add_Male_parent_button'));
+    await tab.getByTestId('add_Male_parent_button').click({ trial: true });
     assert.equal(new URL(page.url()).pathname, `/animals/${child}`);
     assert.equal(await shown(page, 'chooseAnimalSearchInput').count(), 0);
     assert.equal((await journey.requests('CreateAnimal_Mutation')).length, 0);
@@ -138,6 +141,7 @@ test('a contact added while creating a father on the way ends with the new buck 
   assert.equal(await back.getByTestId('saveAnimalAndNext').count(), 0);
   await back.getByTestId('saveAnimal').click();
   await inViewport(tab.getByText('V 12', { exact: false }).first());
+  await tab.getByText('V 12', { exact: false }).first().click({ trial: true });
   assert.equal(new URL(page.url()).pathname, `/animals/${child}`);
   const [created] = await journey.requests('CreateAnimal_Mutation');
   assert.equal(created.variables.input.gender, 'Male');
@@ -160,6 +164,7 @@ test("Back on the new-pairing modal of the pairing chooser's create row keeps th
   await page.goBack();
   await inViewport(shown(page, 'choosePairingSearchInput'));
   await inViewport(shown(page, 'createPairingButton'));
+  await shown(page, 'createPairingButton').click({ trial: true });
   assert.equal(new URL(page.url()).pathname, '/pairings/select');
 
   await shown(page, 'animalChooser').getByTestId('backButton').click();

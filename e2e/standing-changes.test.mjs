@@ -239,12 +239,13 @@ test('hidden from its page, the animal leaves for the list below on "all"; Back 
   await page.waitForURL((url) => url.pathname === '/animals');
   await inViewport(shown(page, 'allAnimalList'));
   assert.match(await selectedTabText(page), /Alle/);
-  await shown(page, 'allAnimalList').getByTestId(`animal_${flocke}`).waitFor();
+  await shown(page, 'allAnimalList').getByTestId(`animal_${flocke}`).click({ trial: true });
   assert.equal(await shown(page, 'allAnimalList').getByTestId(`animal_${max}`).count(), 0);
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/pairings');
   await inViewport(shown(page, 'pairingListPage'));
+  await shown(page, 'pairingListPage').click({ trial: true });
   assert.equal(await shown(page, 'unhideAnimalButton').count(), 0);
   assert.equal(await shown(page, 'basicInfoCard').count(), 0);
   assert.equal((await journey.requests('hideAnimal')).length, 1);
