@@ -20,6 +20,15 @@ jest.mock('@/platform/qr/qr-camera', () => ({
   },
 }));
 
+// Phones have the app's settings page; a test sets what the browser lacks.
+const mockAppSettings = { hasAppSettingsPage: true };
+jest.mock('@/platform/app-settings/open-app-settings', () => ({
+  get hasAppSettingsPage() {
+    return mockAppSettings.hasAppSettingsPage;
+  },
+  openAppSettings: jest.fn(),
+}));
+
 const flocke = demoAnimalIds.flocke;
 
 async function renderScanner({ granted = true } = {}) {
@@ -52,9 +61,21 @@ test('a link ending in an animal id opens that animal', async () => {
 });
 
 test.each([
-  ['plain text', 'Mein Kaninchen', 0],
-  ['a javascript: text', `javascript:alert(1)//${flocke}`, 0],
-  ['a link ending in a slash', `https://app.lapinbase.test/animals/${flocke}/`, 0],
+  ['plain text', 'Mein Kaninchen'],
+  ['a javascript: text', `javascript:alert(1)//${flocke}`],
+  ['a link ending in a slash', `https://app.lapinbase.test/animals/${flocke}/`],
+])('%s is passed over: no message, no lookup, and scanning goes on', async (_name, text) => {
+  const { sent } = await renderScanner();
+  await scan(text);
+  await scan(text);
+  expect(screen.getByTestId('scanning-active')).toBeOnTheScreen();
+  expect(mockCamera.scan).toBeDefined();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(lookups(sent)).toBe(0);
+});
+
+test.each([
+  ['a link whose last segment is no animal id', 'https://example.org/about', 0],
   ['an id of no animal of the breeder', 'https://app.lapinbase.test/animals/00000000-0000-4000-8000-000000000000', 1],
 ])('%s shows the not-found message, keeps scanning paused until it is closed, and starts no second lookup meanwhile', async (_name, text, expectedLookups) => {
   const { sent } = await renderScanner();
@@ -73,8 +94,12 @@ test.each([
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
-test('without the camera permission the explanation and the settings button are shown', async () => {
+test.each([
+  ['on a phone, with the settings button', true, 1],
+  ['in the browser, without a settings button that could open nothing', false, 0],
+])('without the camera permission the explanation is shown %s', async (_name, hasPage, buttons) => {
+  mockAppSettings.hasAppSettingsPage = hasPage;
   await renderScanner({ granted: false });
   expect(await screen.findByText('Kameraberechtigung fehlt')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Einstellungen' })).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button', { name: 'Einstellungen' })).toHaveLength(buttons);
 });

@@ -5,7 +5,7 @@ import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { openAppSettings } from '@/platform/app-settings/open-app-settings';
+import { hasAppSettingsPage, openAppSettings } from '@/platform/app-settings/open-app-settings';
 import { QrCamera } from '@/platform/qr/qr-camera';
 
 import { useQrScannerPage } from './use-qr-scanner-page';
@@ -29,9 +29,11 @@ export function QrScannerPage() {
           {t('qr-scanner.missing-camera-permission')}
         </Text>
         <Text style={tw('text-center mt-2 mb-4 text-gray-600')}>{t('qr-scanner.camera-permission-explanation')}</Text>
-        <Button testID="openSettingsButton" onPress={() => void openAppSettings()}>
-          {t('common.terms.settings')}
-        </Button>
+        {hasAppSettingsPage && (
+          <Button testID="openSettingsButton" onPress={() => void openAppSettings()}>
+            {t('common.terms.settings')}
+          </Button>
+        )}
       </View>
     );
   }

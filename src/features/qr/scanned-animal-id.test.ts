@@ -10,23 +10,24 @@ describe('scannedAnimalId', () => {
     [` http://lapinbase.test/a/${id} `, id],
     [`lapinbase://animals/${id}`, id],
   ])('reads %j', (text, expected) => {
-    expect(scannedAnimalId(text)).toBe(expected);
+    expect(scannedAnimalId(text)).toEqual({ animalId: expected });
   });
 
   test.each([
-    [`https://app.lapinbase.test/animals/${id}/`],
-    ['https://app.lapinbase.test/animals/'],
-    ['https://app.lapinbase.test/animals/not-an-id'],
-    [`https://app.lapinbase.test/animals/${id}x`],
-    [`https://app.lapinbase.test/animals/..%2F${id}`],
-    [id],
-    [`javascript:alert(1)//${id}`],
-    [`file:///animals/${id}`],
-    ['https://app.lapinbase.test'],
-    [`https://app.lapinbase.test/animals/${id} und mehr`],
-    ['Mein Kaninchen'],
-    [''],
-  ])('sends nothing for %j', (text) => {
-    expect(scannedAnimalId(text)).toBeNull();
+    ['https://app.lapinbase.test/animals/not-an-id', 'no-animal-id'],
+    [`https://app.lapinbase.test/animals/${id}x`, 'no-animal-id'],
+    [`https://app.lapinbase.test/animals/..%2F${id}`, 'no-animal-id'],
+    ['https://app.lapinbase.test', 'no-animal-id'],
+    ['https://example.org/about?x=1', 'no-animal-id'],
+    [`https://app.lapinbase.test/animals/${id}/`, 'ignored'],
+    ['https://app.lapinbase.test/animals/', 'ignored'],
+    [id, 'ignored'],
+    [`javascript:alert(1)//${id}`, 'ignored'],
+    [`file:///animals/${id}`, 'ignored'],
+    [`https://app.lapinbase.test/animals/${id} und mehr`, 'ignored'],
+    ['Mein Kaninchen', 'ignored'],
+    ['', 'ignored'],
+  ])('sends nothing for %j', (text, expected) => {
+    expect(scannedAnimalId(text)).toBe(expected);
   });
 });

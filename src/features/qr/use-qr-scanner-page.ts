@@ -50,10 +50,12 @@ export function useQrScannerPage() {
       if (handling.current) return;
       handling.current = true;
       setScanning(false);
-      const animalId = scannedAnimalId(text);
-      if (!animalId) return notFound();
+      const code = scannedAnimalId(text);
+      // Plain text and foreign codes are passed over, so a code that stays in view raises nothing.
+      if (code === 'ignored') return resume();
+      if (code === 'no-animal-id') return notFound();
       try {
-        const answer = await client.query({ query: GET_SCANNED_RABBIT, variables: { id: animalId }, fetchPolicy: 'network-only', errorPolicy: 'all' });
+        const answer = await client.query({ query: GET_SCANNED_RABBIT, variables: { id: code.animalId }, fetchPolicy: 'network-only', errorPolicy: 'all' });
         const id = answer.data?.rabbit?.id;
         // No animal is an answer too: shown, so the code held up is not looked up again and again.
         if (answer.error || answer.errors?.length || !id) return notFound();

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Phones: the app's own page in the system settings. */
+/** Phones: the app has its own page in the system settings. */
+export const hasAppSettingsPage = true;
+
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }

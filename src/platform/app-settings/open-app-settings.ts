@@ -1,2 +1,4 @@
-/** Browser: there is no page of the app's own among the system settings, so nothing opens. */
+/** Browser: there is no page of the app's own among the system settings, so nothing is offered. */
+export const hasAppSettingsPage = false;
+
 export async function openAppSettings(): Promise<void> {}
