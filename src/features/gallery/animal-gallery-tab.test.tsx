@@ -1,6 +1,7 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { Image } from 'react-native';
 
 import { demoAnimalIds } from '../../../backend/src/stock/demo-ids';
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
@@ -46,7 +47,9 @@ test('animal pictures carry the badge, certificates stand apart without one', as
 
 test('an animal without pictures shows the header strip and the empty state', async () => {
   await renderGallery(demoAnimalIds.max);
-  expect(await screen.findByTestId('emptyScreenComponent')).toBeOnTheScreen();
+  const empty = await screen.findByTestId('emptyScreenComponent');
+  expect(empty).toBeOnTheScreen();
+  expect(JSON.stringify(within(empty).UNSAFE_getByType(Image).props.source)).toContain('animal-gallery.png');
 });
 
 test('a grey badge makes its picture the main one, and the yellow badge moves there', async () => {

@@ -14,8 +14,7 @@ import { gallerySections } from './gallery-pictures';
 import { ImageCard } from './image-card';
 import { useAnimalGalleryTab } from './use-animal-gallery-tab';
 
-// No picture of its own for this empty state yet: the animal list's one stands in.
-const emptyImage = require('../../../assets/images/empty-screens/animal-list.png');
+const emptyImage = require('../../../assets/images/empty-screens/animal-gallery.png');
 
 /** The animal's pictures and rating certificates; the main-picture badge and the full-screen viewer with delete. */
 export function AnimalGalleryTab({ animalId }: { animalId: string }) {

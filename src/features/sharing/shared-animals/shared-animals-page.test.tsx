@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { render } from '@/test/render';
 
@@ -41,6 +41,7 @@ test('a breeder without links sees the empty page once loaded, never while loadi
   render(<SharedAnimalsPage />, { mocks: [answer([])] });
   expect(screen.queryByTestId('emptyScreen')).toBeNull();
   expect(await screen.findByText('Teilen-Funktion')).toBeOnTheScreen();
+  expect(JSON.stringify(within(screen.getByTestId('emptyScreenComponent')).UNSAFE_getByType(Image).props.source)).toContain('share-animals.png');
 });
 
 test('a failed query shows an error with a retry, not the empty page; the retry shows the links', async () => {

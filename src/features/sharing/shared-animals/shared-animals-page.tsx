@@ -12,7 +12,7 @@ import { useDocumentTitle } from '@/platform/document-title/use-document-title';
 
 import { useSharedAnimalsPage } from './use-shared-animals-page';
 
-const noSharingsImage = require('../../../../assets/images/empty-screens/animal-list.png');
+const noSharingsImage = require('../../../../assets/images/empty-screens/share-animals.png');
 
 /** The breeder's sharing links, one row per link, grouped by breeding year. */
 export function SharedAnimalsPage() {
