@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { shown } from './harness/shown.mjs';
 
 let journey;
@@ -118,3 +119,29 @@ test('with the weight unit set to kilograms and back to grams, the card and the 
   assert.deepEqual(journey.pageErrors, []);
   await grams.context().close();
 });
+
+// The point at the element's centre belongs to it: nothing is drawn over it.
+const uncovered = (locator) => locator.evaluate((element) => {
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return !!top && (element === top || element.contains(top));
+});
+
+const inside = (inner, outer) => inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+
+for (const viewport of [{ width: 1280, height: 800 }, { width: 430, height: 932 }]) {
+  test(`the weight card holds its curve and its newest weight at ${viewport.width}×${viewport.height}`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport });
+    const card = shown(page, 'weightOverviewCard');
+    const value = card.getByTestId('weightOverviewValue');
+    await assertOnScreen(page, value, { scroll: true, name: 'the newest weight' });
+    assert.equal((await value.textContent()).trim(), '4050 g');
+    assert.ok(await uncovered(value), 'nothing covers the value');
+    const cardBox = await card.boundingBox();
+    assert.ok(inside(await value.boundingBox(), cardBox), 'the value stays inside the card');
+    assert.ok(inside(await card.getByTestId('weightMiniCurve').boundingBox(), cardBox), 'the curve stays inside the card');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslations } from 'use-intl';
 
@@ -9,11 +10,15 @@ import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
+// The curve is a square as large as the card's content area allows, in a wide card as in a narrow one.
+const squareSide = ({ width, height }: { width: number; height: number }) => Math.max(0, Math.floor(Math.min(width, height)));
+
 export type WeightCardAnimal = { dateOfBirth?: string | null; weight?: WeightSeries | null };
 
 /** A small curve with the newest weight, or an invitation to enter the first one. */
 export function WeightCard({ animal, onPress, style }: { animal?: WeightCardAnimal; onPress?: () => void; style?: StyleProp<ViewStyle> }) {
   const t = useTranslations();
+  const [side, setSide] = useState(0);
   const title = t('common.terms.weight');
   if (!animal) return <Card title={title} style={style} />;
   const series = animal.weight;
@@ -37,8 +42,8 @@ export function WeightCard({ animal, onPress, style }: { animal?: WeightCardAnim
 
   return (
     <Card testID="weightOverviewCard" title={title} style={style} onPress={onPress}>
-      <View style={tw`flex-1 items-center justify-center`} testID="weightOverviewCardFull">
-        <View style={tw`w-full aspect-square`}>
+      <View style={tw`flex-1 items-center justify-center`} testID="weightOverviewCardFull" onLayout={(event) => setSide(squareSide(event.nativeEvent.layout))}>
+        <View style={{ width: side, height: side }}>
           <WeightMiniCurve series={series} dateOfBirth={animal.dateOfBirth} />
           <Text weight={500} style={tw`absolute bottom-0 right-0 text-2xl text-gray-700`} testID="weightOverviewValue">
             {newest.toFixed(displayedDecimals(series))}
