@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { berlinTodayDate } from './harness/berlin-today.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
@@ -27,7 +28,7 @@ async function openList() {
 const allList = (page) => page.getByTestId('allPairingList');
 const row = (scope, id) => scope.getByTestId(`pairing_${id}`);
 // A pairing dated October or later counts to the next year.
-const today = new Date();
+const today = berlinTodayDate();
 const currentBreedingYear = String(today.getMonth() >= 9 ? today.getFullYear() + 1 : today.getFullYear());
 
 async function chooseAnimal(page, name, id) {

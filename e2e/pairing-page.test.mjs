@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { berlinTodayDate } from './harness/berlin-today.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 
@@ -71,7 +72,7 @@ test('the dates sheet adds a second breeding date and removes the first', async 
   await sheet.waitFor({ state: 'hidden' });
 
   const [saved] = await journey.requests('UpdatePairingDate_Mutation');
-  const today = new Date();
+  const today = berlinTodayDate();
   const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   assert.deepEqual(saved.variables.input.pairingEventsToAdd, [todayText]);
   assert.equal(saved.variables.input.pairingEventsToRemove.length, 1);
@@ -91,7 +92,7 @@ test('a birth of 3 alive and 0 dead shows the born status with its pregnancy len
   await sheet.getByTestId('saveRegisterBirthButton').click();
   await sheet.waitFor({ state: 'hidden' });
 
-  const today = new Date();
+  const today = berlinTodayDate();
   const days = dayDiff([2026, 4, 2], [today.getFullYear(), today.getMonth(), today.getDate()]);
   await assertOnScreen(page, item(page, 'pairingDuration'));
   assert.equal(await text(item(page, 'pairingDuration')), `${days} Tage Trächtigkeit`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { berlinToday } from './harness/berlin-today.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -17,9 +18,6 @@ const flocke = 'd0000000-0000-4000-8000-000000000004';
 
 const entries = (page) => shown(page, 'weightEntry');
 const values = async (page) => (await entries(page).getByTestId('absoluteMeasurement').allTextContents()).map((text) => text.trim());
-
-// The day the browser (Europe/Berlin) calls today, as the add sheet dates a new weight.
-const berlinToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
 
 async function addWeightFromFloatingButton(page, text) {
   await page.getByTestId('floatingActionButton').click();
