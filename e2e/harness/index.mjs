@@ -19,9 +19,12 @@ export { appUrl, backendUrl };
 
 const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || url.startsWith('data:') || url.startsWith('blob:');
 
-/** `chromiumArgs`: further Chromium switches for this journey file's browser. */
-export async function startJourney({ chromiumArgs = [] } = {}) {
-  const buildDir = await ensureTestBuild();
+/**
+ * `chromiumArgs`: further Chromium switches for this journey file's browser; `buildSettings`: further settings of the
+ * web build (a build of its own).
+ */
+export async function startJourney({ chromiumArgs = [], buildSettings } = {}) {
+  const buildDir = await ensureTestBuild(buildSettings);
   const opened = [{ close: await lockPorts([backendPort, appPort]) }];
   const backend = startBackendProcess({ port: backendPort, test: true });
   opened.push({ close: backend.stop });
@@ -31,7 +34,7 @@ export async function startJourney({ chromiumArgs = [] } = {}) {
     opened.push(site);
     const browser = await launchChromium(chromiumArgs);
     opened.push(browser);
-    return createJourney({ browser, backend, close: () => closeAll(opened) });
+    return createJourney({ buildDir, browser, backend, close: () => closeAll(opened) });
   } catch (error) {
     await closeAll(opened);
     throw error;
@@ -44,14 +47,19 @@ async function closeAll(opened) {
 
 const control = (path, options) => backendControl(backendUrl, path, options);
 
-function createJourney({ browser, backend, close }) {
+function createJourney({ buildDir, browser, backend, close }) {
   const pageErrors = [];
+  const refusedRequests = [];
   const pages = [];
   return {
     appUrl,
     backendUrl,
+    /** The folder of the web build served. */
+    buildDir,
     /** Uncaught errors of every page opened so far, as texts. */
     pageErrors,
+    /** The addresses other than loopback that pages opened so far asked for (each refused). */
+    refusedRequests,
     /**
      * A fresh browser context and page (empty storage) in the given locale and time zone.
      * `storage` entries are written to localStorage before the app loads.
@@ -59,7 +67,11 @@ function createJourney({ browser, backend, close }) {
     async newPage({ locale = 'de-DE', timezoneId = 'Europe/Berlin', viewport = { width: 430, height: 932 }, storage = {} } = {}) {
       const context = await browser.newContext({ locale, timezoneId, viewport, serviceWorkers: 'block' });
       // Nothing but loopback is reachable from a journey.
-      await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort()));
+      await context.route('**/*', (route) => {
+        if (isLoopback(route.request().url())) return route.continue();
+        refusedRequests.push(route.request().url());
+        return route.abort();
+      });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
           if (sessionStorage.getItem('__journeySeeded')) return;

@@ -1,0 +1,106 @@
+// A web build with keys for crash reports and analytics: neither SDK is in the start scripts, each is a chunk of its own
+// (the first screen does not wait for the crash-report one), and nothing reaches a vendor host: every address but
+// loopback is refused, and the attempts are counted.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { entryOf } from '../scripts/entry-bundle.mjs';
+
+import { inViewport } from './harness/in-viewport.mjs';
+import { startJourney } from './harness/index.mjs';
+import { shown } from './harness/shown.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
+
+// Dummy keys of the vendors' own form, on the vendors' own hosts: every call they lead to is refused.
+const buildSettings = {
+  EXPO_PUBLIC_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@o0.ingest.de.sentry.io/1',
+  EXPO_PUBLIC_ANALYTICS_KEY: `phc_${'keyedJourneyDummyKey'.padEnd(43, '0')}`,
+};
+
+// A text each SDK's code carries, to find the chunk it lies in, and the vendor's domain.
+const sdks = [
+  { name: 'crash-report SDK', marker: 'sentry.javascript.react-native', host: 'sentry.io' },
+  { name: 'analytics SDK', marker: 'PostHog could not track installation', host: 'posthog.com' },
+];
+
+let journey;
+before(async () => {
+  // Nothing but loopback resolves either, should a request get past the journey's routing.
+  journey = await startJourney({ buildSettings, chromiumArgs: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+});
+after(() => journey?.close());
+
+const scriptsDir = () => join(journey.buildDir, '_expo', 'static', 'js', 'web');
+const chunksWith = (marker) => readdirSync(scriptsDir()).filter((name) => name.endsWith('.js') && readFileSync(join(scriptsDir(), name), 'utf8').includes(marker));
+const hostOf = (url) => new URL(url).hostname;
+
+test('neither SDK is in the start scripts: each lies in a chunk of its own', () => {
+  const start = entryOf(journey.buildDir).scripts.map(({ file }) => file.split('/').pop());
+  const chunks = sdks.map(({ name, marker }) => {
+    const found = chunksWith(marker);
+    assert.equal(found.length, 1, `${name}: one chunk carries it (${found.join(', ')})`);
+    assert.ok(!start.includes(found[0]), `${name} is in the start script ${found[0]}`);
+    return found[0];
+  });
+  assert.notEqual(chunks[0], chunks[1], 'the two SDKs share a chunk');
+});
+
+// Holds the crash-report SDK's chunk until `release` is called; `asked` counts each SDK chunk's requests.
+async function holdCrashReportChunk(page) {
+  let release;
+  const arrived = new Promise((resolve) => (release = resolve));
+  const held = { asked: Object.fromEntries(sdks.map(({ name }) => [name, 0])), release };
+  for (const { name, marker } of sdks) {
+    await page.route(`**/${chunksWith(marker)[0]}`, async (route) => {
+      held.asked[name] += 1;
+      if (name === 'crash-report SDK') await arrived;
+      await route.fallback();
+    });
+  }
+  return held;
+}
+
+const isLoopback = (url) => /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url);
+
+/**
+ * Opens the first screen with the crash-report SDK's chunk held: the screen shows without it, each SDK's chunk is
+ * asked for once, the SDKs named in `trying` try their vendor's host, and no address but loopback answers.
+ */
+async function expectSdksOffTheStart(page, { path, firstScreen, trying }) {
+  const held = await holdCrashReportChunk(page);
+  const answered = [];
+  page.on('response', (response) => !isLoopback(response.url()) && answered.push(response.url()));
+  const refusedBefore = journey.refusedRequests.length;
+  await page.goto(`${journey.appUrl}${path}`);
+  await inViewport(firstScreen(page));
+  await waitUntil(() => sdks.every(({ name }) => held.asked[name] > 0), `both SDK chunks are asked for: ${JSON.stringify(held.asked)}`);
+  held.release();
+  const refused = () => journey.refusedRequests.slice(refusedBefore);
+  const tried = (host) => refused().some((url) => hostOf(url).endsWith(host));
+  await waitUntil(() => trying.every(({ host }) => tried(host)), `${trying.map(({ name }) => name).join(' and ')} try their hosts: ${refused().join(', ')}`, { tries: 300 });
+  await inViewport(firstScreen(page));
+  assert.deepEqual(held.asked, Object.fromEntries(sdks.map(({ name }) => [name, 1])));
+  assert.deepEqual(answered, [], 'an address other than loopback answered');
+  const counts = Object.entries(Object.groupBy(refused(), hostOf)).map(([host, urls]) => `${host} ${urls.length}`);
+  console.log(`refused on ${path}: ${counts.join(', ')}`);
+  assert.deepEqual(journey.pageErrors, []);
+}
+
+const [crashReports, analytics] = sdks;
+
+test('signed out at phone width: the start page shows without the crash-report SDK; analytics tries its host and is refused', async () => {
+  await journey.reset();
+  const page = await journey.newPage();
+  await expectSdksOffTheStart(page, { path: '/', firstScreen: (scope) => scope.getByTestId('chose-login-button'), trying: [analytics] });
+  await page.context().close();
+});
+
+test('signed in at 1280×800, with the user query failing: the list shows; the crash report and analytics try their hosts and are refused', async () => {
+  await journey.reset();
+  await journey.fail({ operationName: 'getBreederId', kind: 'http500', times: 1 });
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  await expectSdksOffTheStart(page, { path: '/animals', firstScreen: (scope) => shown(scope, 'allAnimalList'), trying: [crashReports, analytics] });
+  await page.context().close();
+});
