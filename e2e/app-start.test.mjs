@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { waitForPath } from './harness/sign-up-steps.mjs';
 
 let journey;
@@ -30,6 +31,83 @@ test('a deep link loads the app too', async () => {
   assert.equal(response?.status(), 200);
   await waitForPath(page, '/sign-in', 30_000);
 });
+
+const scripts = '**/_expo/static/js/web/**';
+
+// Holds the scripts that `holds` picks until the returned release is called.
+async function holdScripts(page, holds) {
+  const held = [];
+  let holding = true;
+  await page.route(scripts, async (route) => {
+    if ((await holds(route)) && holding) held.push(route);
+    else await route.continue();
+  });
+  return {
+    held,
+    release: async () => {
+      holding = false;
+      for (const route of held) await route.continue();
+    },
+  };
+}
+
+// The signed-out first screen's route files: the start page and its layout (not the root layout's file).
+const firstScreenCode = async (route) =>
+  /\/(_layout|index)-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname) &&
+  /\.(AuthLayout|IntroPage)\}/.test(await (await route.fetch()).text());
+
+const viewports = [
+  { width: 360, height: 780 },
+  { width: 1280, height: 800 },
+];
+
+// What lies in the middle of the window, and whether the splash picture there has been decoded.
+const drawnInTheMiddle = (page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const splash = document.getElementById('splash');
+    return {
+      splashOnTop: !!splash && !!hit && splash.contains(hit),
+      pictureDrawn: hit instanceof HTMLImageElement && hit.complete && hit.naturalWidth > 0,
+      background: splash ? getComputedStyle(splash).backgroundColor : null,
+      appStarted: document.getElementById('root').childElementCount > 0,
+    };
+  });
+
+for (const viewport of viewports) {
+  test(`at ${viewport.width} px the page paints its splash before any script has run, and the app takes it away`, async () => {
+    const page = await journey.newPage({ viewport });
+    const { held, release } = await holdScripts(page, () => true);
+    await page.goto(journey.appUrl, { waitUntil: 'commit' });
+    await page.locator('#splash img').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.querySelector('#splash img')?.complete);
+    assert.deepEqual(await drawnInTheMiddle(page), { splashOnTop: true, pictureDrawn: true, background: 'rgb(123, 176, 38)', appStarted: false });
+    assert.ok(held.length > 0, 'the scripts were held');
+
+    await release();
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByText('Anmelden', { exact: true }).first().waitFor({ state: 'visible' });
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
+
+for (const viewport of viewports) {
+  test(`at ${viewport.width} px route code held past the bounded wait ends the splash on a loading state, and the screen follows once it comes`, async () => {
+    const page = await journey.newPage({ viewport });
+    const { held, release } = await holdScripts(page, firstScreenCode);
+    await page.goto(journey.appUrl, { waitUntil: 'commit' });
+    // The splash ends while the route's code is still held.
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.ok(held.length > 0, "the first screen's code was held");
+    const loading = page.getByRole('progressbar', { name: 'Wird geladen...' });
+    await assertOnScreen(page, loading, { name: 'the loading state shows' });
+
+    await release();
+    await page.getByText('Anmelden', { exact: true }).first().waitFor({ state: 'visible' });
+    await loading.waitFor({ state: 'detached' });
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
 
 // The families that visible texts draw in, each with whether the browser has its face loaded.
 const drawnFaces = (page) =>

@@ -26,6 +26,7 @@ export { SheetButton, type SheetButtonProps } from './sheet-button';
 export { SimpleSelect, type SimpleSelectProps } from './simple-select';
 export { SlidingPresence, type SlideSide, type SlidingPresenceProps } from './sliding-presence';
 export { SlidingRow, type SlidingRowProps } from './sliding-row';
+export { Spinner, type SpinnerProps } from './spinner';
 export { Styled, type StyledProps } from './styled';
 export { CustomTabBar, TabBar, type TabBarOptions, type TopTabBarProps, type TopTabRoute } from './tab-bar';
 export { Text, type TextProps } from './text';

@@ -2,10 +2,13 @@ import { render as renderBare, screen } from '@testing-library/react-native';
 import { Slot, type ErrorBoundaryProps } from 'expo-router';
 
 import { Text } from '@/kit/text';
+import { hideSplash } from '@/platform/splash/hide-splash';
 import { renderRoutes } from '@/test/render';
 
 import { RootRouteLoadError } from './root-route-load-error';
 import { RouteLoadError } from './route-load-error';
+
+jest.mock('@/platform/splash/hide-splash', () => ({ hideSplash: jest.fn() }));
 
 const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
 
@@ -56,4 +59,6 @@ test("the root layout's boundary brings its own texts, in the device's language"
   renderBare(<RootRouteLoadError error={chunkError()} retry={() => Promise.resolve()} />);
   expect(screen.getByText('Server unavailable, please check your internet connection.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  // A layout that failed before its first screen leaves the splash up: the boundary takes it away.
+  expect(hideSplash).toHaveBeenCalled();
 });

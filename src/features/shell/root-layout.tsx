@@ -20,6 +20,7 @@ import { SheetHost } from '@/sheets/sheet-host';
 
 import { AppColumn } from './app-column';
 import { navigationTheme } from './app-start';
+import { FirstScreenLoading } from './first-screen-loading';
 import { RootStack } from './root-stack';
 import { Splash } from './splash';
 import { ToastHost } from './toast-host';
@@ -37,8 +38,8 @@ export function RootLayout() {
   const client = useSessionGraphqlClient(sessionId, onUnauthenticated);
   const { showLoadingScreen, usedLocale, translationMessages } = useLoadRessources(client);
   const appConfigured = useUserConfiguration(client, isSignedIn, analytics, usedLocale);
-  const routesArrived = useFirstScreenRoutes(isLoading ? undefined : isSignedIn ? 'signedIn' : 'signedOut');
-  const loadingScreen = showLoadingScreen || !routesArrived;
+  const firstRoutes = useFirstScreenRoutes(isLoading ? undefined : isSignedIn ? 'signedIn' : 'signedOut');
+  const loadingScreen = showLoadingScreen || firstRoutes === 'waiting';
 
   useDocumentLanguage(textLanguage(usedLocale));
   useTrackingPermission();
@@ -58,6 +59,7 @@ export function RootLayout() {
               <StatusBar style="dark" />
               <AppColumn>
                 <RootStack />
+                {firstRoutes === 'late' && <FirstScreenLoading />}
               </AppColumn>
               <CrashReportBoundary fallback={() => null}>
                 <UpdatePrompt />

@@ -4,23 +4,31 @@ import { preloadRoutes, routesLoadApart } from '@/platform/route-preload/preload
 
 import { firstScreenRoutes, type FirstScreen } from './first-screen-routes';
 
+/** The longest the splash waits for the first screen's route files. */
+export const firstScreenRouteWaitMs = 5000;
+
+/** "waiting" (the splash stays), "arrived" (or failed: the route's error shows) or "late" (the wait has ended first). */
+export type FirstScreenRoutes = 'waiting' | 'arrived' | 'late';
+
 /**
  * Loads the first screen's route files as soon as the session is known, beside the fonts and the catalogue, and
  * tells when they have arrived (or failed), so the splash gives way to a drawn screen rather than an empty one.
  * Signed out, the signed-in screen's files follow, so a sign-in does not wait for them either.
  */
-export function useFirstScreenRoutes(firstScreen: FirstScreen | undefined): boolean {
-  const [arrived, setArrived] = useState(!routesLoadApart);
+export function useFirstScreenRoutes(firstScreen: FirstScreen | undefined): FirstScreenRoutes {
+  const [routes, setRoutes] = useState<FirstScreenRoutes>(routesLoadApart ? 'waiting' : 'arrived');
   useEffect(() => {
     if (!firstScreen) return;
     let live = true;
+    const bound = setTimeout(() => setRoutes((state) => (state === 'waiting' ? 'late' : state)), firstScreenRouteWaitMs);
     void preloadRoutes(firstScreenRoutes[firstScreen]).then(() => {
-      if (live) setArrived(true);
+      if (live) setRoutes('arrived');
       if (firstScreen === 'signedOut') void preloadRoutes(firstScreenRoutes.signedIn);
     });
     return () => {
       live = false;
+      clearTimeout(bound);
     };
   }, [firstScreen]);
-  return arrived;
+  return routes;
 }
