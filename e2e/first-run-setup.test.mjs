@@ -92,6 +92,18 @@ test('a new breeder goes through every page of the set-up, which then stays gone
   await page.getByTestId('initialConfigScreen').waitFor({ state: 'detached' });
   await assertOnScreen(page, page.getByTestId('bottomTabSettings'), { name: 'the tabs are uncovered' });
 
+  // One screen event per page, in the pager's order, each once it had become the current page; on the clubs page the
+  // chooser's path and the way back are one event each.
+  const setupTabs = ['notifications', 'surveyFoundAt', 'surveyMotivation', 'surveyBreedingBook', 'settings', 'breedingStandard', 'clubs', 'entry'];
+  const setupEvents = (await journey.serviceCalls(page))
+    .filter((call) => call.service === 'analytics' && call.call === 'screen' && setupTabs.includes(call.args[1]?.tab))
+    .map((call) => [call.args[0], call.args[1].tab, call.args[1].tabNum]);
+  const paths = (tab) => (tab === 'clubs' ? ['/animals', '/chose-item-modal', '/animals'] : ['/animals']);
+  assert.deepEqual(
+    setupEvents,
+    setupTabs.flatMap((tab, index) => paths(tab).map((path) => [path, tab, index])),
+  );
+
   const { answers } = await journey.control('onboarding/answers', { email });
   assert.deepEqual(
     answers.map((entry) => entry.answer),
