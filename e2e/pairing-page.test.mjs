@@ -55,6 +55,24 @@ test('confirming a pregnancy shows the new status and drops the button, from the
   await page.context().close();
 });
 
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a pairing not yet born draws its offspring variants as percentages that add up to 100 % at ${viewport.width} px`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/pairings/${pairings.fresh}`);
+    const cards = page.getByTestId('offspringProbability').filter({ visible: true });
+    await assertOnScreen(page, cards.first());
+    const shares = (await cards.allInnerTexts()).map((card) => Number(/([\d.]+) %/.exec(card)?.[1]));
+    assert.deepEqual(shares, [50, 50]);
+    assert.equal(shares.reduce((sum, share) => sum + share * 10, 0), 1000);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('the dates sheet adds a second breeding date and removes the first', async () => {
   const { page } = await openPairing(pairings.current);
   assert.equal(await text(item(page, 'pairingDate')), `${germanDate(new Date(2026, 4, 2))} Paarung`);

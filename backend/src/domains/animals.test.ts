@@ -18,6 +18,7 @@ import { DELETE_ANIMAL } from '../../../src/features/animals/delete-animal.opera
 import { CreateAnimal_Mutation } from '../../../src/features/animals/save-animal.operations';
 import { UNDO_RABBIT_SALE } from '../../../src/features/animals/general-tab/animal-bottom-actions.operations';
 import { GET_RABBIT } from '../../../src/features/animals/animal-detail.operations';
+import { PairingList_Query } from '../../../src/features/pairings/pairing-detail.operations';
 import { AddMeasurement_Mutation } from '../../../src/features/weights/measurement.operations';
 
 type Rows = { rabbits: { id: string; hidden: boolean }[] };
@@ -142,4 +143,17 @@ describe('access and rules', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
   });
+});
+
+test('every pairing answers its offspring variants as percentages that add up to 100', async () => {
+  const backend = createInProcessBackend();
+  type Probabilities = { pairing: { offspringProbabilities: { probability: number }[] } };
+  const shares = [];
+  for (const pairing of stock(backend.state).pairings.values()) {
+    const { data } = await backend.run<Probabilities>(PairingList_Query, { id: pairing.id });
+    const probabilities = data!.pairing.offspringProbabilities.map((variant) => variant.probability);
+    if (probabilities.length) expect(probabilities.reduce((sum, share) => sum + share * 10, 0)).toBe(1000);
+    shares.push(probabilities);
+  }
+  expect(shares).toContainEqual([50, 50]);
 });

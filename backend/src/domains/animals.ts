@@ -6,6 +6,7 @@ import { formatTattoo } from '../documents/format-tattoo';
 import { newId } from '../ids';
 import { matchesWhere, possibleActions, yearOfBirth, type RabbitWhere } from '../stock/animal-rules';
 import { inbreedingCoefficient } from '../stock/inbreeding';
+import { evenPercentages } from '../stock/even-percentages';
 import { newAnimal } from '../stock/new-animal';
 import { geneFormulaOfColor, isRecognised, standards } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
@@ -185,7 +186,8 @@ const Pairing = {
   offspringProbabilities: (pairing: PairingRecord, _: unknown, { state }: Context) => {
     const parents = [parentRecord(state, pairing.fatherId), parentRecord(state, pairing.motherId)].filter((p): p is AnimalRecord => Boolean(p?.color));
     const variants = [...new Map(parents.map((p) => [`${p.race}|${p.color}`, p])).values()];
-    return variants.map((p) => ({ race: p.race, color: p.color, geneFormula: p.geneFormula, probability: 1 / variants.length }));
+    const percentages = evenPercentages(variants.length);
+    return variants.map((p, n) => ({ race: p.race, color: p.color, geneFormula: p.geneFormula, probability: percentages[n] }));
   },
 };
 
