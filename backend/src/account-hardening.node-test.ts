@@ -26,6 +26,7 @@ const ME = 'query me { me { id } }';
 const SIGN_OUT = 'mutation signOut($input: SignOutInput) { signOut(input: $input) }';
 const CHANGE_PASSWORD = 'mutation c($input: ResetPasswordInput!) { resetPassword(input: $input) { sessionId } }';
 const ADD_COMMENT = 'mutation c($input: AddAnimalCommentInput!) { addAnimalComment(input: $input) { id } }';
+const ADD_COMMENT_RATING = 'mutation c($input: AddCommentRatingInput!) { addCommentRating(input: $input) { addedRating { id } } }';
 
 const wrongCode = (code: string, n: number) => String(((Number(code) + n) % 900000) + 100000);
 
@@ -276,13 +277,16 @@ describe('task and bounce events reach only whom they concern', () => {
 
 describe('texts and numbers are bounded', () => {
   const long = (n: number) => 'x'.repeat(n);
+  const commentRating = { rabbitId: demoAnimalIds.flocke, eventName: 'Vereinsschau', ratedAt: '2026-02-01', expositionType: 'Club', commentLines: [] };
   const cases: [string, string, Record<string, unknown>, boolean][] = [
     ['a 1 MB race', 'mutation r($input: AddRaceInput!) { addCustomRace(input: $input) { race } }', { input: { race: long(1_000_000) } }, false],
     ['a 1 MB contact name', 'mutation c($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }', { input: { firstName: long(1_000_000), lastName: 'Huber' } }, false],
     ['a 5 MB password', 'mutation s($input: SignInInput!) { signIn(input: $input) { sessionId } }', { input: { email: demoAccount.email, password: long(1_900_000) } }, false],
     ['a 1 MB e-mail', 'mutation s($input: SignUpInput!) { signUp(input: $input) { sessionId } }', { input: { email: `${long(1_000_000)}@x.de`, password: 'geheim-123', firstName: 'A', lastName: 'B' } }, false],
     ['a weight of 1e306 kg', 'mutation m($id: UUID!, $input: AddMeasurementInput!) { addMeasurement(rabbitId: $id, input: $input, type: { preset: WEIGHT }) { failedAlreadyExists } }', { id: demoAnimalIds.flocke, input: { displayValue: 1e306, measuredAt: '2026-06-01' } }, false],
+    ['an overall result of 400 nines', ADD_COMMENT_RATING, { input: { ...commentRating, overallResult: '9'.repeat(400) } }, false],
     ['a race of sensible length', 'mutation r($input: AddRaceInput!) { addCustomRace(input: $input) { race } }', { input: { race: 'Eigene Linie' } }, true],
+    ['an overall result of "v 96"', ADD_COMMENT_RATING, { input: { ...commentRating, overallResult: 'v 96' } }, true],
     ['a weight of 4.1 kg', 'mutation m($id: UUID!, $input: AddMeasurementInput!) { addMeasurement(rabbitId: $id, input: $input, type: { preset: WEIGHT }) { failedAlreadyExists } }', { id: demoAnimalIds.flocke, input: { displayValue: 4.1, measuredAt: '2026-06-02' } }, true],
   ];
   for (const [name, query, variables, accepted] of cases) {
@@ -290,7 +294,10 @@ describe('texts and numbers are bounded', () => {
       const answer = await gql(query, variables, { authorization: await signIn() });
       if (accepted) assert.equal(answer.errors, undefined);
       else assert.equal(codeOf(answer), 'BAD_USER_INPUT', JSON.stringify(answer).slice(0, 300));
-      assert.equal((await gql('query { rabbit(id: "' + demoAnimalIds.flocke + '") { id } }', {}, { authorization: await signIn() })).errors, undefined);
+      const after = await gql(`query { rabbit(id: "${demoAnimalIds.flocke}") { rating { aggregateRating allRatings { totalRating } } } }`, {}, { authorization: await signIn() });
+      assert.equal(after.errors, undefined);
+      const totals = [after.data?.rabbit.rating.aggregateRating, ...after.data!.rabbit.rating.allRatings.map((rating: { totalRating: number | null }) => rating.totalRating)];
+      assert.ok(totals.every((total) => total === null || Number.isFinite(total)), JSON.stringify(totals));
     });
   }
 });

@@ -2,6 +2,7 @@
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
+import { maxNumber } from '../input-bounds';
 import { readPicture, type Upload } from '../pictures';
 import { ratingTemplates } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
@@ -20,11 +21,17 @@ type CommonInput = {
 type CommentInput = CommonInput & { overallResult?: string | null; commentLines: RatingRecord['commentLines'] };
 type RegularInput = CommonInput & { categories: { category: string; score: number; comment?: string | null }[] };
 
+/** The number in a comment rating's overall result; null for none and for one beyond the bound of every number. */
+function overallNumber(overallResult: string | null): number | null {
+  const match = overallResult?.match(/\d+(?:[.,]\d+)?/);
+  const value = match ? Number(match[0].replace(',', '.')) : null;
+  return value !== null && Number.isFinite(value) && value <= maxNumber ? value : null;
+}
+
 /** The total of a scored rating; a comment rating's total is the number in its overall result, if any. */
 export function totalRating(rating: RatingRecord): number | null {
   if (rating.kind === 'regular') return rating.regularLines.reduce((sum, line) => sum + line.score, 0);
-  const match = rating.overallResult?.match(/\d+(?:[.,]\d+)?/);
-  return match ? Number(match[0].replace(',', '.')) : null;
+  return overallNumber(rating.overallResult);
 }
 
 function aggregateRating(animal: AnimalRecord, mode: string): number | null {
@@ -84,7 +91,16 @@ async function add(context: Context, input: CommonInput & { rabbitId: string }, 
   return { addedRating: rating, ratedRabbit: animal };
 }
 
-const commentLines = (input: CommentInput) => () => ({ overallResult: input.overallResult ?? null, commentLines: input.commentLines });
+// An overall result whose number no total can hold (400 nines is Infinity) is refused, not stored.
+function checkedOverallResult(overallResult: string | null | undefined): string | null {
+  if (!overallResult) return overallResult ?? null;
+  if (/\d/.test(overallResult) && overallNumber(overallResult) === null) {
+    throw codedError('BAD_USER_INPUT', `The number of overallResult must be at most ${maxNumber}`);
+  }
+  return overallResult;
+}
+
+const commentLines = (input: CommentInput) => () => ({ overallResult: checkedOverallResult(input.overallResult), commentLines: input.commentLines });
 const scoredLines = (input: RegularInput) => (animal: AnimalRecord) => ({ regularLines: regularLines(animal, input.categories) });
 
 export const ratings: Domain = {
