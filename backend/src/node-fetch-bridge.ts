@@ -4,8 +4,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 /** Uploads need room for several pictures; every other body (JSON above all) stays small. */
 export const maxBodyBytes = { multipart: 25 * 1024 * 1024, other: 2 * 1024 * 1024 };
 
-export const bodyLimitOf = (contentType: string | undefined) =>
-  /^multipart\/form-data/i.test(contentType ?? '') ? maxBodyBytes.multipart : maxBodyBytes.other;
+export const isMultipart = (contentType: string | undefined) => /^multipart\/form-data/i.test(contentType ?? '');
+
+export const bodyLimitOf = (contentType: string | undefined) => (isMultipart(contentType) ? maxBodyBytes.multipart : maxBodyBytes.other);
 
 export class BodyTooLargeError extends Error {}
 

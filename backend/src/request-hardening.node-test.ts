@@ -36,7 +36,7 @@ function multipart(map: Record<string, string[]>) {
 describe('an upload map cannot reach a prototype', () => {
   for (const path of ['__proto__.hidden', 'variables.__proto__.hidden', 'constructor.prototype.hidden', 'variables.input.__proto__.hidden']) {
     it(`refuses the map path ${path}, and the next request answers`, async () => {
-      await fetch(url('/graphql'), { method: 'POST', body: multipart({ 0: [path] }), headers: { 'apollo-require-preflight': '1' } });
+      await fetch(url('/graphql'), { method: 'POST', body: multipart({ 0: [path] }), headers: { 'apollo-require-preflight': '1', authorization: await signIn() } });
       assert.equal(({} as Record<string, unknown>).hidden, undefined);
       const next = await post(SIGN_IN, demoInput);
       assert.equal(next.status, 200);
@@ -151,20 +151,27 @@ describe('cross-site requests are refused', () => {
   for (const [name, init, status] of [
     ['a form-encoded mutation from a foreign page', { body: form, headers: { ...foreign, 'content-type': 'application/x-www-form-urlencoded' } }, 415],
     ['a text/plain mutation from a foreign page', { body: JSON.stringify({ query: 'mutation { signOut }' }), headers: { ...foreign, 'content-type': 'text/plain' } }, 415],
-    ['a multipart post without a preflight header', { body: multipart({ 0: ['variables.input.images.0'] }), headers: foreign }, 403],
+    ['a multipart post without a preflight header', { body: multipart({ 0: ['variables.input.images.0'] }), headers: foreign }, 'UNAUTHENTICATED'],
     ['a GET query without a preflight header', { method: 'GET', path: '?query=%7Bme%7Bid%7D%7D', headers: foreign }, 403],
   ] as const) {
     it(`refuses ${name}`, async () => {
       const { method = 'POST', path = '', ...rest } = init as RequestInit & { path?: string };
       const response = await fetch(url(`/graphql${path}`), { method, ...rest });
-      assert.equal(response.status, status);
+      // An upload without a session is refused before its body is read, as a GraphQL answer.
+      if (typeof status === 'string') assert.equal(codeOf((await response.json()) as never), status);
+      else assert.equal(response.status, status);
     });
   }
 
   it('takes a JSON post and a multipart post with a preflight header', async () => {
     assert.equal((await post(SIGN_IN, demoInput)).status, 200);
-    const upload = await fetch(url('/graphql'), { method: 'POST', body: multipart({ 0: ['variables.input.images.0'] }), headers: { 'apollo-require-preflight': '1' } });
+    const upload = await fetch(url('/graphql'), {
+      method: 'POST',
+      body: multipart({ 0: ['variables.input.images.0'] }),
+      headers: { 'apollo-require-preflight': '1', authorization: await signIn() },
+    });
     assert.equal(upload.status, 200);
+    assert.notEqual(codeOf((await upload.json()) as never), 'UNAUTHENTICATED');
   });
 
   for (const [origin, opens] of [
@@ -208,6 +215,48 @@ describe('the test controls give nothing away', () => {
         request.end();
       });
       assert.equal(status, 404);
+    });
+  }
+});
+
+describe('an upload body is read only for a live session', () => {
+  // 64 KB of a 20 MB upload are sent; the rest follows only if the backend reads on.
+  const firstPartAnswer = (authorization?: string) =>
+    new Promise<{ status: number; code?: string } | 'reading the body'>((resolve, reject) => {
+      const headers = { 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(20 * 1024 * 1024), ...(authorization && { authorization }) };
+      const request = httpRequest(url('/graphql'), { method: 'POST', headers }, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, code: JSON.parse(body).errors?.[0]?.extensions?.code }));
+      });
+      request.on('error', (error) => (waiting ? reject(error) : undefined));
+      request.write(Buffer.alloc(64 * 1024, 'x'));
+      let waiting = true;
+      setTimeout(() => {
+        waiting = false;
+        request.destroy();
+        resolve('reading the body');
+      }, 2000);
+    });
+
+  const cases: [string, () => Promise<string | undefined>, { status: number; code?: string } | 'reading the body'][] = [
+    ['no session', async () => undefined, { status: 200, code: 'UNAUTHENTICATED' }],
+    ['an unknown session', async () => 'not-a-session', { status: 200, code: 'UNAUTHENTICATED' }],
+    [
+      'a signed-out session',
+      async () => {
+        const sessionId = await signIn();
+        await gql('mutation { signOut }', {}, { authorization: sessionId });
+        return sessionId;
+      },
+      { status: 200, code: 'UNAUTHENTICATED' },
+    ],
+    ['a live session', () => signIn(), 'reading the body'],
+  ];
+  for (const [name, session, expected] of cases) {
+    it(`with ${name}: ${typeof expected === 'string' ? 'reads on' : 'answers before the body is sent'}`, async () => {
+      assert.deepEqual(await firstPartAnswer(await session()), expected);
+      assert.equal(typeof (await signIn()), 'string');
     });
   }
 });

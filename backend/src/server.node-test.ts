@@ -140,7 +140,7 @@ describe('HTTP', () => {
     form.append('operations', JSON.stringify({ query, variables: { input: { rabbitId: 'r1', images: [null] } } }));
     form.append('map', JSON.stringify({ 0: ['variables.input.images.0'] }));
     form.append('0', new Blob(['jpeg'], { type: 'image/jpeg' }), 'rabbit-image.jpg');
-    await fetch(`${backend.url}/graphql`, { method: 'POST', body: form });
+    await fetch(`${backend.url}/graphql`, { method: 'POST', body: form, headers: { authorization: await sessionOf() } });
     const [entry] = await read('/__test/requests?operationName=up');
     assert.deepEqual(entry.variables.input.images[0], { file: 'rabbit-image.jpg', type: 'image/jpeg', size: 4 });
   });

@@ -17,7 +17,7 @@ import { graphqlGuards } from './graphql-guards';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
 import { listenToMail, type MailListener } from './mail';
-import { BodyTooLargeError, headersObject, json, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
+import { BodyTooLargeError, headersObject, isMultipart, json, maxBodyBytes, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
 import { corsHeaders, isLoopbackHost, isLoopbackOrigin } from './cors';
 import { plainEndpoints } from './plain-endpoints';
 import { createRequestLog } from './request-log';
@@ -25,6 +25,7 @@ import { buildSchema } from './schema';
 import { sessionIdOf, userOfSession } from './sessions';
 import { createState, type State } from './state';
 import { handleTestControl } from './test-controls';
+import { createUploadSlots } from './upload-slots';
 
 export type BackendOptions = {
   port: number;
@@ -42,6 +43,9 @@ export type BackendOptions = {
 
 export type RunningBackend = { url: string; port: number; close: () => Promise<void> };
 
+/** Upload bodies read and handled at once, and how many more may wait unread for their turn. */
+export const uploadsInFlight = { size: 4, maxWaiting: 32 };
+
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
@@ -58,6 +62,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   /** The session each open web socket signed in with. */
   const socketSessions = new Map<WebSocket, string>();
   let baseUrl = 'http://127.0.0.1';
+  const uploadSlots = createUploadSlots(uploadsInFlight.size, uploadsInFlight.maxWaiting);
 
   // A socket whose session ended (sign-out, new password, expiry, reset) is closed rather than left subscribed.
   const closeEndedSessionSockets = () => {
@@ -161,6 +166,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       res.writeHead(204, cors).end();
       return;
     }
+    // An upload is read only for a live session, and only a few at once: its body is the bulk of the memory.
+    let releaseSlot: (() => void) | null = null;
+    if (req.method === 'POST' && isMultipart(req.headers['content-type'])) {
+      if (!userOfSession(state, sessionIdOf(req.headers.authorization))) {
+        return refuseAndDiscardBody(req, res, cors, 200, { errors: [{ message: 'Not signed in or the session has expired', extensions: { code: 'UNAUTHENTICATED' } }] });
+      }
+      releaseSlot = await uploadSlots.take();
+      if (!releaseSlot) return refuseAndDiscardBody(req, res, cors, 503, { error: 'Too many uploads at once, try again shortly' });
+    }
     try {
       const request = await toFetchRequest(req, baseUrl);
       const response = await handle(request);
@@ -170,7 +184,26 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       if (error instanceof BodyTooLargeError) return refuseOversizeBody(req, res, cors);
       if (!res.headersSent) res.writeHead(500, cors);
       res.end();
+    } finally {
+      releaseSlot?.();
     }
+  }
+
+  // Sends the whole answer at once and lets the body pass unkept, ending the exchange when the client has sent
+  // it (a socket closed earlier would fail the client's send before it reads the answer); past the bound of an
+  // upload the connection closes.
+  function refuseAndDiscardBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, status: number, body: unknown) {
+    const text = JSON.stringify(body);
+    res.shouldKeepAlive = false;
+    res.writeHead(status, { ...cors, connection: 'close', 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+    res.write(text);
+    let discarded = 0;
+    req.on('data', (chunk: Buffer) => {
+      discarded += chunk.length;
+      if (discarded > maxBodyBytes.multipart) req.socket.destroy();
+    });
+    req.on('end', () => res.end());
+    req.resume();
   }
 
   // Answers 413 and ends the connection at once, so a kept-alive client does not wait on it to be reset.

@@ -92,4 +92,11 @@ describe('onboarding test controls', () => {
     assert.equal(unknown.errors[0].extensions.code, 'NOT_FOUND');
     assert.deepEqual((await control('onboarding/answers')).answers, [{ questionId: 'dd5dd587-b5dc-489e-9fa9-d7551f14129d', answer: 'Auf Papier' }]);
   });
+
+  it('keeps one answer per question, the last, however often it is answered', async () => {
+    const questionId = 'dd5dd587-b5dc-489e-9fa9-d7551f14129d';
+    const aliases = Array.from({ length: 15 }, (_, n) => `a${n}: answerSurveyQuestion(input: { questionId: "${questionId}", answer: "${String(n % 10).repeat(2000)}" }) { user { id } }`);
+    for (let round = 0; round < 20; round += 1) await gql(`mutation many { ${aliases.join(' ')} }`);
+    assert.deepEqual((await control('onboarding/answers')).answers, [{ questionId, answer: '4'.repeat(2000) }]);
+  });
 });

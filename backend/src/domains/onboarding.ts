@@ -10,7 +10,10 @@ import { domainState, type State, type UserRecord } from '../state';
 import { demoAccount, findUserByEmail } from './accounts';
 import type { GamificationChange } from './live-events';
 
-const answers = domainState('onboarding', () => new Map<string, { questionId: string; answer: string }[]>());
+/** Per account, the last answer to each survey question. */
+const answers = domainState('onboarding', () => new Map<string, Map<string, string>>());
+
+const answersOf = (state: State, userId: string) => [...(answers(state).get(userId) ?? [])].map(([questionId, answer]) => ({ questionId, answer }));
 
 const maxAnswerLength = 2000;
 
@@ -42,7 +45,9 @@ const Mutation = {
     const known = [...setupQuestions, ...user.openSurveyQuestions].some((question) => question.id === input.questionId);
     if (!known) throw codedError('NOT_FOUND', 'Survey question not found');
     if (input.answer.length > maxAnswerLength) throw codedError('BAD_USER_INPUT', 'Answer too long');
-    answers(context.state).set(user.id, [...(answers(context.state).get(user.id) ?? []), { questionId: input.questionId, answer: input.answer }]);
+    const given = answers(context.state).get(user.id) ?? new Map<string, string>();
+    given.set(input.questionId, input.answer);
+    answers(context.state).set(user.id, given);
     user.openSurveyQuestions = user.openSurveyQuestions.filter((question) => question.id !== input.questionId);
     return { user };
   },
@@ -127,7 +132,7 @@ export const onboarding: Domain = {
     /** POST /__test/onboarding/answers {email?}: the survey answers an account gave. */
     answers: (state, body) => {
       const input = z.object({ email }).parse(body);
-      return { answers: answers(state).get(userOf(state, input.email).id) ?? [] };
+      return { answers: answersOf(state, userOf(state, input.email).id) };
     },
   },
 };
