@@ -46,5 +46,8 @@ export async function writeFetchResponse(response: Response, res: ServerResponse
 
 export const headersObject = (headers: Headers): Record<string, string> => Object.fromEntries(headers.entries());
 
+/** The cache rule of a breeder's own documents (PDFs, signature): never kept by a browser or a proxy. */
+export const ownDocumentCache = 'private, no-store';
+
 export const json = (body: unknown, status = 200): Response =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json; charset=utf-8' } });

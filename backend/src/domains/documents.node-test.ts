@@ -17,6 +17,7 @@ const ids = (list: string[]) => encodeURIComponent(Buffer.from(JSON.stringify(li
 async function expectPdf(response: Response) {
   assert.equal(response.status, 200);
   assert.equal(response.headers.get('content-type'), 'application/pdf');
+  assert.equal(response.headers.get('cache-control'), 'private, no-store');
   const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
   assert.ok(text.startsWith('%PDF-1.4') && text.trimEnd().endsWith('%%EOF'));
 }
@@ -120,6 +121,7 @@ describe('signature', () => {
     const response = await get(`/signature/${id}`);
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('content-type'), 'image/png');
+    assert.equal(response.headers.get('cache-control'), 'private, no-store');
     assert.deepEqual(Buffer.from(await response.arrayBuffer()), png);
     assert.equal((await get(`/signature/${id}`, null)).status, 401);
   });

@@ -6,13 +6,16 @@ import type { Domain, Route, RouteContext } from '../domain';
 import { documentOf } from '../documents/document-registry';
 import { formatTattoo } from '../documents/format-tattoo';
 import { minimalPdf } from '../documents/minimal-pdf';
-import { json } from '../node-fetch-bridge';
+import { json, ownDocumentCache } from '../node-fetch-bridge';
 import { stock, type AnimalRecord } from '../stock/stock-state';
 
 const cageCardFormats = new Set(['6x6', '6x10', '10x6', '10x15']);
 
 const pdf = (bytes: Uint8Array<ArrayBuffer>, name: string) =>
-  new Response(bytes, { status: 200, headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}.pdf"` } });
+  new Response(bytes, {
+    status: 200,
+    headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}.pdf"`, 'cache-control': ownDocumentCache },
+  });
 
 const idListSchema = z.array(z.string().uuid()).min(1).max(500);
 

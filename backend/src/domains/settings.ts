@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
-import { json } from '../node-fetch-bridge';
+import { json, ownDocumentCache } from '../node-fetch-bridge';
 import { verifyPassword } from '../passwords';
 import { stableId } from '../stock/stable-id';
 import { keeperOf } from '../stock/stock-context';
@@ -96,7 +96,7 @@ export const settings: Domain = {
         if (!user) return json({ error: 'not signed in' }, 401);
         const signature = own(state).signatures.get(params[0]!);
         if (!signature || signature.breederId !== user.breederId) return json({ error: 'signature not found' }, 404);
-        return new Response(signature.bytes, { status: 200, headers: { 'content-type': 'image/png' } });
+        return new Response(signature.bytes, { status: 200, headers: { 'content-type': 'image/png', 'cache-control': ownDocumentCache } });
       },
     },
   ],
