@@ -25,6 +25,7 @@ const RESET_BY_CODE = 'mutation r($input: ResetPasswordByCodeInput!) { resetPass
 const ME = 'query me { me { id } }';
 const SIGN_OUT = 'mutation signOut($input: SignOutInput) { signOut(input: $input) }';
 const CHANGE_PASSWORD = 'mutation c($input: ResetPasswordInput!) { resetPassword(input: $input) { sessionId } }';
+const REQUEST_DELETION = 'mutation d($input: RequestAccountDeletionInput!) { requestAccountDeletion(input: $input) }';
 const ADD_COMMENT = 'mutation c($input: AddAnimalCommentInput!) { addAnimalComment(input: $input) { id } }';
 const ADD_COMMENT_RATING = 'mutation c($input: AddCommentRatingInput!) { addCommentRating(input: $input) { addedRating { id } } }';
 
@@ -178,6 +179,7 @@ describe('sessions end where they should', () => {
       'a password change',
       (sessionId: string) => gql(CHANGE_PASSWORD, { input: { oldPassword: demoAccount.password, newPassword: 'a-new-password' } }, { authorization: sessionId }),
     ],
+    ['a confirmed account-deletion request', (sessionId: string) => gql(REQUEST_DELETION, { input: { password: demoAccount.password } }, { authorization: sessionId })],
   ] as const) {
     it(`ends the other sessions of the account on ${name}`, async () => {
       const [first, second] = [await signIn(), await signIn()];
@@ -188,6 +190,16 @@ describe('sessions end where they should', () => {
       assert.equal((await gql(ME, {}, { authorization: bystander })).errors, undefined);
     });
   }
+
+  it('keeps the sessions on a deletion request with a wrong password; a sign-in after a confirmed one takes it back', async () => {
+    const sessionId = await signIn();
+    assert.equal(codeOf(await gql(REQUEST_DELETION, { input: { password: 'not-the-password' } }, { authorization: sessionId })), 'WRONG_PASSWORD');
+    assert.equal((await gql(ME, {}, { authorization: sessionId })).errors, undefined);
+    assert.equal((await gql(REQUEST_DELETION, { input: { password: demoAccount.password } }, { authorization: sessionId })).errors, undefined);
+    assert.equal(((await control('settings/deletion-requests')) as { userIds: string[] }).userIds.length, 1);
+    assert.equal((await gql(ME, {}, { authorization: await signIn() })).errors, undefined);
+    assert.deepEqual(((await control('settings/deletion-requests')) as { userIds: string[] }).userIds, []);
+  });
 
   it('keeps the other sessions on a plain sign-out', async () => {
     const [first, second] = [await signIn(), await signIn()];

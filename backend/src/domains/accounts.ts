@@ -11,6 +11,7 @@ import { endSessionsOf, openSession } from '../sessions';
 import { clearWrongPasswords, throttledPasswordCheck } from '../sign-in-throttle';
 import { domainState, type BreederRecord, type State, type UserRecord } from '../state';
 import { triesWindow } from '../tries-window';
+import { withdrawDeletionRequest } from './settings';
 
 // Other domains and the servers find these here too.
 export { createBreeder, demoAccount, findUserByEmail, type NewBreeder };
@@ -56,13 +57,19 @@ const checkPassword = (password: string) => {
 
 type Args<T> = { input: T };
 
+/** The session of a sign-in (password, reset code or proved sign-up code); it takes back a deletion request. */
+export function signInSession(state: State, userId: string): string {
+  withdrawDeletionRequest(state, userId);
+  return openSession(state, userId);
+}
+
 const Mutation = {
   signIn: async (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
     const right = await throttledPasswordCheck(state, user.email, () => verifyPassword(input.password, user.passwordHash));
     if (!right) throw codedError('WRONG_PASSWORD');
-    return { sessionId: openSession(state, user.id) };
+    return { sessionId: signInSession(state, user.id) };
   },
   signUp: async (
     _: unknown,
@@ -116,7 +123,7 @@ const Mutation = {
     user.passwordHash = await hashPassword(input.newPassword);
     endSessionsOf(state, user.id);
     clearWrongPasswords(state, user.email);
-    return { sessionId: openSession(state, user.id) };
+    return { sessionId: signInSession(state, user.id) };
   },
 };
 

@@ -7,10 +7,9 @@ import { codedError } from '../errors';
 import { newCode } from '../ids';
 import type { PubSub } from '../live';
 import { sendMail } from '../mail';
-import { openSession } from '../sessions';
 import { domainState, type State } from '../state';
 import { triesWindow } from '../tries-window';
-import { accounts, findUserByEmail } from './accounts';
+import { accounts, findUserByEmail, signInSession } from './accounts';
 
 const hourMs = 60 * 60 * 1000;
 const codeLifetimeMs = hourMs;
@@ -110,7 +109,7 @@ const Mutation = {
     }
     verification.proved = true;
     const user = findUserByEmail(state, email);
-    return { valid: true, existingUserSession: user ? { sessionId: openSession(state, user.id) } : null };
+    return { valid: true, existingUserSession: user ? { sessionId: signInSession(state, user.id) } : null };
   },
   // Every sign-up carries the code proved for its address.
   signUp: (parent: unknown, args: Args<SignUpInput>, context: Context, info: unknown) => {

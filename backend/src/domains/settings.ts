@@ -6,9 +6,10 @@ import { codedError } from '../errors';
 import { newId } from '../ids';
 import { json, ownDocumentCache } from '../node-fetch-bridge';
 import { verifyPassword } from '../passwords';
+import { endSessionsOf } from '../sessions';
 import { stableId } from '../stock/stable-id';
 import { keeperOf } from '../stock/stock-context';
-import { domainState, type BreederRecord, type BreederSettings } from '../state';
+import { domainState, type BreederRecord, type BreederSettings, type State } from '../state';
 import { accountOf, demoAccount } from '../breeders';
 
 type Referral = { clicks: number; purchases: number; paidOut: number; hasLink: boolean };
@@ -32,6 +33,11 @@ const maxSignatureBytes = 2 * 1024 * 1024;
 const pngSignature = [0x89, 0x50, 0x4e, 0x47];
 
 type Upload = { type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null | undefined;
+
+/** A sign-in after a deletion request takes the request back. */
+export function withdrawDeletionRequest(state: State, userId: string) {
+  own(state).deletionRequests.delete(userId);
+}
 
 const Breeder = {
   referral: (breeder: BreederRecord, _: unknown, { state }: Context) => {
@@ -65,6 +71,8 @@ const Mutation = {
     const user = context.requireUser();
     if (!(await verifyPassword(input.password, user.passwordHash))) throw codedError('WRONG_PASSWORD');
     own(context.state).deletionRequests.set(user.id, Date.now());
+    // The breeder is signed out on every device; signing in again withdraws the request.
+    endSessionsOf(context.state, user.id);
     return true;
   },
   updateBreederSignature: async (_: unknown, { input }: { input: { signature: Upload } }, context: Context) => {
