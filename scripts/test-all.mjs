@@ -9,6 +9,7 @@ const steps = [
   ['catalogue check', 'npx tsx scripts/check-catalogues.ts', 'scripts/check-catalogues.ts'],
   ['jest', 'npx jest --ci'],
   ['backend tests', 'node scripts/test-backend.mjs', 'scripts/test-backend.mjs'],
+  ['native projects', 'node --test scripts/native-projects.test.mjs', 'scripts/native-projects.test.mjs'],
   ['web export', 'node scripts/export-web.mjs', 'scripts/export-web.mjs'],
   ['entry size check', 'node scripts/check-entry-size.mjs', 'scripts/check-entry-size.mjs'],
   ['browser journeys', 'node --test --test-concurrency=1 e2e/*.test.mjs', 'e2e/harness'],

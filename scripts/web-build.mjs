@@ -12,7 +12,7 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 
 // The env files Expo CLI reads for an export, with the bundle's settings.
 const envFiles = ['.env', '.env.local', '.env.production', '.env.production.local'];
-const sources = ['app', 'src', 'assets', 'public', 'app.json', ...envFiles, 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro', 'tsconfig.json'];
+const sources = ['app', 'src', 'assets', 'public', 'app.json', 'app.config.js', ...envFiles, 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro', 'tsconfig.json'];
 const skipped = /(\.test\.[jt]sx?|__tests__)$/;
 
 function* filesOf(path) {
