@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { namesWithGlyphs } from './harness/accessible-names.mjs';
 import { focusedName } from './harness/focused-name.mjs';
 import { startJourney } from './harness/index.mjs';
 import { pressNext, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
@@ -12,6 +13,9 @@ before(async () => {
   journey = await startJourney();
 });
 after(() => journey?.close());
+
+// Animals and a pairing of the demo stock.
+const flocke = 'd0000000-0000-4000-8000-000000000004';
 
 // Findings the app keeps on purpose, by rule and a selector part of the node.
 const kept = [
@@ -142,6 +146,9 @@ test('the birth date takes a typed day with a four-digit year and saves it; its 
   await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
   await page.getByTestId('tattooRightInput').fill('T 24');
   await page.getByRole('button', { name: '0,1', exact: true }).click();
+  // The chosen segment says so.
+  assert.equal(await page.getByRole('button', { name: '0,1', exact: true }).getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByRole('button', { name: '1,0', exact: true }).getAttribute('aria-pressed'), 'false');
   const birth = page.getByRole('button', { name: /^Geburtsdatum/ });
   await birth.focus();
   await page.keyboard.press('Enter');
@@ -152,14 +159,90 @@ test('the birth date takes a typed day with a four-digit year and saves it; its 
   await page.keyboard.press('Tab');
   await page.getByTestId('datePickerPicker').waitFor({ state: 'detached' });
   assert.equal(await birth.getAttribute('aria-label'), 'Geburtsdatum, 01.02.2024');
-  const shown = birth.locator('input');
+  const shown = page.getByTestId('datePickerContainer').first().locator('input');
   assert.equal(await shown.inputValue(), '01.02.2024');
   assert.equal(await shown.getAttribute('tabindex'), '-1');
+  const { violations } = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
+  assert.deepEqual(violations.map((violation) => violation.nodes.length), []);
 
   await page.getByTestId('saveAnimal').click();
   await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
   const id = page.url().split('/').at(-1);
   const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { dateOfBirth } }', { id });
   assert.equal(rabbit.dateOfBirth, '2024-02-01');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+// The pages' findings and the icon glyphs read out in names, both of which must be none.
+async function assertReadable(page, where) {
+  assert.deepEqual(await seriousFindings(page), [], where);
+  assert.deepEqual(await namesWithGlyphs(page), [], where);
+}
+
+test('the settings menu, the standards pages and the legal page read without icon glyphs; Space ticks a standard', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  for (const [path, text] of [
+    ['/settings', 'Persönliche Informationen'],
+    ['/settings/standards-and-clubs', 'Zuchtstandard'],
+    ['/settings/legal', 'Impressum'],
+  ]) {
+    await page.goto(`${journey.appUrl}${path}`);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    await assertReadable(page, path);
+  }
+
+  await page.goto(`${journey.appUrl}/settings/standards-and-clubs/standards`);
+  const unticked = page.locator('[role="checkbox"][aria-checked="false"]');
+  await unticked.first().waitFor();
+  await assertReadable(page, 'standards');
+  const standard = page.getByRole('checkbox', { name: await unticked.first().textContent(), exact: true });
+  await standard.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction((element) => element.getAttribute('aria-checked') === 'true', await standard.elementHandle());
+  assert.equal((await journey.requests('SetBreederStandardUsages_Mutation')).length, 1);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('the survey prompt reads as radios that say which answer is chosen', async () => {
+  await journey.reset();
+  await journey.control('onboarding/setup', { completed: true });
+  await journey.control('onboarding/survey', { open: true });
+  const page = await journey.signedInPage();
+  await page.goto(journey.appUrl);
+  const answers = page.getByTestId('surveyPrompt').getByRole('radio');
+  await answers.first().waitFor();
+  await assertReadable(page, 'survey prompt');
+  assert.deepEqual(new Set(await answers.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked')))), new Set(['false']));
+  await answers.nth(1).focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction((element) => element.getAttribute('aria-checked') === 'true', await answers.nth(1).elementHandle());
+  assert.equal(await answers.first().getAttribute('aria-checked'), 'false');
+});
+
+// Rules of pictures and names; the tabbed pages are checked in full with their tabs.
+const pictureRules = ['image-alt', 'role-img-alt', 'aria-prohibited-attr', 'svg-img-alt'];
+
+test('pictures of an animal are named by the animal and decorative ones are hidden, on its page, its gallery, a pairing and the referrals', async () => {
+  await journey.reset();
+  const { pairings } = await journey.control('stock/demo-ids');
+  const page = await journey.signedInPage();
+  for (const [path, shown] of [
+    [`/animals/${flocke}`, 'mainImage'],
+    [`/animals/${flocke}?tabName=gallery`, 'rating-images-section'],
+    [`/pairings/${pairings.spring2025}`, 'pairingStatusDates'],
+    ['/settings/referrals', 'containerScrollView'],
+  ]) {
+    await page.goto(`${journey.appUrl}${path}`);
+    await page.getByTestId(shown).first().waitFor();
+    await page.waitForTimeout(400);
+    const { violations } = await new AxeBuilder({ page }).withRules(pictureRules).analyze();
+    assert.deepEqual(violations.map((violation) => `${violation.id} ×${violation.nodes.length}`), [], path);
+    assert.deepEqual(await namesWithGlyphs(page), [], path);
+  }
+  const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { tattooRight tattooLeft } }', { id: flocke });
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  const picture = page.getByRole('img', { name: `${rabbit.tattooRight} - ${rabbit.tattooLeft}`, exact: true });
+  await picture.first().waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });

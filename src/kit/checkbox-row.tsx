@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
 import { Ionicons } from './icons/ionicons';
+import { PlainPressable } from './plain-pressable';
 import { tw } from './tw';
 import { View } from './view';
 
@@ -21,7 +22,7 @@ export type CheckboxRowProps = {
 /** One touch target: the box and its label; a tap flips the state. */
 export function CheckboxRow({ label, style, testID, checked, onChange, error, accessibilityLabel }: CheckboxRowProps) {
   return (
-    <Pressable
+    <PlainPressable
       testID={testID ?? 'checkInput'}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
@@ -44,6 +45,6 @@ export function CheckboxRow({ label, style, testID, checked, onChange, error, ac
         {typeof label === 'string' ? <FieldLabel inline>{label}</FieldLabel> : label}
         {error !== undefined && <FieldError message={error} />}
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }

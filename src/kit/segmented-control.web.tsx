@@ -1,5 +1,5 @@
 import type Control from '@react-native-segmented-control/segmented-control';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 // The control's library is a chunk of its own, fetched when the first control is drawn.
@@ -9,7 +9,20 @@ const LazyControl = lazy(() => import('@react-native-segmented-control/segmented
 export function SegmentedControl(props: ComponentProps<typeof Control>) {
   return (
     <Suspense fallback={<View style={props.style} />}>
-      <LazyControl {...props} />
+      <PressedSegment selectedIndex={props.selectedIndex}>
+        <LazyControl {...props} />
+      </PressedSegment>
     </Suspense>
   );
+}
+
+// The library's segments are buttons that do not say which one is chosen; aria-pressed does.
+function PressedSegment({ selectedIndex, children }: { selectedIndex?: number; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = box.current as unknown;
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
+    element.querySelectorAll('[role="button"]').forEach((segment, index) => segment.setAttribute('aria-pressed', String(index === selectedIndex)));
+  });
+  return <View ref={box}>{children}</View>;
 }

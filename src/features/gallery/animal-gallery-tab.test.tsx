@@ -66,7 +66,7 @@ test('deleting from the viewer removes the picture shown then, and a deleted mai
   const [first, secondId] = tileIds();
   expect(first).toBe(mainId);
   // Open at the main picture, then page on to the next one before deleting.
-  await user.press(within(screen.getByTestId(mainId)).getByRole('imagebutton'));
+  await user.press(within(screen.getByTestId(mainId)).getByRole('button', { name: 'Foto' }));
   await user.press(await screen.findByRole('button', { name: 'Weiter' }));
   await user.press(screen.getByTestId('delete-image-button'));
   expect(showAlert).toHaveBeenCalledWith('Bild löschen', expect.any(String), expect.any(Array));
@@ -75,7 +75,7 @@ test('deleting from the viewer removes the picture shown then, and a deleted mai
   expect(screen.getByTestId(mainId)).toBeOnTheScreen();
   expect(screen.queryByTestId('imageViewer')).toBeNull();
 
-  await user.press(within(screen.getByTestId(mainId)).getByRole('imagebutton'));
+  await user.press(within(screen.getByTestId(mainId)).getByRole('button', { name: 'Foto' }));
   await user.press(screen.getByTestId('delete-image-button'));
   await pressAlertButton('Bild löschen');
   await waitFor(() => expect(screen.queryByTestId(mainId)).not.toBeOnTheScreen());
@@ -101,7 +101,7 @@ test('a refused main picture tells so and the badge stays where it was', async (
 test('a refused deletion tells so and the picture stays', async () => {
   const { user } = await renderGallery(flocke, refusing('deleteGalleryImage'));
   const [first] = tileIds();
-  await user.press(within(screen.getByTestId(first!)).getByRole('imagebutton'));
+  await user.press(within(screen.getByTestId(first!)).getByRole('button', { name: 'Foto' }));
   await user.press(screen.getByTestId('delete-image-button'));
   await pressAlertButton('Bild löschen');
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Löschen des Bildes!'));

@@ -3,6 +3,7 @@ import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
 import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
+import { formatTattoo } from '@/domain/format-tattoo';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -40,6 +41,7 @@ export function AnimalGalleryTab({ animalId }: { animalId: string }) {
                   key={entry.imageId}
                   image={entry}
                   sessionId={gallery.sessionId}
+                  animalLabel={formatTattoo(animal)}
                   isMainImage={entry.imageId === gallery.mainImageId}
                   onClick={() => gallery.openViewer(index)}
                   onSetMainImage={() => gallery.setMainImage(entry.imageId)}
@@ -56,7 +58,7 @@ export function AnimalGalleryTab({ animalId }: { animalId: string }) {
               </View>
               <View testID="rating-images-section" style={tw('flex-row flex-wrap px-1 mt-2')}>
                 {ratingImages.map(({ entry, index }) => (
-                  <ImageCard key={entry.imageId} image={entry} sessionId={gallery.sessionId} isMainImage={false} onClick={() => gallery.openViewer(index)} />
+                  <ImageCard key={entry.imageId} image={entry} sessionId={gallery.sessionId} animalLabel={formatTattoo(animal)} isMainImage={false} onClick={() => gallery.openViewer(index)} />
                 ))}
               </View>
             </>

@@ -32,7 +32,7 @@ export function QuestionsPrompt() {
     <View testID="surveyPrompt" style={[tw`absolute inset-0 bg-white`, { zIndex: 10 }]}>
       <StatusBar style="dark" />
       <View style={[tw`w-full bg-gray-100 items-center px-4 pb-4 shrink-0`, { paddingTop: insets.top + 16 }]}>
-        <Image source={logo} style={tw`h-24 w-24 rounded-full mb-3`} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image source={logo} style={tw`h-24 w-24 rounded-full mb-3`} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
         <Text weight={700} accessibilityRole="header" style={[tw`text-2xl text-center`, { color: tw.color('secondary-500') }]}>
           {t('defaultTemplate.title')}
         </Text>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
@@ -21,7 +21,7 @@ export type DatePickerFieldProps<T extends FieldValues> = UseControllerProps<T> 
   style?: StyleProp<ViewStyle>;
 };
 
-// In the browser the shown text is only a picture of the value: the button around it is the one control.
+// In the browser the shown text is only a picture of the value: the button over it is the one control.
 const shownTextOnly = Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : {};
 
 /** Date field bound to a form; a tap opens or closes the platform picker. A year outside the sane range is refused. */
@@ -45,27 +45,30 @@ export function DatePickerField<T extends FieldValues>({ label, style, ...bindin
   return (
     <View style={style} testID="datePickerContainer">
       <FieldLabel>{caption}</FieldLabel>
-      <TouchableOpacity
-        testID="datePickerTouchable"
-        accessibilityRole="button"
-        accessibilityLabel={fieldName(caption, shown)}
-        accessibilityState={{ expanded: open }}
-        onPressIn={() => {
-          openAtPressIn.current = open;
-        }}
-        onPress={() => {
-          const wasOpen = openAtPressIn.current;
-          openAtPressIn.current = undefined;
-          setOpen((current) => !(wasOpen ?? current));
-        }}
-      >
+      <View>
         <View pointerEvents="none">
           <BaseTextInput editable={false} value={shown} placeholder={t('terms.date')} {...shownTextOnly} />
           <View style={tw('absolute top-0 bottom-0 right-2 justify-center')}>
             <Ionicons name="calendar-outline" size={20} color={tw.color('gray-400')} />
           </View>
         </View>
-      </TouchableOpacity>
+        {/* Over the shown text, not around it: a button holds no other focusable element. */}
+        <TouchableOpacity
+          testID="datePickerTouchable"
+          accessibilityRole="button"
+          accessibilityLabel={fieldName(caption, shown)}
+          accessibilityState={{ expanded: open }}
+          style={StyleSheet.absoluteFill}
+          onPressIn={() => {
+            openAtPressIn.current = open;
+          }}
+          onPress={() => {
+            const wasOpen = openAtPressIn.current;
+            openAtPressIn.current = undefined;
+            setOpen((current) => !(wasOpen ?? current));
+          }}
+        />
+      </View>
       <FieldError message={refused ? t('terms.invalid') : fieldState.error?.message} />
       {open && <DatePickerSurface value={value} onChange={write} onClose={() => setOpen(false)} />}
     </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useTranslations } from 'use-intl';
 
+import { formatTattoo, type TattooedAnimal } from '@/domain/format-tattoo';
 import { useUploadRabbitImage } from '@/features/pictures/use-upload-rabbit-image';
 import { PlainPressable } from '@/kit/plain-pressable';
 import { Text } from '@/kit/text';
@@ -10,7 +11,7 @@ import { useSessionId } from '@/session/use-session-id';
 
 import { ImageIcon } from './image-icon';
 
-export type MainImageAnimal = { id: string; images?: { mainImage?: { url?: string | null } | null } | null };
+export type MainImageAnimal = TattooedAnimal & { id: string; images?: { mainImage?: { url?: string | null } | null } | null };
 
 /** The animal's main picture across the page, or a prompt to take the first one. */
 export function MainImageSection({ animal }: { animal?: MainImageAnimal }) {
@@ -35,6 +36,8 @@ function MainImage({ animal }: { animal?: MainImageAnimal }) {
         cachePolicy="disk"
         contentFit="cover"
         style={tw`w-full h-64`}
+        // The picture is named by the animal it shows.
+        accessibilityLabel={formatTattoo(animal)}
         accessibilityIgnoresInvertColors
         testID="mainImage"
       />

@@ -20,7 +20,7 @@ export function ReferralsPage() {
   const page = useReferralsPage();
   return (
     <SettingsLayout title={t('referral.title2')} centeredTitle style={[tw`py-4`, { gap: 16 }]}>
-      <Image source={referralPicture} style={tw`w-full h-40`} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={referralPicture} style={tw`w-full h-40`} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors />
       {page.loadFailed ? (
         <LoadError onRetry={page.retry} />
       ) : (

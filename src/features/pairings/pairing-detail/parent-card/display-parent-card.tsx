@@ -46,11 +46,13 @@ export function DisplayParentCard({ parent, onPress, style }: DisplayParentCardP
             source={{ uri: url, headers: sessionId ? { authorization: sessionId } : undefined }}
             style={tw('w-full h-full')}
             contentFit="cover"
+            // Decorative: the card's text names the animal.
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
         ) : (
           <View style={tw('flex-1 bg-gray-200 items-center justify-center')}>
-            <Image source={smallRabbit} style={{ height: 96, width: 96, margin: 32 }} contentFit="contain" tintColor={tw.color('gray-400')} accessibilityIgnoresInvertColors />
+            <Image source={smallRabbit} style={{ height: 96, width: 96, margin: 32 }} contentFit="contain" tintColor={tw.color('gray-400')} accessibilityLabel="" accessibilityIgnoresInvertColors />
           </View>
         )}
         <View style={tw('absolute bottom-0 left-0 right-0 flex-row justify-between px-2 py-1')}>
