@@ -124,7 +124,7 @@ function summarise(profile, maps, startedAt, endedAt) {
 const buildDir = exportWithMaps();
 const backend = startBackendProcess({ port: backendPort, test: true });
 await backend.ready;
-const site = await serveStatic({ dir: buildDir, port: appPort });
+const site = await serveStatic({ dir: buildDir, port: appPort, backendUrl });
 const browser = await launchChromium();
 try {
   await control('reset', { seed: true });

@@ -130,7 +130,7 @@ async function startBench() {
   });
   const backend = startBackendProcess({ port: backendPort, test: true });
   await backend.ready;
-  const site = await serveStatic({ dir: buildDir, port: appPort });
+  const site = await serveStatic({ dir: buildDir, port: appPort, backendUrl });
   const browser = await launchChromium();
   return {
     appUrl,

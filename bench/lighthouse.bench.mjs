@@ -39,7 +39,7 @@ try {
   const backend = startBackendProcess({ port: backendPort, test: true });
   opened.push(backend.stop);
   await backend.ready;
-  const site = await serveStatic({ dir: buildDir, port: appPort });
+  const site = await serveStatic({ dir: buildDir, port: appPort, backendUrl });
   opened.push(() => site.close());
   await fetch(`${backendUrl}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"seed":true}' });
 

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStatic } from '../scripts/static-server.mjs';
+import { securityHeaders, serveStatic, vendorUrlsOf } from '../scripts/static-server.mjs';
+import { startJourney } from './harness/index.mjs';
+import { waitForPath } from './harness/sign-up-steps.mjs';
 
 const entry = `const app = ${JSON.stringify('Kaninchen '.repeat(2000))};\n`;
 const page = '<!doctype html><title>Lapinbase</title><div id="root"></div>';
@@ -28,7 +30,7 @@ before(async () => {
     mkdirSync(join(dir, path, '..'), { recursive: true });
     writeFileSync(join(dir, path), body);
   }
-  site = await serveStatic({ dir, port: 0 });
+  site = await serveStatic({ dir, port: 0, backendUrl: 'http://127.0.0.1:4999' });
 });
 after(async () => {
   await site?.close();
@@ -95,4 +97,56 @@ test('a path that climbs out of the build folder gets index.html, not the file o
   const answer = await get('/..%2f..%2fetc%2fpasswd');
   assert.equal(answer.body.toString(), page);
   assert.equal(answer.headers['cache-control'], 'no-cache');
+});
+
+test('every answer carries the policy: own scripts, its backend and sockets, pictures from blob: and data:, no framing', async () => {
+  const answer = await get('/animals/12');
+  const policy = Object.fromEntries(answer.headers['content-security-policy'].split('; ').map((part) => [part.split(' ')[0], part]));
+  assert.equal(policy['script-src'], "script-src 'self'");
+  assert.equal(policy['connect-src'], "connect-src 'self' data: blob: http://127.0.0.1:4999 ws://127.0.0.1:4999");
+  assert.equal(policy['img-src'], "img-src 'self' data: blob: http://127.0.0.1:4999");
+  assert.equal(policy['frame-ancestors'], "frame-ancestors 'none'");
+  assert.equal(answer.headers['x-frame-options'], 'DENY');
+  assert.equal(answer.headers['referrer-policy'], 'no-referrer');
+  assert.match((await get(entryPath)).headers['content-security-policy'], /default-src 'self'/);
+});
+
+for (const [env, vendors] of [
+  [{}, ''],
+  [{ EXPO_PUBLIC_ANALYTICS_HOST: 'https://eu.i.posthog.com' }, ''],
+  [{ EXPO_PUBLIC_CRASH_REPORT_DSN: 'https://key@o0.ingest.de.sentry.io/1', EXPO_PUBLIC_ANALYTICS_KEY: 'phc_x' }, ' https://o0.ingest.de.sentry.io https://eu.i.posthog.com https://eu-assets.i.posthog.com'],
+  [{ EXPO_PUBLIC_ANALYTICS_KEY: 'phc_x', EXPO_PUBLIC_ANALYTICS_HOST: 'https://stats.example.org/' }, ' https://stats.example.org'],
+]) {
+  test(`a build made with ${JSON.stringify(Object.keys(env))} may connect to its backend${vendors ? ' and its vendor hosts' : ' only'}`, () => {
+    const policy = securityHeaders({ backendUrl: 'http://127.0.0.1:4999', vendorUrls: vendorUrlsOf(env) })['content-security-policy'];
+    assert.match(policy, new RegExp(`connect-src 'self' data: blob: http://127.0.0.1:4999 ws://127.0.0.1:4999${vendors}(;|$)`));
+  });
+}
+
+// The app in Chromium under the policy: the start page, the signed-in tabs, an animal with its pictures and the settings.
+test('the app runs under its security policy with no violation reported', async () => {
+  const journey = await startJourney();
+  try {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      const start = await journey.newPage({ viewport });
+      const response = await start.goto(journey.appUrl);
+      assert.match(response.headers()['content-security-policy'], new RegExp(`connect-src 'self' data: blob: ${journey.backendUrl} ws://`));
+      await waitForPath(start, '/', 30_000);
+      const page = await journey.signedInPage({ viewport });
+      await page.goto(`${journey.appUrl}/animals`);
+      await waitForPath(page, '/animals', 30_000);
+      await page.goto(`${journey.appUrl}/animals/d0000000-0000-4000-8000-000000000004?tabName=gallery`);
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="animal-images-section"] img')].some((image) => image.naturalWidth > 0));
+      await page.goto(`${journey.appUrl}/settings`);
+      await page.getByTestId('settingsPersonalInfo').waitFor({ state: 'visible' });
+      await journey.closePages();
+    }
+    assert.deepEqual(journey.policyViolations, []);
+    assert.deepEqual(journey.pageErrors, []);
+  } finally {
+    await journey.close();
+  }
 });

@@ -16,7 +16,7 @@ before(async () => {
   const buildDir = await ensureTestBuild();
   backend = startBackendProcess({ port: backendPort, test: true });
   await backend.ready;
-  site = await serveStatic({ dir: buildDir, port: appPort });
+  site = await serveStatic({ dir: buildDir, port: appPort, backendUrl });
   browser = await launchChromium();
 });
 after(async () => {

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 
 import { startBackendProcess } from './backend-process.mjs';
-import { serveStatic } from './static-server.mjs';
+import { serveStatic, vendorUrlsOf } from './static-server.mjs';
 import { buildWeb, root } from './web-build.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4000);
@@ -18,7 +18,8 @@ const outDir = await buildWeb({
 // It runs as long as this script does, so no idle stop.
 const backend = startBackendProcess({ port: backendPort, log: true, env: { BACKEND_IDLE_TIMEOUT_MS: '0', BACKEND_APP_URL: webUrl } });
 await backend.ready;
-const site = await serveStatic({ dir: outDir, port: webPort });
+// The build takes its vendor keys from this environment, the policy their hosts.
+const site = await serveStatic({ dir: outDir, port: webPort, backendUrl, vendorUrls: vendorUrlsOf(process.env) });
 
 const demoLogin = backend.output().match(/demo login: .*/)?.[0] ?? '';
 console.log(`\nLapinbase runs at ${site.url} (backend ${backendUrl}); Ctrl-C stops both.\n${demoLogin}`);

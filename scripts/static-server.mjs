@@ -1,5 +1,6 @@
 // Serves a web build from 127.0.0.1; paths without a file get index.html, so deep links load.
 // Hashed build files are cached for good, everything else revalidates; text is sent gzip or Brotli where asked.
+// Every answer carries the policy the app runs under: its own scripts, styles and faces, its backend for data and pictures.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -48,7 +49,49 @@ export function pickEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0);
 }
 
-export function serveStatic({ dir, port, host = '127.0.0.1' }) {
+// The app's default analytics host (src/config/app-settings.ts); keep the two equal.
+const defaultAnalyticsHost = 'https://eu.i.posthog.com';
+
+// The analytics SDK reads its settings from an assets host of its own for its two cloud hosts.
+const analyticsAssetHosts = { 'https://us.i.posthog.com': 'https://us-assets.i.posthog.com', 'https://eu.i.posthog.com': 'https://eu-assets.i.posthog.com' };
+
+/** The vendor hosts a build made with `env` sends to: the crash-report DSN's, and with an analytics key the analytics hosts. */
+export function vendorUrlsOf(env) {
+  const analyticsHost = new URL(env.EXPO_PUBLIC_ANALYTICS_HOST?.trim() || defaultAnalyticsHost).origin;
+  const analytics = env.EXPO_PUBLIC_ANALYTICS_KEY?.trim() ? [analyticsHost, analyticsAssetHosts[analyticsHost]] : [];
+  return [env.EXPO_PUBLIC_CRASH_REPORT_DSN?.trim(), ...analytics].filter(Boolean).map((url) => new URL(url).origin);
+}
+
+/**
+ * The security headers of every answer. `backendUrl` is the backend the build talks to (its web socket too),
+ * `vendorUrls` the vendor hosts it reports to. Scripts come only from the build. Inline styles stay allowed:
+ * react-native-web, expo-font and expo-image write theirs into style elements whose text grows as the app runs,
+ * so no hash can name them.
+ */
+export function securityHeaders({ backendUrl, vendorUrls = [] }) {
+  const backend = backendUrl ? new URL(backendUrl).origin : '';
+  const socket = backend.replace(/^http/, 'ws');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${backend}`.trim(),
+    "font-src 'self' data:",
+    // A drawn signature or a picked picture is read from its data: or blob: address before it is uploaded.
+    ["connect-src 'self' data: blob:", backend, socket, ...vendorUrls].filter(Boolean).join(' '),
+    "media-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return { 'content-security-policy': policy, 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer', 'x-content-type-options': 'nosniff' };
+}
+
+/** `backendUrl`: the backend the build talks to; the policy lets the page reach no other. */
+export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorUrls }) {
+  if (!backendUrl) throw new Error('serveStatic needs the backend address the build talks to');
   const rootDir = normalize(dir);
   // Bodies per file and encoding; a file that changes on disk gets a new entry.
   const bodies = new Map();
@@ -88,6 +131,7 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
     const encoding = compressible.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
     const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
     const headers = {
+      ...securityHeaders({ backendUrl, vendorUrls }),
       'content-type': types[ext] ?? 'application/octet-stream',
       'cache-control': hashed ? immutableCache : 'no-cache',
       etag,

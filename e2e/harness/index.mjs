@@ -7,13 +7,13 @@
 //   after(() => journey?.close());
 //   test('...', async () => { const page = await journey.newPage(); await page.goto(journey.appUrl); });
 import { startBackendProcess } from '../../scripts/backend-process.mjs';
-import { serveStatic } from '../../scripts/static-server.mjs';
+import { serveStatic, vendorUrlsOf } from '../../scripts/static-server.mjs';
 
 import { backendControl } from './backend-control.mjs';
 import { launchChromium } from './browser.mjs';
 import { ensureTestBuild } from './build.mjs';
 import { lockPorts } from './port-lock.mjs';
-import { appPort, appUrl, backendPort, backendUrl } from './settings.mjs';
+import { appPort, appUrl, backendPort, backendUrl, buildEnv } from './settings.mjs';
 
 export { appUrl, backendUrl };
 
@@ -30,7 +30,7 @@ export async function startJourney({ chromiumArgs = [], buildSettings } = {}) {
   opened.push({ close: backend.stop });
   try {
     await backend.ready;
-    const site = await serveStatic({ dir: buildDir, port: appPort });
+    const site = await serveStatic({ dir: buildDir, port: appPort, backendUrl, vendorUrls: vendorUrlsOf({ ...buildEnv, ...buildSettings }) });
     opened.push(site);
     const browser = await launchChromium(chromiumArgs);
     opened.push(browser);
@@ -50,6 +50,7 @@ const control = (path, options) => backendControl(backendUrl, path, options);
 function createJourney({ buildDir, browser, backend, close }) {
   const pageErrors = [];
   const refusedRequests = [];
+  const policyViolations = [];
   const pages = [];
   return {
     appUrl,
@@ -60,6 +61,8 @@ function createJourney({ buildDir, browser, backend, close }) {
     pageErrors,
     /** The addresses other than loopback that pages opened so far asked for (each refused). */
     refusedRequests,
+    /** What the static server's security policy refused in every page opened so far, as the browser reports it. */
+    policyViolations,
     /**
      * A fresh browser context and page (empty storage) in the given locale and time zone.
      * `storage` entries are written to localStorage before the app loads.
@@ -71,6 +74,16 @@ function createJourney({ buildDir, browser, backend, close }) {
         if (isLoopback(route.request().url())) return route.continue();
         refusedRequests.push(route.request().url());
         return route.abort();
+      });
+      // The browser tells a page what its security policy refused (a caught refusal too); every one fails the journey.
+      await context.exposeBinding('__reportPolicyViolation', (_source, violation) => {
+        policyViolations.push(violation);
+        pageErrors.push(`security policy: ${violation}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          globalThis.__reportPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ${event.sample ?? ''}`.trim()),
+        );
       });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
