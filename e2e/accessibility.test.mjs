@@ -246,3 +246,68 @@ test('pictures of an animal are named by the animal and decorative ones are hidd
   await picture.first().waitFor();
   assert.deepEqual(journey.pageErrors, []);
 });
+
+// The element that has the focus: where it lies, and whether a hidden or inert part holds it.
+const focusedPlace = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      label: element?.getAttribute('aria-label') ?? '',
+      role: element?.getAttribute('role') ?? element?.tagName,
+      list: element?.closest('[data-testid$="AnimalList"]')?.getAttribute('data-testid') ?? null,
+      hidden: !!element?.closest('[inert], [aria-hidden="true"]'),
+    };
+  });
+
+test('Tab on the animal list reaches the shown list before any hidden one, and the tab strip moves with the arrow keys', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${journey.appUrl}/animals`);
+  await page.getByTestId('allAnimalList').getByTestId(/^animal_/).first().waitFor();
+  await assertReadable(page, 'animal list');
+
+  let place;
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press('Tab');
+    place = await focusedPlace(page);
+    assert.equal(place.hidden, false, `Tab stop ${presses + 1} lies in a hidden part: ${place.label}`);
+    if (place.list) break;
+  }
+  assert.equal(place.list, 'allAnimalList');
+
+  const tabs = page.getByRole('tab');
+  const selected = page.locator('[role="tab"][aria-selected="true"]');
+  assert.equal(await page.locator('[role="tab"][tabindex="0"]').count(), 1, 'only the selected tab is a Tab stop');
+  await selected.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-selected') === 'true' && /Zuchttiere/.test(document.activeElement.textContent));
+  await page.getByTestId('breedingAnimalsAnimalList').getByTestId(/^animal_/).first().waitFor();
+  await page.keyboard.press('End');
+  assert.equal(await focusedName(page), await tabs.last().getAttribute('data-testid'));
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedName(page), 'animalsBreedingAnimalTab');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  assert.equal(await focusedName(page), 'animalsAllTab');
+  assert.match(await selected.innerText(), /Alle/);
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+for (const viewport of [{ width: 360, height: 740 }, { width: 1280, height: 800 }]) {
+  test(`an animal's page, its gallery, the pairing list and a pairing have no serious finding at ${viewport.width} px`, async () => {
+    await journey.reset();
+    const { pairings } = await journey.control('stock/demo-ids');
+    const page = await journey.signedInPage({ viewport });
+    for (const [path, shown] of [
+      [`/animals/${flocke}`, 'mainImage'],
+      [`/animals/${flocke}?tabName=gallery`, 'rating-images-section'],
+      ['/pairings', 'allPairingList'],
+      [`/pairings/${pairings.spring2025}`, 'pairingStatusDates'],
+    ]) {
+      await page.goto(`${journey.appUrl}${path}`);
+      await page.getByTestId(shown).first().waitFor();
+      await assertReadable(page, path);
+    }
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}

@@ -10,7 +10,7 @@ test('a pressable Card with a title calls onPress; status items show body above 
       <Card.Divider />
     </Card>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Gewicht' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Gewicht/ }));
   expect(onPress).toHaveBeenCalled();
   // Tree order is reading order: the body stands above its label.
   expect(screen.getAllByText(/^(3,2 kg|Aktuell)$/).map((node) => node.props.children)).toEqual(['3,2 kg', 'Aktuell']);

@@ -43,7 +43,8 @@ function InternalCard({ style, title, labelStyle, testID, onPress, accessibility
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // Without a label of its own the card is read by all it shows, its title first.
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </TouchableOpacity>

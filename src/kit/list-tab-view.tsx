@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CustomTabBar, type TopTabRoute } from './tab-bar';
-import { useFrameDimensions } from './use-frame-dimensions';
+import { TopTabView } from './top-tab-view';
 
 const renderTabBar = CustomTabBar({ variant: 'attached', tabBarWidth: 130 });
 
@@ -16,16 +14,12 @@ type Props<Tab> = {
 
 /** The tabs of a list page under its search row, each tab drawing its own list. */
 export function ListTabView<Tab>({ navigationState, onIndexChange, tabOf, renderTab }: Props<Tab>) {
-  const { width } = useFrameDimensions();
   return (
-    <TabView
+    <TopTabView
       navigationState={navigationState}
-      renderScene={({ route }: SceneRendererProps & { route: TopTabRoute }) => renderTab(tabOf(route))}
+      renderScene={(route) => renderTab(tabOf(route))}
       onIndexChange={onIndexChange}
       renderTabBar={renderTabBar}
-      initialLayout={{ width }}
-      // Every tab is drawn already; in the browser the pressed tab shows at once instead of sliding in.
-      animationEnabled={Platform.OS !== 'web'}
     />
   );
 }

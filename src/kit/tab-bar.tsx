@@ -1,6 +1,9 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { View as NativeView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar as TabViewBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import { attachTabStripKeys, markSelectedTabStop } from './tab-strip-keys';
 import { Text } from './text';
 import { tw } from './tw';
 import { View } from './view';
@@ -24,6 +27,10 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
   const insets = useSafeAreaInsets();
   const attached = variant === 'attached';
   const { routes, index } = barProps.navigationState;
+  const strip = useKeyboardStrip(index, (next) => {
+    const route = routes[next];
+    if (route) barProps.jumpTo(route.key);
+  });
   const options = Object.fromEntries(
     routes.map((route, position): [string, TabDescriptor<TopTabRoute>] => [
       route.key,
@@ -47,6 +54,7 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
 
   return (
     <View
+      ref={strip}
       testID="topTabBar"
       style={[
         tw('bg-secondary-400'),
@@ -70,6 +78,23 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
       />
     </View>
   );
+}
+
+/** The strip's keys in the browser: arrows, Home and End move between the tabs, Space selects as Enter does. */
+function useKeyboardStrip(index: number, select: (index: number) => void) {
+  const strip = useRef<NativeView>(null);
+  const latest = useRef(select);
+  useLayoutEffect(() => {
+    latest.current = select;
+    const element = strip.current as unknown;
+    if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) markSelectedTabStop(element, index);
+  });
+  useEffect(() => {
+    const element = strip.current as unknown;
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
+    return attachTabStripKeys(element, (next) => latest.current(next));
+  }, []);
+  return strip;
 }
 
 /** Returns the function a tab view calls to draw the app's green top tab bar. */

@@ -1,4 +1,4 @@
-import { useMessages } from 'use-intl';
+import { useMessages, useTranslations } from 'use-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatTattoo } from '@/domain/format-tattoo';
@@ -67,6 +67,7 @@ const tileCorners: Record<RowPosition, ViewStyle> = {
 /** The row card of one animal: picture, label, race, colour, age and gender notation. */
 export function AnimalListItem({ animal, position = 'standalone', onPress, style, onDelete, onUploadPhoto }: AnimalListItemProps) {
   const tMessages = useMessages();
+  const t = useTranslations('common.terms');
   const label = formatTattoo(animal);
   const { breedingStandardId, race, displayColor } = animal;
   const genderIcon = animal.gender ? genderIconMap[animal.gender] : undefined;
@@ -104,7 +105,7 @@ export function AnimalListItem({ animal, position = 'standalone', onPress, style
       </PlainPressable>
       {onDelete && (
         <View style={tw('justify-center pr-1')}>
-          <Button variant="text" color="danger" size="sm" icon="close" testID={`delete_animal_${animal.id}_button`} onPress={onDelete} />
+          <Button variant="text" color="danger" size="sm" icon="close" accessibilityLabel={t('delete')} testID={`delete_animal_${animal.id}_button`} onPress={onDelete} />
         </View>
       )}
     </View>

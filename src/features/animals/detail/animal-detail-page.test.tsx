@@ -132,7 +132,7 @@ test('a male shows no current pairing, and the pairing he comes from under its h
   openAnimal(`/animals/${demoAnimalIds.bodo}`);
   const origin = await screen.findByTestId('origin-pairing');
   expect(within(origin).getByText('Herkunftspaarung')).toBeTruthy();
-  expect(within(origin).getByLabelText('H118 - 2.1.4 × H118 - 4.0.2')).toBeTruthy();
+  expect(within(origin).getByRole('button')).toHaveTextContent(/H118 - 2\.1\.4.*H118 - 4\.0\.2/);
   expect(within(origin).getByText('H118 - 2.1.4')).toBeTruthy();
   expect(within(origin).getByText('H118 - 4.0.2')).toBeTruthy();
   expect(screen.queryAllByTestId(/^pairing_/)).toHaveLength(1);

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { TabBar } from '@/kit/tab-bar';
-import { useFrameDimensions } from '@/kit/use-frame-dimensions';
+import { TopTabView } from '@/kit/top-tab-view';
 import { tw } from '@/kit/tw';
 
 import { AnimalRatingTab } from '@/features/ratings/rating-tab/animal-rating-tab';
@@ -28,10 +26,9 @@ export function AnimalDetailPage({ animalId }: { animalId: string | undefined })
 }
 
 function AnimalTabs({ animalId }: { animalId: string }) {
-  const { width } = useFrameDimensions();
   const { rabbitId, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
 
-  const renderScene = ({ route }: { route: { key: string; title: string } }) => (
+  const renderScene = (route: { key: string; title: string }) => (
     <AnimalTabScene
       tabKey={route.key as AnimalDetailTabKey}
       title={route.title}
@@ -44,15 +41,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={tw`flex-1`}>
-      <TabView
-        navigationState={{ index: tabs.index, routes: tabs.routes }}
-        onIndexChange={tabs.setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width }}
-        // Every tab is drawn already; in the browser the pressed tab shows at once instead of sliding in.
-        animationEnabled={Platform.OS !== 'web'}
-      />
+      <TopTabView navigationState={{ index: tabs.index, routes: tabs.routes }} onIndexChange={tabs.setIndex} renderScene={renderScene} renderTabBar={renderTabBar} />
     </SafeAreaView>
   );
 }

@@ -14,7 +14,7 @@ export function PairingListItemBothParents({ pairing, onPress }: { pairing: List
   const father = formatTattoo(pairing.father);
   const mother = formatTattoo(pairing.mother);
   return (
-    <PairingRowCard pairingId={pairing.id} label={`${father} × ${mother}`} onPress={onPress}>
+    <PairingRowCard pairingId={pairing.id} onPress={onPress}>
       <AnimalAvatar size="lg" position="left" src={pairing.father?.images?.mainImage?.url} />
       <View style={tw('flex-1 justify-center px-3')}>
         <Text weight={700} numberOfLines={1} style={tw('text-base text-gray-700')}>

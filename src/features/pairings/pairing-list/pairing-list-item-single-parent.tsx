@@ -23,7 +23,7 @@ export function PairingListItemSingleParent({ pairing, displayParentGender, onPr
   const label = formatTattoo(parent);
   const { breedingStandardId, race, displayColor } = parent ?? {};
   return (
-    <PairingRowCard pairingId={pairing.id} label={label} onPress={onPress}>
+    <PairingRowCard pairingId={pairing.id} onPress={onPress}>
       <AnimalAvatar size="lg" position="left" src={parent?.images?.mainImage?.url} />
       <View style={tw('flex-1 justify-end px-3 pb-2')}>
         {parent && (

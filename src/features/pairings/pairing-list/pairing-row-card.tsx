@@ -8,13 +8,12 @@ import { RABBIT_LIST_ITEM_HEIGHT } from '@/features/animals/animal-list/rabbit-l
 
 const shadow: ViewStyle = { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.18, shadowRadius: 1, elevation: 1 };
 
-/** The white card of a pairing row. */
-export function PairingRowCard({ pairingId, label, onPress, children }: { pairingId: string; label: string; onPress?: () => void; children: ReactNode }) {
+/** The white card of a pairing row, read by the parents and dates it shows. */
+export function PairingRowCard({ pairingId, onPress, children }: { pairingId: string; onPress?: () => void; children: ReactNode }) {
   return (
     <PlainPressable
       testID={`pairing_${pairingId}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[tw('flex-row bg-white rounded-lg'), shadow, { minHeight: RABBIT_LIST_ITEM_HEIGHT }]}
     >

@@ -36,7 +36,7 @@ export function DisplayParentCard({ parent, onPress, style }: DisplayParentCardP
     <PlainPressable
       testID={`animal_${parent.id}`}
       accessibilityRole="button"
-      accessibilityLabel={tattoo || formatGender(parent.gender)}
+      // Read by what it shows: tattoo, gender, race and colour.
       onPress={onPress}
       style={[...tileFrame, style]}
     >
