@@ -311,3 +311,40 @@ for (const viewport of [{ width: 360, height: 740 }, { width: 1280, height: 800 
     assert.deepEqual(journey.pageErrors, []);
   });
 }
+
+// The dialog shown, named, with the focus inside; Escape closes it.
+async function escapeClosesDialog(page, opener) {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  assert.ok(await dialog.getAttribute('aria-label'), `the dialog from ${opener} has a name`);
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement));
+  await assertReadable(page, `dialog from ${opener}`);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('the animal form, the sale form, the share form and the chooser are named dialogs with the focus, and Escape closes each', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  for (const opener of ['editRabbitButton', 'markRabbitAsSoldButton', 'openAnimalSharingModalButton']) {
+    const button = page.getByTestId(opener);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await escapeClosesDialog(page, opener);
+    await page.getByTestId(opener).waitFor();
+  }
+
+  await page.getByTestId('editRabbitButton').focus();
+  await page.keyboard.press('Enter');
+  const race = page.getByRole('button', { name: /^Rasse/ });
+  await race.waitFor();
+  await race.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chooseItemModal').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
+  // The form stays open under the chooser.
+  assert.equal(await page.getByRole('dialog').count(), 1);
+  assert.deepEqual(journey.pageErrors, []);
+});

@@ -140,7 +140,7 @@ test('a failed save keeps every field and shows the error', async () => {
 test('a custom race added from its chooser comes back selected', async () => {
   await journey.reset();
   const page = await openNewAnimalForm();
-  await page.getByRole('button', { name: 'Rasse', exact: true }).click();
+  await page.getByRole('button', { name: /^Rasse/ }).click();
   await page.getByTestId('searchInput').fill('Mein Schecke');
   await page.getByTestId('addEntryElement').click();
   const name = page.getByTestId('customRaceName');
@@ -149,7 +149,7 @@ test('a custom race added from its chooser comes back selected', async () => {
   await name.fill('  Mein Schecke ');
   await page.getByRole('button', { name: 'Speichern', exact: true }).last().click();
   await name.waitFor({ state: 'detached' });
-  const race = page.getByRole('button', { name: 'Rasse', exact: true });
+  const race = page.getByRole('button', { name: /^Rasse/ });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="searchSelectValue"]')].some((node) => node.textContent === 'Mein Schecke'));
   await assertOnScreen(page, race);
   assert.equal(new URL(page.url()).pathname, '/animals/new');
@@ -162,7 +162,7 @@ test('a contact added from the breeder field comes back as the breeder, the type
   await journey.reset();
   const page = await openNewAnimalForm();
   await page.getByTestId('tattooRightInput').fill('K 5');
-  await page.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await page.getByRole('button', { name: /^Züchter/ }).click();
   await page.getByTestId('searchInput').fill('Eva');
   await page.getByTestId('addEntryElement').click();
   await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);

@@ -124,7 +124,7 @@ test('a contact added while creating a father on the way ends with the new buck 
   const form = shown(page, 'animalFormSheet');
   await inViewport(form.getByTestId('saveAnimal'));
   await form.getByTestId('tattooRightInput').fill('V 12');
-  await form.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await form.getByRole('button', { name: /^Züchter/ }).click();
   await page.getByTestId('searchInput').fill('Ida');
   await page.getByTestId('addEntryElement').click();
   await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);

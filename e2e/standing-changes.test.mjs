@@ -68,7 +68,7 @@ test('sold for "12,50" to a contact made from the sale form, the backend gets 12
   await form.getByTestId('priceInput').fill('12,50');
   await form.getByTestId('commentInput').fill('An Nachbarn');
 
-  await form.getByRole('button', { name: 'Züchter', exact: true }).click();
+  await form.getByRole('button', { name: /^Züchter/ }).click();
   await page.getByTestId('searchInput').fill('Jana');
   await page.getByTestId('addEntryElement').click();
   await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);

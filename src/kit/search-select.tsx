@@ -6,6 +6,7 @@ import type { OptionGroup } from '@/kit/option-groups';
 import { useSearchSelect, type AddEntryInput } from '@/events/use-search-select';
 
 import { FieldError } from './field-error';
+import { fieldName } from './field-name';
 import { FieldLabel } from './field-label';
 import { fieldBackground, type FieldVariant } from './field-variant';
 import { PlainPressable } from './plain-pressable';
@@ -59,7 +60,7 @@ export function SearchSelect<T extends FieldValues>({
       <PlainPressable
         testID="searchSelectTouchable"
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={fieldName(label, chosen?.label ?? placeholder)}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={openChoser}

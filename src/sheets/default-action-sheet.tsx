@@ -4,9 +4,12 @@ import ActionSheet, { ScrollView, type ActionSheetProps } from 'react-native-act
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
+import { DialogFocus } from '@/kit/dialog-focus';
 import { Heading } from '@/kit/heading';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
+
+import { sheetBackdropProps } from './sheet-backdrop-props';
 
 export type DefaultActionSheetProps = Omit<ActionSheetProps, 'id' | 'children' | 'testIDs'> & {
   sheetId: string;
@@ -41,9 +44,12 @@ export function DefaultActionSheet({
       useBottomSafeAreaPadding={Platform.OS !== 'ios'}
       containerStyle={{ paddingBottom: keyboardVisible ? 0 : insets.bottom }}
       testIDs={{ sheet: testID, backdrop: 'actionSheetBackdrop', ...testIDs }}
+      backdropProps={sheetBackdropProps}
       {...containerProps}
     >
       <ScrollView testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}>
+        {/* The library's modal is the dialog; its title names it. */}
+        <DialogFocus name={title} />
         {title !== undefined && (
           <Heading darkText testID={headingTestID} textStyle={tw`text-gray-700`} style={subTitle ? tw`mb-1` : tw`mb-4`}>
             {title}

@@ -3,8 +3,11 @@ import ActionSheet, { ScrollView, type ActionSheetProps, type ActionSheetRef } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardVisible } from '@/hooks/use-keyboard-visible';
+import { DialogFocus } from '@/kit/dialog-focus';
 import { Heading } from '@/kit/heading';
 import { tw } from '@/kit/tw';
+
+import { sheetBackdropProps } from './sheet-backdrop-props';
 
 export type TransparentModalSheetProps = Omit<ActionSheetProps, 'children' | 'testIDs'> & {
   title: string;
@@ -15,7 +18,10 @@ export type TransparentModalSheetProps = Omit<ActionSheetProps, 'children' | 'te
   testIDs?: ActionSheetProps['testIDs'];
 };
 
-/** The library's bottom sheet under the transparent modal forms, open from the start, over the page below. */
+/**
+ * The library's bottom sheet under the transparent modal forms, open from the start, over the page below: a dialog
+ * named by its title, which takes the focus, closes on Escape as on its backdrop, and gives the focus back.
+ */
 export function TransparentModalSheet({
   title,
   children,
@@ -46,9 +52,16 @@ export function TransparentModalSheet({
       containerStyle={{ paddingBottom: keyboardVisible ? 0 : insets.bottom }}
       indicatorStyle={{ backgroundColor: tw.color('theme-gray-1') }}
       testIDs={{ sheet: testID, backdrop: 'actionSheetBackdrop', ...testIDs }}
+      backdropProps={sheetBackdropProps}
       {...sheetProps}
     >
-      <ScrollView testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}>
+      <ScrollView
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}
+      >
+        <DialogFocus onEscape={() => sheet.current?.hide()} returnFocus />
         <Heading darkText testID={headingTestID} textStyle={tw`text-gray-700`} style={subtitle ? tw`mb-2` : tw`mb-6`}>
           {title}
         </Heading>

@@ -1,6 +1,7 @@
 import { useTranslations } from 'use-intl';
 
 import { RecyclingList } from '@/kit/recycling-list';
+import { DialogFocus } from '@/kit/dialog-focus';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
@@ -39,7 +40,8 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
   };
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="chooseItemModal">
+    <View style={tw`flex-1 bg-white`} testID="chooseItemModal" role="dialog" aria-modal aria-label={title}>
+      <DialogFocus onEscape={back} returnFocus />
       <NavBar title={title} onBack={back}>
         <View style={tw`px-4 pb-3`}>
           <TextInput

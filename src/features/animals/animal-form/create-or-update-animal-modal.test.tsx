@@ -68,8 +68,8 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
   renderForm();
   await waitFor(() => expect(field('tattooRightInput')).toHaveProp('value', tattooRight));
   expect(field('tattooLeftInput')).toHaveProp('value', tattooLeft);
-  expect(screen.getByRole('button', { name: 'Rasse' })).toHaveTextContent('Deutsche Riesen', { exact: false });
-  expect(screen.getByRole('button', { name: 'Züchter' })).toHaveTextContent('Demo Breeder', { exact: false });
+  expect(screen.getByRole('button', { name: /^Rasse/ })).toHaveTextContent('Deutsche Riesen', { exact: false });
+  expect(screen.getByRole('button', { name: /^Züchter/ })).toHaveTextContent('Demo Breeder', { exact: false });
   expect(birthDate()).toBe(formatDeviceDate(new Date(2025, 10, 1)));
   expect(screen.getByTestId('saveAnimalAndNext')).toBeTruthy();
 });
@@ -77,7 +77,7 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
 test('a breeder without names of their own is proposed as "Ich selbst"', async () => {
   Object.assign(harness.backend.state.breeders.get(harness.backend.breederId)!.personalInfo, { firstName: '', lastName: '' });
   await renderForm();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Züchter' })).toHaveTextContent('Ich selbst', { exact: false }));
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Züchter/ })).toHaveTextContent('Ich selbst', { exact: false }));
 });
 
 test.each([
@@ -136,7 +136,7 @@ test('editing shows the stored values, never the owner or save and next, and goe
   expect(await screen.findByText('Kaninchen bearbeiten')).toBeTruthy();
   expect(screen.queryByTestId('saveAnimalAndNext')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Besitzer' })).toBeNull();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Rasse' })).toHaveTextContent('Hasenkaninchen', { exact: false }));
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Rasse/ })).toHaveTextContent('Hasenkaninchen', { exact: false }));
   fireEvent.changeText(field('nicknameInput'), 'Flöckchen');
   fireEvent.press(screen.getByTestId('saveAnimal'));
   await waitFor(() => expect(view.getPathname()).toBe(`/animals/${A.flocke}`));

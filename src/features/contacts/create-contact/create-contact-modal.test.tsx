@@ -36,7 +36,7 @@ test('first and last name alone create the contact, whose id goes back to the op
   const { user, heard, stop, getPathname } = renderForm();
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Land' })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
   await user.press(screen.getByTestId('saveContactModalButton'));
   await waitFor(() => expect(getPathname()).toBe('/'));
   expect(heard).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
@@ -50,7 +50,7 @@ test.each([
   const { user, sent, stop } = renderForm();
   await user.type(await screen.findByTestId('firstNameInput'), firstName);
   if (lastName) await user.type(screen.getByTestId('lastNameInput'), lastName);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Land' })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
   await user.press(screen.getByTestId('saveContactModalButton'));
   expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
   expect(sent).not.toContain('createContact');
@@ -63,7 +63,7 @@ test('a failed save keeps every typed value, tells so, answers nothing and can b
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
   await user.type(screen.getByTestId('cityInput'), 'Ulm');
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Land' })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
   await user.press(screen.getByTestId('saveContactModalButton'));
   await waitFor(() => expect(sent).toContain('createContact'));
   act(() => refusing.refuse());
@@ -81,7 +81,7 @@ test('until the countries have loaded, neither the country nor save can be used'
   const { user, sent, stop } = renderForm(inProcessApolloClient(holding.link));
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
-  expect(screen.getByRole('button', { name: 'Land' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: /^Land/ })).toBeDisabled();
   await user.press(screen.getByTestId('saveContactModalButton'));
   expect(sent).not.toContain('createContact');
   act(() => holding.refuse());

@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { DialogFocus } from '@/kit/dialog-focus';
 import { NavBar } from '@/kit/nav-bar';
 import { tw } from '@/kit/tw';
 
@@ -26,7 +27,8 @@ export function CreateOrUpdateAnimalSharingLinkModal({ target }: { target: Shari
   const modal = useSharingLinkModal(target);
   const { animal, stored } = modal;
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-gray-100')}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-gray-100')} role="dialog" aria-modal aria-label={t('share-animal')}>
+      <DialogFocus onEscape={modal.back} returnFocus />
       <NavBar title={t('share-animal')} onBack={modal.back} />
       {/* Filled once per loaded animal: later answers keep the breeder's ticks. */}
       <SharingLinkForm

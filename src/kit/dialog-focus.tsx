@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import type { View as NativeView } from 'react-native';
+
+import { View } from './view';
+
+export type DialogFocusProps = {
+  /** Names the enclosing dialog, for a dialog drawn by a library that takes no name. */
+  name?: string;
+  /** Escape pressed inside the dialog closes it, as its backdrop or back button does. */
+  onEscape?: () => void;
+  /** Gives the focus back, when the dialog goes, to what had it when the dialog came. */
+  returnFocus?: boolean;
+};
+
+/**
+ * Drawn inside a dialog (an element of role "dialog"): in the browser, moves the focus to the dialog's first
+ * Tab stop once it is drawn, and handles Escape and the way back. Phones do this themselves.
+ */
+export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocusProps) {
+  const marker = useRef<NativeView>(null);
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  const latestEscape = useRef(onEscape);
+  useEffect(() => {
+    latestEscape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const dialog = enclosingDialog(marker.current);
+    if (!dialog) return;
+    // Without scrolling: the sheet is still sliding in, and the page under it keeps its place.
+    if (!dialog.contains(document.activeElement)) firstTabStop(dialog)?.focus({ preventScroll: true });
+    // On the dialog itself: a dialog opened over this one handles its own Escape first.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !latestEscape.current) return;
+      event.preventDefault();
+      latestEscape.current();
+    };
+    dialog.addEventListener('keydown', onKeyDown);
+    return () => {
+      dialog.removeEventListener('keydown', onKeyDown);
+      if (returnFocus && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+    // The dialog is focused once, when drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const dialog = enclosingDialog(marker.current);
+    if (name && dialog) dialog.setAttribute('aria-label', name);
+  }, [name]);
+
+  return <View ref={marker} style={{ display: 'none' }} />;
+}
+
+function enclosingDialog(marker: unknown): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined' || !(marker instanceof HTMLElement)) return null;
+  return marker.closest<HTMLElement>('[role="dialog"]');
+}
+
+const candidates = 'input, select, textarea, button, a[href], [tabindex]';
+
+function firstTabStop(dialog: HTMLElement): HTMLElement | undefined {
+  return [...dialog.querySelectorAll<HTMLElement>(candidates)].find(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0,
+  );
+}
