@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test checks the phone file reaches the system alert
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { AlertHost } from './alert-host';
 import { enqueueAlert } from './alert-queue';
@@ -38,6 +38,21 @@ test('alerts queue up and show one after the other; no buttons gives one OK', ()
   expect(screen.queryByTestId('alertButton-3')).toBeNull();
   fireEvent.press(screen.getByTestId('alertButton-0'));
   expect(screen.queryByTestId('alertTitle')).toBeNull();
+});
+
+test.each([
+  ['an OK-only alert runs its button', [{ text: 'OK' }], 'OK', false],
+  ['an alert with a cancel button runs that one', [{ text: 'Abbrechen', style: 'cancel' }, { text: 'Löschen', style: 'destructive' }], 'Abbrechen', false],
+  ['two buttons without a cancel one stay', [{ text: 'A' }, { text: 'B' }], undefined, true],
+] as const)('Escape or back: %s', (_case, buttons, pressed, stays) => {
+  const onPress = jest.fn();
+  render(<AlertHost />);
+  act(() => enqueueAlert('Hinweis', undefined, buttons.map((button) => ({ ...button, onPress: () => onPress(button.text) }))));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  if (pressed) expect(onPress).toHaveBeenCalledWith(pressed);
+  else expect(onPress).not.toHaveBeenCalled();
+  expect(!!screen.queryByTestId('alertTitle')).toBe(stays);
+  if (stays) fireEvent.press(screen.getByTestId('alertButton-0'));
 });
 
 test('on phones the system alert gets the same arguments', () => {

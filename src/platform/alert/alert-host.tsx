@@ -24,12 +24,20 @@ function AlertDialog({ request }: { request: AlertRequest }) {
     settleAlert(request.id);
     request.options.onDismiss?.();
   };
+  // Escape and the back key: a dismissable alert is dismissed; else its cancel button, or its only button, is pressed.
+  const escape = () => {
+    if (request.options.cancelable) return dismiss();
+    const { buttons } = request;
+    const way = buttons.find((button) => button.style === 'cancel') ?? (buttons.length <= 1 ? (buttons[0] ?? {}) : undefined);
+    if (way) press(way);
+  };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <TouchableWithoutFeedback onPress={dismiss} accessibilityRole="none">
+    <Modal transparent visible animationType="fade" onRequestClose={escape} {...({ 'aria-label': request.title } as object)}>
+      {/* The backdrop and the box around the texts take presses only: no Tab stops. */}
+      <TouchableWithoutFeedback onPress={dismiss} accessibilityRole="none" focusable={false}>
         <View style={tw('flex-1 items-center justify-center bg-black bg-opacity-50 px-6')}>
-          <TouchableWithoutFeedback accessibilityRole="alert">
+          <TouchableWithoutFeedback accessibilityRole="alert" focusable={false}>
             <View style={tw('w-full max-w-md rounded-lg bg-white p-4')}>
               <Text testID="alertTitle" weight={700} accessibilityRole="header" style={tw('text-lg text-gray-900')}>
                 {request.title}
