@@ -2,6 +2,23 @@
 // setting its SDK gets no native set-up and the projects still generate.
 const setting = (name) => process.env[name]?.trim() || undefined;
 
+// The push SDK's plugin asks for `expo/config-plugins.js`, which expo's package exports map to a file that does not
+// exist; while the plugin loads, that one request of its own goes to `expo/config-plugins`.
+function loadPushPlugin() {
+  const Module = require('node:module');
+  const resolveFilename = Module._resolveFilename;
+  Module._resolveFilename = function (request, parent, ...rest) {
+    const own = request === 'expo/config-plugins.js' && /[\\/]onesignal-expo-plugin[\\/]/.test(parent?.filename ?? '');
+    return resolveFilename.call(this, own ? 'expo/config-plugins' : request, parent, ...rest);
+  };
+  try {
+    return require('onesignal-expo-plugin');
+  } finally {
+    Module._resolveFilename = resolveFilename;
+  }
+}
+const withPushPlugin = (plugin) => (Array.isArray(plugin) && plugin[0] === 'onesignal-expo-plugin' ? [loadPushPlugin(), plugin[1]] : plugin);
+
 module.exports = ({ config }) => {
   const chatAppId = setting('EXPO_PUBLIC_CHAT_APP_ID');
   const chatApiKey = setting('EXPO_PUBLIC_CHAT_API_KEY');
@@ -21,6 +38,6 @@ module.exports = ({ config }) => {
   };
   return {
     ...config,
-    plugins: [...config.plugins, ['@intercom/intercom-react-native', chat], ...(ads ? [['react-native-fbsdk-next', ads]] : [])],
+    plugins: [...config.plugins.map(withPushPlugin), ['@intercom/intercom-react-native', chat], ...(ads ? [['react-native-fbsdk-next', ads]] : [])],
   };
 };

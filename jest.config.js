@@ -5,7 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // Files ending in .test.mjs are node:test files, run by node --test.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.test\\.mjs$'],
   // Screen tests render whole routes over the in-process backend; a loaded machine must not fail them by the clock.
   testTimeout: 20_000,
   // A worker keeps every module registry it has loaded: without a restart each one grows past 1 GB and a second

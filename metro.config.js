@@ -1,7 +1,9 @@
-// Metro's settings: Expo's defaults, with WOFF2 fonts as assets and the zod modules the app never runs left out of the web build.
+// Metro's settings: Expo's defaults, with WOFF2 fonts as assets and the zod and router modules the app never runs left
+// out of the build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isLeftOutOfRouter } = require('./scripts/metro/router-left-out');
 const { isLeftOutOfZod } = require('./scripts/metro/zod-left-out');
 
 const config = getDefaultConfig(__dirname);
@@ -9,9 +11,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 const zodLeftOutStub = path.join(__dirname, 'scripts', 'metro', 'zod-left-out-stub.js');
+const routerLeftOutStub = path.join(__dirname, 'scripts', 'metro', 'router-left-out-stub.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isLeftOutOfZod(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: zodLeftOutStub };
+  if (isLeftOutOfRouter(context.originModulePath, moduleName, platform)) return { type: 'sourceFile', filePath: routerLeftOutStub };
   return context.resolveRequest(context, moduleName, platform);
 };
 

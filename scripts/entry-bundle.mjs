@@ -38,7 +38,7 @@ export function routeChunksOf(buildDir, routes) {
   const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
   const chunks = [];
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
-    const { sources } = JSON.parse(readFileSync(join(jsDir, name), 'utf8'));
+    const sources = sourcesOf(JSON.parse(readFileSync(join(jsDir, name), 'utf8')));
     const route = routes.find((file) => sources.some((source) => source.endsWith(`/${file}`)));
     if (!route || name.startsWith('entry-')) continue;
     const code = readFileSync(join(jsDir, name.replace(/\.map$/, '')));
@@ -77,30 +77,38 @@ export function packageOf(source) {
   return parts.slice(-2).join('/');
 }
 
-/** The generated code of each source, by walking the map's segments line by line. */
+/** A map's source files; an index map (one section per module) lists them per section. */
+export function sourcesOf(map) {
+  return map.sections ? map.sections.flatMap((section) => section.map.sources ?? []) : map.sources;
+}
+
+/** The generated code of each source, by walking the map's segments line by line (in each section of an index map). */
 export function codeBySource(code, map, group = (source) => source) {
   const lines = code.toString('utf8').split('\n');
-  const mappingLines = map.mappings.split(';');
   const texts = new Map();
-  let sourceIndex = 0;
-  for (let line = 0; line < mappingLines.length && line < lines.length; line += 1) {
-    let column = 0;
-    const segments = mappingLines[line] ? mappingLines[line].split(',').map(decodeSegment) : [];
-    const starts = [];
-    for (const segment of segments) {
-      column += segment[0];
-      if (segment.length > 1) sourceIndex += segment[1];
-      starts.push([column, segment.length > 1 ? sourceIndex : -1]);
-      // The remaining fields (line, column, name) are deltas that do not matter here.
-    }
-    for (let i = 0; i < starts.length; i += 1) {
-      const [from, index] = starts[i];
-      if (index < 0) continue;
-      const to = i + 1 < starts.length ? starts[i + 1][0] : lines[line].length;
-      const key = group(map.sources[index] ?? '?');
-      const parts = texts.get(key) ?? [];
-      parts.push(lines[line].slice(from, to));
-      texts.set(key, parts);
+  for (const { offset, map: part } of map.sections ?? [{ offset: { line: 0, column: 0 }, map }]) {
+    const mappingLines = part.mappings.split(';');
+    let sourceIndex = 0;
+    for (let row = 0; row < mappingLines.length && offset.line + row < lines.length; row += 1) {
+      const line = lines[offset.line + row];
+      let column = row === 0 ? offset.column : 0;
+      const segments = mappingLines[row] ? mappingLines[row].split(',').map(decodeSegment) : [];
+      const starts = [];
+      for (const segment of segments) {
+        column += segment[0];
+        if (segment.length > 1) sourceIndex += segment[1];
+        starts.push([column, segment.length > 1 ? sourceIndex : -1]);
+        // The remaining fields (line, column, name) are deltas that do not matter here.
+      }
+      for (let i = 0; i < starts.length; i += 1) {
+        const [from, index] = starts[i];
+        if (index < 0) continue;
+        const to = i + 1 < starts.length ? starts[i + 1][0] : line.length;
+        const key = group(part.sources[index] ?? '?');
+        const parts = texts.get(key) ?? [];
+        parts.push(line.slice(from, to));
+        texts.set(key, parts);
+      }
     }
   }
   return new Map([...texts].map(([key, parts]) => [key, parts.join('\n')]));

@@ -65,7 +65,7 @@ beforeEach(() => {
 
 describe('useAnimalChooser', () => {
   test('a choice resolves the opener with the id; the empty payload on removal changes nothing', async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+    await renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('openFirst'));
     expect(await screen.findByText('first a1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chooseA1'));
@@ -74,7 +74,7 @@ describe('useAnimalChooser', () => {
   });
 
   test("leaving the chooser by going back (the browser's Back as well) rejects the opener", async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+    await renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(await screen.findByTestId('openSecond'));
     expect(await screen.findByText('second alle')).toBeTruthy();
     act(() => router.back());

@@ -29,20 +29,20 @@ function AnimalPage() {
 
 beforeEach(() => clearRecordedServiceCalls());
 
-test('a tabName that names a tab opens it and the parameter is cleared', () => {
-  renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1?tabName=weight' });
+test('a tabName that names a tab opens it and the parameter is cleared', async () => {
+  await renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1?tabName=weight' });
   expect(screen.getByTestId('currentTab')).toHaveTextContent('Gewicht');
   expect(screen.getByTestId('tabParam')).toHaveTextContent('[]');
 });
 
-test('a tabName that names no tab opens the default tab and stays in place', () => {
-  renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1?tabName=pedigree' });
+test('a tabName that names no tab opens the default tab and stays in place', async () => {
+  await renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1?tabName=pedigree' });
   expect(screen.getByTestId('currentTab')).toHaveTextContent('Details');
   expect(screen.getByTestId('tabParam')).toHaveTextContent('[pedigree]');
 });
 
-test('setTab switches by key, ignores unknown keys and each shown tab is a screen event', () => {
-  renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1' });
+test('setTab switches by key, ignores unknown keys and each shown tab is a screen event', async () => {
+  await renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1' });
   fireEvent.press(screen.getByRole('button', { name: 'Unbekannt zeigen' }));
   expect(screen.getByTestId('currentTab')).toHaveTextContent('Details');
   fireEvent.press(screen.getByRole('button', { name: 'Bewertungen zeigen' }));
@@ -54,8 +54,8 @@ test('setTab switches by key, ignores unknown keys and each shown tab is a scree
   ]);
 });
 
-test('an open page switches tabs when navigated to again with a new tabName', () => {
-  renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1' });
+test('an open page switches tabs when navigated to again with a new tabName', async () => {
+  await renderRouter({ 'animal/[id]': AnimalPage }, { initialUrl: '/animal/r1' });
   act(() => {
     const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
     router.setParams({ tabName: 'ratings' });

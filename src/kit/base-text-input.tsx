@@ -2,6 +2,7 @@ import { useState, type ComponentType, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -23,11 +24,11 @@ export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> & {
   /** A multi-line field of 96 px. */
   textarea?: boolean;
   /** Used in place of the platform text input, with the same properties. */
-  inputComponent?: ComponentType<NativeTextInputProps & { ref?: Ref<NativeTextInput> }>;
+  inputComponent?: ComponentType<NativeTextInputProps & { ref?: Ref<TextInputInstance> }>;
   /** Extra style of the input itself. */
   inputStyle?: StyleProp<TextStyle>;
   variant?: FieldVariant;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** Labelled text field; `secureTextEntry` adds an eye that shows and hides the text. */

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   TouchableHighlight,
   type TouchableHighlightProps,
-  type View as NativeView,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -31,7 +31,7 @@ export type ButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & 
   children?: ReactNode;
   /** Wraps the button in a router link to this address. */
   href?: Href;
-  ref?: Ref<NativeView>;
+  ref?: Ref<ViewInstance>;
 };
 
 function underlayColor(name: string): string | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { View as NativeView } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { View } from './view';
 
@@ -17,7 +17,7 @@ export type DialogFocusProps = {
  * Tab stop once it is drawn, and handles Escape and the way back. Phones do this themselves.
  */
 export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocusProps) {
-  const marker = useRef<NativeView>(null);
+  const marker = useRef<ViewInstance>(null);
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   const latestEscape = useRef(onEscape);
   useEffect(() => {

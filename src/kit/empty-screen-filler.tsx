@@ -16,7 +16,8 @@ export function EmptyScreenFiller({ title, body, image }: EmptyScreenFillerProps
   const { width: windowWidth } = useFrameDimensions();
   const width = Math.max(0, windowWidth - 130);
   // The browser's Image has no resolveAssetSource; there a bundled picture already carries its size.
-  const source = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(image) : !Array.isArray(image) && typeof image === 'object' ? image : undefined;
+  const resolved = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(image) : image;
+  const source = !Array.isArray(resolved) && typeof resolved === 'object' ? (resolved as { width?: number; height?: number }) : undefined;
   const aspectRatio = source?.width && source?.height ? source.width / source.height : 1;
 
   return (

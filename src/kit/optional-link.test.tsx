@@ -12,8 +12,8 @@ beforeEach(() => clearRecordedServiceCalls());
 test.each([
   ['Button', () => <Button href="/animals" testID="toAnimals">Tiere</Button>],
   ['IconButton', () => <IconButton href="/animals" testID="toAnimals" variant="add">Tiere</IconButton>],
-])('a %s with href counts the press and navigates', (_, Home) => {
-  renderRouter({ index: Home, animals: () => <Text>Tierliste</Text> }, { initialUrl: '/' });
+])('a %s with href counts the press and navigates', async (_, Home) => {
+  await renderRouter({ index: Home, animals: () => <Text>Tierliste</Text> }, { initialUrl: '/' });
   fireEvent.press(screen.getByRole('button', { name: 'Tiere' }));
   expect(screen.getByText('Tierliste')).toBeTruthy();
   expect(getRecordedServiceCalls('analytics').map((call) => call.args)).toContainEqual(['press button', { testID: 'toAnimals' }]);

@@ -1,10 +1,10 @@
-import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type View as NativeView } from 'react-native';
+import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type ViewInstance } from 'react-native';
 import type { Ref } from 'react';
 
 /** A key pressed while the pressable has the focus; only the browser build sends it. */
 export type WebKeyEvent = { key?: string; nativeEvent: { key?: string }; preventDefault: () => void };
 
-export type PlainPressableProps = PressableProps & { ref?: Ref<NativeView>; onKeyDown?: (event: WebKeyEvent) => void };
+export type PlainPressableProps = Omit<PressableProps, 'onKeyDown'> & { ref?: Ref<ViewInstance>; onKeyDown?: (event: WebKeyEvent) => void };
 
 // Roles whose state Space flips in the browser; the platform does that for buttons only.
 const spaceRoles = new Set(['checkbox', 'radio', 'switch']);

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { TextInput as NativeTextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { fontWeightMap } from './font-weight-map';
 
-export type PlainTextInputProps = TextInputProps & { ref?: Ref<NativeTextInput> };
-export type PlainTextInputHandle = NativeTextInput;
+export type PlainTextInputProps = TextInputProps & { ref?: Ref<TextInputInstance> };
+export type PlainTextInputHandle = TextInputInstance;
 
 /** The platform's text field in the app's font, without label or frame. */
 export function PlainTextInput({ style, ...props }: PlainTextInputProps) {

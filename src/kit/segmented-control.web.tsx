@@ -1,12 +1,15 @@
-import type Control from '@react-native-segmented-control/segmented-control';
-import { lazy, Suspense, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { SegmentedControlProps } from '@react-native-segmented-control/segmented-control';
+import { lazy, Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { View, type ViewInstance } from 'react-native';
 
-// The control's library is a chunk of its own, fetched when the first control is drawn.
-const LazyControl = lazy(() => import('@react-native-segmented-control/segmented-control'));
+// The control's library is a chunk of its own, fetched when the first control is drawn; typed by the props it takes,
+// as its class type leans on a React Native type that is gone.
+const LazyControl = lazy(
+  () => import('@react-native-segmented-control/segmented-control') as unknown as Promise<{ default: ComponentType<SegmentedControlProps> }>,
+);
 
 /** The segmented control; its place keeps the control's size while the library loads. */
-export function SegmentedControl(props: ComponentProps<typeof Control>) {
+export function SegmentedControl(props: SegmentedControlProps) {
   return (
     <Suspense fallback={<View style={props.style} />}>
       <PressedSegment selectedIndex={props.selectedIndex}>
@@ -18,7 +21,7 @@ export function SegmentedControl(props: ComponentProps<typeof Control>) {
 
 // The library's segments are buttons that do not say which one is chosen; aria-pressed does.
 function PressedSegment({ selectedIndex, children }: { selectedIndex?: number; children: ReactNode }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = box.current as unknown;
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;

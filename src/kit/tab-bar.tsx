@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { View as NativeView } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar as TabViewBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
@@ -82,7 +82,7 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
 
 /** The strip's keys in the browser: arrows, Home and End move between the tabs, Space selects as Enter does. */
 function useKeyboardStrip(index: number, select: (index: number) => void) {
-  const strip = useRef<NativeView>(null);
+  const strip = useRef<ViewInstance>(null);
   const latest = useRef(select);
   useLayoutEffect(() => {
     latest.current = select;

@@ -1,9 +1,10 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render as renderView, renderHook as renderHookView, userEvent } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter as renderRouterView, type MockContextConfig } from 'expo-router/testing-library';
 import { createStore, Provider as StateProvider } from 'jotai';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
@@ -26,7 +27,7 @@ export type ProviderOptions = {
   messages?: MessageLayer;
 };
 
-type ProvidersProps = ProviderOptions & { children?: ReactNode };
+type ProvidersProps = ProviderOptions & { children?: ReactNode; withSheets?: boolean };
 
 function GraphqlProvider({ mocks, client, children }: Pick<ProvidersProps, 'mocks' | 'client' | 'children'>) {
   const [ownClient] = useState(() => (mocks || client ? undefined : inProcessApolloClient().client));
@@ -35,14 +36,14 @@ function GraphqlProvider({ mocks, client, children }: Pick<ProvidersProps, 'mock
 }
 
 /** Every provider a screen finds under the root layout: safe area, German texts, GraphQL client, state cells, sheets. */
-export function TestProviders({ mocks, client, store, messages = de, children }: ProvidersProps) {
+export function TestProviders({ mocks, client, store, messages = de, withSheets = true, children }: ProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
         <GraphqlProvider mocks={mocks} client={client}>
           <StateProvider store={store}>
             {children}
-            <SheetHost />
+            {withSheets && <SheetHost />}
           </StateProvider>
         </GraphqlProvider>
       </IntlProvider>
@@ -51,12 +52,12 @@ export function TestProviders({ mocks, client, store, messages = de, children }:
 }
 
 // One client per render, so a render never sees the cache of the one before.
-function wrapperFor(options: ProviderOptions) {
+function wrapperFor(options: ProviderOptions, withSheets = true) {
   const client = options.mocks ? undefined : (options.client ?? inProcessApolloClient().client);
   const store = options.store ?? createStore();
   return function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <TestProviders {...options} client={client} store={store}>
+      <TestProviders {...options} client={client} store={store} withSheets={withSheets}>
         {children}
       </TestProviders>
     );
@@ -69,10 +70,28 @@ export function render(element: ReactElement, options: ProviderOptions = {}) {
   return { ...renderView(element, { wrapper: wrapperFor(options) }), user };
 }
 
+type RouteFile = ComponentType | { default?: ComponentType };
+
+// As in the app, the sheets draw under the router's root layout: a sheet may navigate.
+function withSheetsInRootLayout(routes: MockContextConfig): MockContextConfig {
+  if (typeof routes !== 'object' || Array.isArray(routes) || 'appDir' in routes) return routes;
+  const file = routes._layout as RouteFile | undefined;
+  const Layout = (typeof file === 'function' ? file : file?.default) ?? Slot;
+  function RootLayout() {
+    return (
+      <>
+        <Layout />
+        <SheetHost />
+      </>
+    );
+  }
+  return { ...routes, _layout: typeof file === 'object' ? { ...file, default: RootLayout } : RootLayout };
+}
+
 /** Renders route components as expo-router does, inside the providers. */
-export function renderRoutes(routes: MockContextConfig, { initialUrl = '/', ...options }: ProviderOptions & { initialUrl?: string } = {}) {
+export async function renderRoutes(routes: MockContextConfig, { initialUrl = '/', ...options }: ProviderOptions & { initialUrl?: string } = {}) {
   const user = userEvent.setup();
-  return { ...renderRouterView(routes, { initialUrl, wrapper: wrapperFor(options) }), user };
+  return { ...(await renderRouterView(withSheetsInRootLayout(routes), { initialUrl, wrapper: wrapperFor(options, false) })), user };
 }
 
 /** Runs a hook inside the providers. */

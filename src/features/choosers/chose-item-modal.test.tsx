@@ -51,7 +51,7 @@ beforeEach(() => {
 
 describe('SearchSelect with the option chooser', () => {
   test('an option chosen lands in its own control only', async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+    await renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     expect(await screen.findByText('Rasse auswählen')).toBeTruthy();
     fireEvent.press(screen.getByText('Deutscher Riese'));
@@ -65,7 +65,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('options with empty labels are dropped; the search filters and the back arrow leaves the field unchanged', async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+    await renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     await screen.findByTestId('chooseItemModal');
     fireEvent.changeText(screen.getByTestId('searchInput'), 'riese');
@@ -80,7 +80,7 @@ describe('SearchSelect with the option chooser', () => {
     ['German', de, 'Nichts gefunden'],
     ['English', mergeCatalogues(de, en), 'Nothing found'],
   ])('a search that leaves no option says so in %s, and the options come back with the text gone', async (_language, messages, nothingFound) => {
-    renderRoutes(routes, { initialUrl: '/', messages });
+    await renderRoutes(routes, { initialUrl: '/', messages });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
     await screen.findByTestId('chooseItemModal');
     expect(screen.queryByText(nothingFound)).toBeNull();
@@ -92,7 +92,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('the add row shows the typed text, none when it names an option, and hands it to its control', async () => {
-    renderRoutes(routes, { initialUrl: '/' });
+    await renderRoutes(routes, { initialUrl: '/' });
     fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[1]!).getByTestId('searchSelectTouchable'));
     expect(await screen.findByText('Neue Farbe')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('searchInput'), ' BLAU ');
@@ -104,7 +104,7 @@ describe('SearchSelect with the option chooser', () => {
   });
 
   test('a control whose options all have empty labels is disabled and shows the spinner', async () => {
-    renderRoutes(routes, { initialUrl: '/empty' });
+    await renderRoutes(routes, { initialUrl: '/empty' });
     const color = (await screen.findAllByTestId('searchSelect'))[1]!;
     expect(within(color).getByTestId('searchSelectTouchable')).toBeDisabled();
     fireEvent.press(within(color).getByTestId('searchSelectTouchable'));

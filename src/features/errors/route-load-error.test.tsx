@@ -41,7 +41,7 @@ afterEach(() => {
 
 test('a route whose chunk failed shows the connection error in place of its layout; the retry draws it again', async () => {
   failure = chunkError();
-  const { user } = renderRoutes(routes, { mocks: [] });
+  const { user } = await renderRoutes(routes, { mocks: [] });
   expect(await screen.findByText(offline)).toBeTruthy();
   failure = undefined;
   await user.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
@@ -50,7 +50,7 @@ test('a route whose chunk failed shows the connection error in place of its layo
 
 test('any other error goes on to the boundary above, as before', async () => {
   failure = new Error('bad data');
-  renderRoutes(routes, { mocks: [] });
+  await renderRoutes(routes, { mocks: [] });
   expect(await screen.findByText('Außen: bad data')).toBeTruthy();
   expect(screen.queryByText(offline)).toBeNull();
 });

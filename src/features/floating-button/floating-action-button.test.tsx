@@ -105,7 +105,7 @@ const analyticsEvents = () => getRecordedServiceCalls('analytics').filter(({ cal
 
 describe('FloatingActionButton', () => {
   test('sits 104 px above the bottom with a 34 px inset; opening sets the shared cell, the new-animal action opens the form', async () => {
-    const view = renderRouter(routes, { initialUrl: '/animals' });
+    const view = await renderRouter(routes, { initialUrl: '/animals' });
     const button = await screen.findByTestId('floatingActionButton');
     const place = Object.assign({}, ...[screen.getByTestId('floatingActionContainer').props.style].flat(3).filter(Boolean));
     expect(place).toMatchObject({ right: 20, bottom: 104 });
@@ -119,13 +119,13 @@ describe('FloatingActionButton', () => {
   });
 
   test('is absent on the settings page', async () => {
-    renderRouter(routes, { initialUrl: '/settings' });
+    await renderRouter(routes, { initialUrl: '/settings' });
     await screen.findByText('Einstellungen');
     expect(screen.queryByTestId('floatingActionButton')).toBeNull();
   });
 
   test("on a female's page the new pairing offers males and opens the form with her as the mother", async () => {
-    renderRouter(routes, { initialUrl: `/animals/${A.flocke}` });
+    await renderRouter(routes, { initialUrl: `/animals/${A.flocke}` });
     fireEvent.press(await screen.findByTestId('floatingActionButton'));
     fireEvent.press(screen.getByTestId('floatingAction_new_pairing'));
     expect(await screen.findByText('Auswahl Rammler')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('FloatingActionButton', () => {
       operation.operationName === 'getRabbitInfoForFloatingButton' ? new Observable((observer) => observer.error(new Error('Network request failed'))) : forward(operation),
     );
     client = inProcessApolloClient(failing).client;
-    renderRouter(routes, { initialUrl: `/animals/${A.flocke}` });
+    await renderRouter(routes, { initialUrl: `/animals/${A.flocke}` });
     fireEvent.press(await screen.findByTestId('floatingActionButton'));
     fireEvent.press(screen.getByTestId('floatingAction_new_pairing'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim erstellen der Paarung'));
@@ -157,7 +157,7 @@ describe('FloatingActionButton', () => {
     const known = stock(local.backend.state).animals.get(id);
     if (known) known.gender = null;
     client = local.client;
-    renderRouter(routes, { initialUrl: `/animals/${id}` });
+    await renderRouter(routes, { initialUrl: `/animals/${id}` });
     fireEvent.press(await screen.findByTestId('floatingActionButton'));
     fireEvent.press(screen.getByTestId('floatingAction_new_pairing'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Dieses Tier kann nicht verpaart werden'));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type Ref } from 'react';
-import type { View as NativeView } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { useEscapeKey } from '@/hooks/use-escape-key';
@@ -21,7 +21,7 @@ type FloatingActionMenuProps = {
   onAction: (name: FloatingActionName) => void;
 };
 
-type MenuEntryProps = { action: FloatingAction; position: number; progress: EasedValue; onPress: () => void; ref?: Ref<NativeView> };
+type MenuEntryProps = { action: FloatingAction; position: number; progress: EasedValue; onPress: () => void; ref?: Ref<ViewInstance> };
 
 function MenuEntry({ action, position, progress, onPress, ref }: MenuEntryProps) {
   const t = useTranslations('common');
@@ -59,8 +59,8 @@ export function FloatingActionMenu({ open, bottom, onToggle, onClose, onAction }
   const plusStyle = { transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }] };
 
   // Keyboard use: opening moves the focus to the first action, Escape closes and returns it to the button.
-  const button = useRef<NativeView>(null);
-  const firstAction = useRef<NativeView>(null);
+  const button = useRef<ViewInstance>(null);
+  const firstAction = useRef<ViewInstance>(null);
   const wasOpen = useRef(open);
   useEffect(() => {
     if (open && !wasOpen.current) firstAction.current?.focus?.();

@@ -19,7 +19,7 @@ const firstAnswer = { timeout: 15_000 };
 type Task = (typeof guidedTasks)[number];
 const [first, second] = guidedTasks as [Task, Task];
 
-function renderOverlay(gamification: { currentTask: Task | null; taskToFinish: Task | null }, initialUrl = '/animals') {
+async function renderOverlay(gamification: { currentTask: Task | null; taskToFinish: Task | null }, initialUrl = '/animals') {
   const apollo = inProcessApolloClient();
   const account = [...apollo.backend.state.users.values()].find((candidate) => candidate.breederId === apollo.backend.breederId)!;
   account.gamification = gamification;
@@ -35,11 +35,11 @@ function renderOverlay(gamification: { currentTask: Task | null; taskToFinish: T
     'animals/index': () => <Text>Tierliste</Text>,
     'settings/index': () => <Text>Einstellungen</Text>,
   };
-  return { ...renderRoutes(routes, { client: apollo.client, store, initialUrl }), store, sent: apollo.sent };
+  return { ...(await renderRoutes(routes, { client: apollo.client, store, initialUrl })), store, sent: apollo.sent };
 }
 
 test('a new task shows its ring and introduction; "Verstanden" starts it, and a tap on the ring opens its card', async () => {
-  const { user } = renderOverlay({ currentTask: { ...first }, taskToFinish: null });
+  const { user } = await renderOverlay({ currentTask: { ...first }, taskToFinish: null });
   expect(await screen.findByTestId('gamificationProgress', {}, firstAnswer)).toHaveTextContent('0/3');
   expect(await screen.findByTestId('gamificationIntroductionModal')).toHaveTextContent(new RegExp(String(first.introductionTitle)));
   await user.press(screen.getByText('Verstanden'));
@@ -54,7 +54,7 @@ test('a new task shows its ring and introduction; "Verstanden" starts it, and a 
 });
 
 test('a due finish sheet comes before the next introduction, which follows once "Weiter" is sent', async () => {
-  const { user } = renderOverlay({ currentTask: { ...second }, taskToFinish: { ...first, finished: true } });
+  const { user } = await renderOverlay({ currentTask: { ...second }, taskToFinish: { ...first, finished: true } });
   expect(await screen.findByTestId('gamificationFinishModal', {}, firstAnswer)).toHaveTextContent(new RegExp(String(first.finishTitle)));
   expect(screen.queryByTestId('gamificationIntroductionModal')).toBeNull();
   await user.press(screen.getByText('Weiter'));
@@ -63,7 +63,7 @@ test('a due finish sheet comes before the next introduction, which follows once 
 });
 
 test('the ring hides on other paths and while the floating menu is open, and comes back with its card', async () => {
-  const { user, store, sent } = renderOverlay({ currentTask: { ...first, started: true, finishedSubtasks: 1 }, taskToFinish: null }, '/settings');
+  const { user, store, sent } = await renderOverlay({ currentTask: { ...first, started: true, finishedSubtasks: 1 }, taskToFinish: null }, '/settings');
   await waitFor(() => expect(sent).toContain('getGamificationData'), firstAnswer);
   expect(screen.queryByTestId('gamificationFab')).toBeNull();
 
@@ -79,7 +79,7 @@ test('the ring hides on other paths and while the floating menu is open, and com
 });
 
 test('a task to finish without a current task shows nothing', async () => {
-  const { sent } = renderOverlay({ currentTask: null, taskToFinish: { ...first, finished: true } });
+  const { sent } = await renderOverlay({ currentTask: null, taskToFinish: { ...first, finished: true } });
   await waitFor(() => expect(sent).toContain('getGamificationData'), firstAnswer);
   await act(async () => undefined);
   expect(screen.queryByTestId('gamificationFab')).toBeNull();

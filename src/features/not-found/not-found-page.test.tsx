@@ -26,7 +26,7 @@ test.each([
   ['signed in, in English', 'sess-1', english, 'This page does not exist', 'Go to your animals', 'Tierliste', '/animals'],
 ])('an unknown address, %s, says so and leads on', async (_, sessionId, messages, title, label, target, path) => {
   if (sessionId) createMMKV().set('sessionId', sessionId);
-  const { user, getPathname } = renderRoutes(routes, { initialUrl: '/gibt-es-nicht', messages });
+  const { user, getPathname } = await renderRoutes(routes, { initialUrl: '/gibt-es-nicht', messages });
   expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   await user.press(await screen.findByRole('link', { name: label }));
   expect(await screen.findByText(target)).toBeTruthy();

@@ -45,14 +45,14 @@ function FlowHost() {
 }
 
 // `refuse`: how the backend answers the operation of that name instead of running it.
-function startFlow(refuse?: { name: string; answer: () => Observable<FetchResult> }) {
+async function startFlow(refuse?: { name: string; answer: () => Observable<FetchResult> }) {
   const sentOperations: { name: string; variables: Record<string, unknown> }[] = [];
   const record = new ApolloLink((operation, forward) => {
     sentOperations.push({ name: operation.operationName, variables: operation.variables });
     return refuse?.name === operation.operationName ? refuse.answer() : forward(operation);
   });
   const harness = inProcessApolloClient(record);
-  const view = renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': HiddenAnimalForm }, { client: harness.client });
+  const view = await renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': HiddenAnimalForm }, { client: harness.client });
   const mutations = () => sentOperations.filter(({ name }) => !name.endsWith('_Query') || name === 'AddChildToPairing_Query').filter(({ name }) => name !== 'GetAnimalForPairingCheck_Query');
   return { ...view, mutations };
 }
@@ -71,7 +71,7 @@ test.each<[string, AnimalWithParents, string, { name: string; variables: Record<
   ['a parent without pairings and a child with a birth date: a pairing at once', nougatWithoutParents, wuschel, [{ name: 'PairingCreation_Mutation', variables: { input: { fatherId: wuschel, childrenIds: [nougat] } } }]],
 ])('%s', async (_name, child, parentId, expected) => {
   mockOpenChooser.mockResolvedValue(parentId);
-  const { mutations } = startFlow();
+  const { mutations } = await startFlow();
   await screen.findByText('Stammbaum');
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: child }));
   expect(mockOpenChooser).toHaveBeenCalledWith({ gender: 'Male', oppositeParent: { race: 'HAVANNA' }, allowCreatingAnimal: true, allowCreatingHiddenAnimal: true });
@@ -81,7 +81,7 @@ test.each<[string, AnimalWithParents, string, { name: string; variables: Record<
 
 test('a child with an origin pairing: no hidden-animal row, the parent goes into that pairing; a refusal shows the toast', async () => {
   mockOpenChooser.mockResolvedValue(wuschel);
-  const { mutations } = startFlow();
+  const { mutations } = await startFlow();
   await screen.findByText('Stammbaum');
   const child = { ...nougatWithoutParents, familyRelationships: { originPairing: { id: demoPairingIds.spring2025, hidden: false } } };
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: child, noHidden: true }));
@@ -93,7 +93,7 @@ test('a child with an origin pairing: no hidden-animal row, the parent goes into
 test('a parent with pairings: the chosen one of them receives the child', async () => {
   mockOpenChooser.mockResolvedValue(bodo);
   mockOpenPairingChooser.mockResolvedValue(demoPairingIds.failed2024);
-  const { mutations } = startFlow();
+  const { mutations } = await startFlow();
   await screen.findByText('Stammbaum');
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
   expect(mockOpenPairingChooser).toHaveBeenCalledWith({ parentId: bodo, parentGender: 'Male', existingChildrenIds: [nougat], allowCreatingPairing: true, allowCreatingAnimals: true });
@@ -105,7 +105,7 @@ test.each([
   ['the pairing chooser', () => (mockOpenChooser.mockResolvedValue(bodo), mockOpenPairingChooser.mockRejectedValue(undefined))],
 ])('closing %s ends the run without a message', async (_name, arrange) => {
   arrange();
-  const { mutations } = startFlow();
+  const { mutations } = await startFlow();
   await screen.findByText('Stammbaum');
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
   expect(mutations()).toEqual([]);
@@ -117,7 +117,7 @@ test.each([
   ['is answered with an error', () => Observable.of<FetchResult>({ errors: [{ message: 'down' } as never] })],
 ])('a pairing check that %s shows the add-parent error and sends nothing', async (_name, answer) => {
   mockOpenChooser.mockResolvedValue(bodo);
-  const { mutations } = startFlow({ name: 'GetAnimalForPairingCheck_Query', answer });
+  const { mutations } = await startFlow({ name: 'GetAnimalForPairingCheck_Query', answer });
   await screen.findByText('Stammbaum');
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
   expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Fehler beim Hinzufügen des Elterntiers' });
@@ -128,7 +128,7 @@ test.each([
 
 test('the wait on the new-pairing modal ends when Back removes it', async () => {
   mockOpenChooser.mockResolvedValue(schneewittchen);
-  const { mutations, getPathname } = startFlow();
+  const { mutations, getPathname } = await startFlow();
   await screen.findByText('Stammbaum');
   let settled = false;
   void flow({ parentGender: 'Female', animalToAddParentTo: { id: wuschel, race: 'FARBENZWERGE', dateOfBirth: null, familyRelationships: {} } }).then(() => {
@@ -144,7 +144,7 @@ test('the wait on the new-pairing modal ends when Back removes it', async () => 
 });
 
 test('a child of a hidden pairing gets no chooser: the short hidden-animal form, and its animal goes into that pairing', async () => {
-  const { mutations, getPathname, getSearchParams, user } = startFlow();
+  const { mutations, getPathname, getSearchParams, user } = await startFlow();
   await screen.findByText('Stammbaum');
   const child = { ...nougatWithoutParents, familyRelationships: { originPairing: { id: demoPairingIds.bodoOrigin, hidden: true } } };
   let settled = false;

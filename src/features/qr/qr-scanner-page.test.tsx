@@ -34,7 +34,7 @@ const flocke = demoAnimalIds.flocke;
 async function renderScanner({ granted = true } = {}) {
   jest.mocked(requestCameraPermission).mockResolvedValue(granted);
   const harness = inProcessApolloClient();
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       qrscanner: QrScannerRoute,

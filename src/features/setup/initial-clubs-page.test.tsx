@@ -9,21 +9,21 @@ import ChoseItemRoute from '../../../app/(modals-half-transparent)/chose-item-mo
 import { ZDRK } from '../../../backend/src/stock/standards';
 import { InitialClubsPage } from './initial-clubs-page';
 
-function renderClubs(clubIds: string[], refusing?: string) {
+async function renderClubs(clubIds: string[], refusing?: string) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
   const apollo = inProcessApolloClient(refusal?.link);
   const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
   breeder.chosenStandardIds = [ZDRK];
   breeder.clubIds = clubIds;
   const onNextPage = jest.fn();
-  renderRoutes({ _layout: HeaderlessStackLayout, index: () => <InitialClubsPage visible onNextPage={onNextPage} />, 'chose-item-modal': ChoseItemRoute }, { initialUrl: '/', client: apollo.client });
+  await renderRoutes({ _layout: HeaderlessStackLayout, index: () => <InitialClubsPage visible onNextPage={onNextPage} />, 'chose-item-modal': ChoseItemRoute }, { initialUrl: '/', client: apollo.client });
   return { ...apollo, breeder, onNextPage, refuse: () => refusal?.refuse() };
 }
 
 const chips = () => screen.queryAllByTestId('selectedClub').map((chip) => chip.props.accessibilityLabel as string);
 
 test('memberships are chips; removing all of them offers add-later, which leaves exactly the removed ones', async () => {
-  const { breeder, onNextPage } = renderClubs(['1001', '1002']);
+  const { breeder, onNextPage } = await renderClubs(['1001', '1002']);
   await waitFor(() => expect(chips()).toEqual(['H312 - KZV Rosenheim', 'H77 - KZV Wasserburg']));
   expect(screen.queryByRole('button', { name: 'Verein später hinzufügen' })).toBeNull();
 
@@ -35,7 +35,7 @@ test('memberships are chips; removing all of them offers add-later, which leaves
 });
 
 test('a refused join keeps the chips the breeder picked and does not move on', async () => {
-  const { onNextPage, refuse, breeder } = renderClubs(['1001'], 'JoinClub_Mutation');
+  const { onNextPage, refuse, breeder } = await renderClubs(['1001'], 'JoinClub_Mutation');
   await waitFor(() => expect(chips()).toEqual(['H312 - KZV Rosenheim']));
   fireEvent.press(screen.getByRole('button', { name: 'H312 - KZV Rosenheim' }));
   fireEvent.press(screen.getByTestId('openClubChoser'));

@@ -13,7 +13,7 @@ import { nextPageOf, setupPages, showsProgress } from './setup-pages';
 // The browser pager: Jest would otherwise pick the phone one.
 jest.mock('@/platform/pager/pager', () => jest.requireActual('@/platform/pager/pager.tsx'));
 
-function renderSetup({ completed = false as boolean | null, standards = [] as string[], refusing = undefined as string | undefined } = {}) {
+async function renderSetup({ completed = false as boolean | null, standards = [] as string[], refusing = undefined as string | undefined } = {}) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
   const answers: unknown[] = [];
   const recordAnswers = new ApolloLink((operation, forward) => {
@@ -24,7 +24,7 @@ function renderSetup({ completed = false as boolean | null, standards = [] as st
   const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
   breeder.settings.initialSetupCompleted = completed as boolean;
   breeder.chosenStandardIds = standards;
-  renderRoutes({ index: () => <InitialConfigScreen /> }, { initialUrl: '/', client: apollo.client });
+  await renderRoutes({ index: () => <InitialConfigScreen /> }, { initialUrl: '/', client: apollo.client });
   return { ...apollo, breeder, answers, refuse: () => refusal?.refuse() };
 }
 
@@ -57,21 +57,21 @@ test.each([
   { state: 'not completed', completed: false, shown: true },
   { state: 'never marked (null)', completed: null, shown: true },
 ])('a set-up $state: overlay shown $shown', async ({ completed, shown }) => {
-  const { sent } = renderSetup({ completed });
+  const { sent } = await renderSetup({ completed });
   await waitFor(() => expect(count(sent, 'GetSetupStatus_Query')).toBe(1));
   if (shown) expect(await screen.findByTestId('initialConfigScreen')).toBeTruthy();
   else await waitFor(() => expect(screen.queryByTestId('initialConfigScreen')).not.toBeOnTheScreen());
 });
 
 test('a failed status query shows no overlay', async () => {
-  const { refuse } = renderSetup({ refusing: 'GetSetupStatus_Query' });
+  const { refuse } = await renderSetup({ refusing: 'GetSetupStatus_Query' });
   await act(async () => refuse());
   expect(screen.queryByTestId('initialConfigScreen')).toBeNull();
 });
 
 test('without a club for the chosen standards the clubs page skips itself once shown, and the finish sends once', async () => {
   clearRecordedServiceCalls();
-  const { sent, breeder } = renderSetup({ standards: [ARBA] });
+  const { sent, breeder } = await renderSetup({ standards: [ARBA] });
   await passFirstPages();
   // The clubs page lies ahead, unseen: it does not skip before the pager shows it.
   expect(screen.getByTestId('standardPage')).toBeTruthy();
@@ -90,7 +90,7 @@ test('without a club for the chosen standards the clubs page skips itself once s
 });
 
 test('with a zdrk standard the clubs page stays: next without a chip shows the rule, add-later moves on', async () => {
-  const { sent } = renderSetup({ standards: [ZDRK] });
+  const { sent } = await renderSetup({ standards: [ZDRK] });
   await passFirstPages();
   fireEvent.press(page('standardPage').getByRole('button', { name: 'weiter' }));
   const clubs = page('clubPage');
@@ -104,7 +104,7 @@ test('with a zdrk standard the clubs page stays: next without a chip shows the r
 });
 
 test('a survey question that cannot be loaded offers a way on that sends nothing', async () => {
-  const { sent, refuse } = renderSetup({ refusing: 'SurveyQuestion_Query' });
+  const { sent, refuse } = await renderSetup({ refusing: 'SurveyQuestion_Query' });
   fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
   await act(async () => refuse());
   const skips = await screen.findAllByRole('button', { name: 'Überspringen' });
@@ -119,7 +119,7 @@ test.each([
   ['empty, by the button', '', 'button'],
   ['empty, by the submit key', '', 'submit key'],
 ])('from the other-answer form a custom answer is sent %s', async (_case, typed, how) => {
-  const { answers } = renderSetup();
+  const { answers } = await renderSetup();
   fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
   fireEvent.press(await page('surveyFoundAtPage').findByTestId('otherSurveyOption'));
   const input = page('surveyFoundAtPage').getByTestId('otherAnswerInput');

@@ -10,7 +10,7 @@ export function AuthLayout() {
   return (
     <>
       <StatusBar style="light" />
-      <Stack screenOptions={{ headerShown: false }} initialRouteName="index" />
+      <Stack screenOptions={{ headerShown: false }} />
     </>
   );
 }

@@ -62,14 +62,14 @@ const routes = {
 
 describe('start-up and guards', () => {
   test('without a session the start page shows and no user query is sent', async () => {
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = await renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByText('Start')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
     expect(sent.map(({ operationName }) => operationName)).not.toContain('getBreederId');
   });
 
   test.each(['/animals', '/animals/new', '/pairings/select', '/chose-item-modal'])('a signed-out deep link to %s ends on the start page', async (url) => {
-    renderRouter(routes, { initialUrl: url });
+    await renderRouter(routes, { initialUrl: url });
     expect(await screen.findByText('Start')).toBeTruthy();
     expect(screen.queryByText('Neues Tier')).toBeNull();
     expect(screen.queryByText('Paarung auswählen')).toBeNull();
@@ -77,7 +77,7 @@ describe('start-up and guards', () => {
 
   test('a stored session runs the user query with the bare id, identifies the user and opens the animal list', async () => {
     createMMKV().set('sessionId', 'sess-1');
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = await renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByText('Tiere')).toBeTruthy();
     expect(view.getPathname()).toBe('/animals');
     expect(sent.find(({ operationName }) => operationName === 'getBreederId')?.authorization).toBe('sess-1');
@@ -90,7 +90,7 @@ describe('start-up and guards', () => {
 describe('screen views', () => {
   test('a signed-in deep link reports the one screen shown, once', async () => {
     createMMKV().set('sessionId', 'sess-1');
-    renderRouter({ ...routes, '(protected)/(app)/settings/index': () => <TitleOnlyPage title="Einstellungen" /> }, { initialUrl: '/settings' });
+    await renderRouter({ ...routes, '(protected)/(app)/settings/index': () => <TitleOnlyPage title="Einstellungen" /> }, { initialUrl: '/settings' });
     expect(await screen.findByText('Einstellungen')).toBeTruthy();
     const views = () => getRecordedServiceCalls('analytics').flatMap(({ call, args }) => (call === 'screen' ? [args[0]] : []));
     await waitFor(() => expect(views()).toEqual(['/settings']));

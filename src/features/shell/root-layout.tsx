@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
@@ -58,7 +58,10 @@ export function RootLayout() {
             <ThemeProvider value={navigationTheme}>
               <StatusBar style="dark" />
               <AppColumn>
-                <RootStack />
+                {/* The router reads the first screen's layouts before it draws the stack: until they come, the loading state shows alone. */}
+                <Suspense fallback={null}>
+                  <RootStack />
+                </Suspense>
                 {firstRoutes === 'late' && <FirstScreenLoading />}
               </AppColumn>
               <CrashReportBoundary fallback={() => null}>

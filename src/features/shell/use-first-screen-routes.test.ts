@@ -5,6 +5,7 @@ import { firstScreenRouteWaitMs, useFirstScreenRoutes } from './use-first-screen
 const mockArrivals: (() => void)[] = [];
 jest.mock('@/platform/route-preload/preload-routes', () => ({
   routesLoadApart: true,
+  useRouteTree: () => null,
   preloadRoutes: () => new Promise<void>((resolve) => mockArrivals.push(resolve)),
 }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { preloadRoutes, routesLoadApart } from '@/platform/route-preload/preload-routes';
+import { preloadRoutes, routesLoadApart, useRouteTree } from '@/platform/route-preload/preload-routes';
 
 import { firstScreenRoutes, type FirstScreen } from './first-screen-routes';
 
@@ -17,18 +17,19 @@ export type FirstScreenRoutes = 'waiting' | 'arrived' | 'late';
  */
 export function useFirstScreenRoutes(firstScreen: FirstScreen | undefined): FirstScreenRoutes {
   const [routes, setRoutes] = useState<FirstScreenRoutes>(routesLoadApart ? 'waiting' : 'arrived');
+  const routeTree = useRouteTree();
   useEffect(() => {
     if (!firstScreen) return;
     let live = true;
     const bound = setTimeout(() => setRoutes((state) => (state === 'waiting' ? 'late' : state)), firstScreenRouteWaitMs);
-    void preloadRoutes(firstScreenRoutes[firstScreen]).then(() => {
+    void preloadRoutes(routeTree, firstScreenRoutes[firstScreen]).then(() => {
       if (live) setRoutes('arrived');
-      if (firstScreen === 'signedOut') void preloadRoutes(firstScreenRoutes.signedIn);
+      if (firstScreen === 'signedOut') void preloadRoutes(routeTree, firstScreenRoutes.signedIn);
     });
     return () => {
       live = false;
       clearTimeout(bound);
     };
-  }, [firstScreen]);
+  }, [firstScreen, routeTree]);
   return routes;
 }

@@ -27,6 +27,6 @@ test.each([
   ['/settings', '/settings'],
   ['/pairings/d1000000-0000-4000-8000-000000000001', '/pairings/[id]'],
 ])('a view of %s is reported as %s, without parameter values', async (url, reported) => {
-  renderRouter(routes, { initialUrl: url });
+  await renderRouter(routes, { initialUrl: url });
   await waitFor(() => expect(analytics.screen.mock.calls).toEqual([[reported]]));
 });

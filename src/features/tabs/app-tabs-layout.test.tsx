@@ -53,7 +53,7 @@ beforeEach(() => {
 
 describe('AppTabsLayout', () => {
   test('shows the five tabs in order and no entry for the hidden index route', async () => {
-    renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
+    await renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     const bar = await screen.findByTestId('tab-bar');
     const ids = within(bar)
       .getAllByRole('button')
@@ -64,7 +64,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('pressing the focused animals tab on the list sends the reset event once and navigates nowhere', async () => {
-    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
+    const view = await renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     fireEvent.press(screen.getByTestId('bottomTabAnimals'));
     expect(await screen.findByText('Tierliste 1')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('AppTabsLayout', () => {
   });
 
   test("pressing the focused animals tab on an animal's page returns to the list without a reset", async () => {
-    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
+    const view = await renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     act(() => router.push('/animals/a1'));
     await screen.findByText('Tierseite');
@@ -84,7 +84,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('pressing the settings tab on a single page of another path shows the settings menu', async () => {
-    const view = renderRoutes(routes, { initialUrl: '/settings/weight', mocks: [] });
+    const view = await renderRoutes(routes, { initialUrl: '/settings/weight', mocks: [] });
     await screen.findByText('Gewichtseinheit');
     fireEvent.press(screen.getByTestId('bottomTabSettings'));
     expect(await screen.findByText('Einstellungsmenü')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('AppTabsLayout', () => {
   });
 
   test('another tab navigates there; leaving the QR tab and coming back starts its page afresh', async () => {
-    const view = renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
+    const view = await renderRoutes(routes, { initialUrl: '/animals', mocks: [] });
     await screen.findByText('Tierliste 0');
     fireEvent.press(screen.getByTestId('bottomTabQr'));
     await screen.findByText('Scanner');

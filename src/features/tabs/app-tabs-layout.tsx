@@ -1,8 +1,10 @@
+import { Try } from 'expo-router/build/views/Try';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ReactElement, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { RouteLoadError } from '@/features/errors/route-load-error';
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
 import { Gamification } from '@/features/gamification/gamification';
 import { frameBackground } from '@/kit/theme';
@@ -15,10 +17,15 @@ import { TabBar } from './tab-bar';
 import { TabScene } from './tab-scene';
 import { useExitOnSecondBack } from './use-exit-on-second-back';
 
-// The QR scanner's camera runs only while its tab is shown.
+// The QR scanner's camera runs only while its tab is shown. A tab whose code failed to arrive shows the connection
+// error in its own place, under the bar.
 function screenLayout({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
   const page = route.name === 'qrscanner' ? <RenderedWhileFocused>{children}</RenderedWhileFocused> : children;
-  return <TabScene name={route.name}>{page}</TabScene>;
+  return (
+    <TabScene name={route.name}>
+      <Try catch={RouteLoadError}>{page}</Try>
+    </TabScene>
+  );
 }
 
 const tabs = [

@@ -16,25 +16,25 @@ export type BottomTabProps = {
   isFocused: boolean;
   stackLayoutAtInitial: boolean;
   options: BottomTabNavigationOptions;
-  navigation: BottomTabBarProps['navigation'];
+  emitter: BottomTabBarProps['emitter'];
+  navigateToTab: BottomTabBarProps['navigateToTab'];
   routeKey: string;
   routeName: string;
-  routeParams?: object;
 };
 
 const iconSize = 22;
 
 /** One entry of the bottom bar: the icon, and the title sliding open beside it while focused. */
-export function BottomTab({ isFocused, stackLayoutAtInitial, options, navigation, routeKey, routeName, routeParams }: BottomTabProps) {
+export function BottomTab({ isFocused, stackLayoutAtInitial, options, emitter, navigateToTab, routeKey, routeName }: BottomTabProps) {
   const pathname = usePathname();
   const router = useRouter();
   const labelWidth = useEasedValue(isFocused ? 90 : 0, { duration: 200, drives: 'layout' });
 
   const onPress = () => {
-    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    const event = emitter.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
     if (event.defaultPrevented) return;
     const step = tabPressStep({ isFocused, stackLayoutAtInitial, routeName, pathname });
-    if (step === 'navigate') navigation.navigate({ name: routeName, params: routeParams, merge: true });
+    if (step === 'navigate') navigateToTab(routeKey);
     else if (step === 'reset') emit(resetTabPageEvent(routeName));
     else router.replace(`/${routeName}`);
   };

@@ -17,16 +17,16 @@ beforeAll(() => loadSheetRuntime());
 
 const { flocke, max } = demoAnimalIds;
 
-function openWeightTab(animalId: string, tabName = 'weight') {
+async function openWeightTab(animalId: string, tabName = 'weight') {
   const backend = inProcessApolloClient();
-  const view = renderRoutes({ 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}?tabName=${tabName}`, client: backend.client });
+  const view = await renderRoutes({ 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}?tabName=${tabName}`, client: backend.client });
   return { ...backend, ...view };
 }
 
 afterEach(() => jest.mocked(showAlert).mockReset());
 
 test('the weights are listed newest first with their change, and the curve is drawn', async () => {
-  openWeightTab(flocke);
+  await openWeightTab(flocke);
   const entries = await screen.findAllByTestId('weightEntry', { includeHiddenElements: true });
   expect(entries.map((entry) => within(entry).getByTestId('absoluteMeasurement', { includeHiddenElements: true }).props.children)).toEqual(['4050 g', '3900 g', '3200 g', '2300 g']);
   expect(entries.map((entry) => within(entry).getByTestId('weightChange', { includeHiddenElements: true }).props.children)).toEqual(['+150', '+700', '+900', '+2300']);
@@ -37,7 +37,7 @@ test('the weights are listed newest first with their change, and the curve is dr
 });
 
 test('a deleted weight leaves the list after the question, from the answer alone', async () => {
-  const { sent, user } = openWeightTab(flocke);
+  const { sent, user } = await openWeightTab(flocke);
   const [newest] = await screen.findAllByTestId('weightEntry', { includeHiddenElements: true });
   await user.press(within(newest!).getByRole('button', { hidden: true, name: /4050 g/ }));
   await user.press(await screen.findByTestId('deleteWeight', { includeHiddenElements: true }));
@@ -51,7 +51,7 @@ test('a deleted weight leaves the list after the question, from the answer alone
 
 test('the edit button opens the update sheet with the weight unrounded', async () => {
   const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-  const { user } = openWeightTab(flocke);
+  const { user } = await openWeightTab(flocke);
   const [newest] = await screen.findAllByTestId('weightEntry', { includeHiddenElements: true });
   await user.press(within(newest!).getByRole('button', { hidden: true, name: /4050 g/ }));
   await user.press(await screen.findByTestId('editWeight', { includeHiddenElements: true }));
@@ -62,12 +62,12 @@ test('the edit button opens the update sheet with the weight unrounded', async (
 });
 
 test('an animal without weights shows the empty state', async () => {
-  openWeightTab(max);
+  await openWeightTab(max);
   expect(await screen.findByText('Für dieses Kaninchen wurde noch kein Gewicht eingetragen. Füge über den + Button die erste Messung hinzu.', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test("a weight saved from the add sheet on the animal's own page switches that page to the weight tab, with no second copy below", async () => {
-  const { user } = openWeightTab(flocke, 'information');
+  const { user } = await openWeightTab(flocke, 'information');
   await screen.findByTestId('weightOverviewCardFull');
   expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Details');
   act(() => void SheetManager.show(ActionSheets.AddAnimalMeasurement, { payload: { animalId: flocke } }));

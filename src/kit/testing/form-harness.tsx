@@ -24,7 +24,7 @@ export function FormHarness<T extends FieldValues>({
   return (
     <IntlProvider locale="de" messages={messages} timeZone="Europe/Berlin">
       {children(control)}
-      <Button testID="submit" onPress={handleSubmit(onSubmit)}>
+      <Button testID="submit" onPress={() => void handleSubmit(onSubmit)()}>
         Senden
       </Button>
       <Text>Formular</Text>

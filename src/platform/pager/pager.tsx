@@ -1,5 +1,5 @@
 import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type View as NativeView } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { View } from '@/kit/view';
 
@@ -13,12 +13,12 @@ export const pageSettleMs = 120;
 
 /** Browser: a horizontal paging scroll view with the native pager's calls and events. */
 export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialScrollEnabled = true, onPageSelected, onPageScroll, style, testID }: PagerProps) {
-  const scroller = useRef<ScrollView>(null);
-  const frame = useRef<NativeView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const frame = useRef<ViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(initialScrollEnabled);
   const current = useRef(initialPage);
-  const pageNodes = useRef<(NativeView | null)[]>([]);
+  const pageNodes = useRef<(ViewInstance | null)[]>([]);
   const pages = Children.toArray(children);
 
   // Only the shown page is read out and reachable with Tab; the others are inert.

@@ -1,8 +1,14 @@
+import { use } from 'react';
 import type { RouteNode } from 'expo-router/build/Route';
-import { store } from 'expo-router/build/global-state/router-store';
+import { RouterConfigContext } from 'expo-router/build/global-state/routerConfigContext';
 
 /** Whether route files arrive in chunks of their own, after the entry: on the web every route is its own chunk. */
 export const routesLoadApart = true;
+
+/** The route tree the router built from `app/`; only under the router's root. */
+export function useRouteTree(): RouteNode | null {
+  return use(RouterConfigContext)?.routeNode ?? null;
+}
 
 function findNode(node: RouteNode, contextKey: string): RouteNode | undefined {
   if (node.contextKey === contextKey) return node;
@@ -18,8 +24,7 @@ function findNode(node: RouteNode, contextKey: string): RouteNode | undefined {
  * at once rather than each after its layout has drawn. Settles when all have loaded or failed: a failed one is asked
  * for again when its route draws, and its layout's error boundary shows the failure.
  */
-export async function preloadRoutes(contextKeys: readonly string[]): Promise<void> {
-  const root = store.routeNode;
+export async function preloadRoutes(root: RouteNode | null, contextKeys: readonly string[]): Promise<void> {
   if (!root) return;
   await Promise.all(
     contextKeys.map((contextKey) => {

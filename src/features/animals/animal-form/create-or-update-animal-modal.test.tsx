@@ -65,7 +65,7 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
   jest.useFakeTimers({ now: new Date(2027, 0, 1), advanceTimers: true });
   const breeder = await suggestions();
   const { tattooLeft, tattooRight } = breeder.createAnimalSuggestions;
-  renderForm();
+  await renderForm();
   await waitFor(() => expect(field('tattooRightInput')).toHaveProp('value', tattooRight));
   expect(field('tattooLeftInput')).toHaveProp('value', tattooLeft);
   expect(screen.getByRole('button', { name: /^Rasse/ })).toHaveTextContent('Deutsche Riesen', { exact: false });
@@ -86,7 +86,7 @@ test.each([
   ['0.5', new Date(2027, 0, 1), new Date(2024, 10, 1)],
 ])('the left tattoo %s proposes its birth month (today %p)', async (tattoo, now, guessed) => {
   jest.useFakeTimers({ now, advanceTimers: true });
-  renderForm();
+  await renderForm();
   await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
   fireEvent.changeText(field('tattooLeftInput'), tattoo);
   await waitFor(() => expect(birthDate()).toBe(formatDeviceDate(guessed)));
@@ -94,7 +94,7 @@ test.each([
 
 test('a field the user typed before the suggestions arrive keeps the typed value', async () => {
   const breeder = await suggestions();
-  renderForm();
+  await renderForm();
   fireEvent.changeText(field('tattooRightInput'), 'Eigen 1');
   await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', breeder.createAnimalSuggestions.tattooLeft));
   expect(field('tattooRightInput')).toHaveProp('value', 'Eigen 1');
@@ -102,7 +102,7 @@ test('a field the user typed before the suggestions arrive keeps the typed value
 
 test('a failed save keeps every typed value and shows the error', async () => {
   harness = inProcessApolloClient(refuseCreation);
-  renderForm();
+  await renderForm();
   await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
   fireEvent.changeText(field('tattooRightInput'), 'R 77');
   fireEvent.changeText(field('nicknameInput'), 'Pech');
@@ -116,7 +116,7 @@ test('a failed save keeps every typed value and shows the error', async () => {
 test('with a result event a save answers the new id once and goes back; leaving unsaved answers its removal once', async () => {
   const heard: unknown[] = [];
   const stop = subscribe('create_animal_return_t', (value) => heard.push(value));
-  const view = renderForm('/');
+  const view = await renderForm('/');
   act(() => router.push({ pathname: '/animals/new', params: encodeUrlVals({ returnEventName: 'create_animal_return_t', gender: 'Female', lockInitialValues: true }) }));
   await waitFor(() => expect(field('tattooLeftInput').props.value).not.toBe(''));
   expect(screen.queryByTestId('saveAnimalAndNext')).toBeNull();
@@ -132,7 +132,7 @@ test('with a result event a save answers the new id once and goes back; leaving 
 });
 
 test('editing shows the stored values, never the owner or save and next, and goes back after the save', async () => {
-  const view = renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
+  const view = await renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
   expect(await screen.findByText('Kaninchen bearbeiten')).toBeTruthy();
   expect(screen.queryByTestId('saveAnimalAndNext')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Besitzer' })).toBeNull();
@@ -144,7 +144,7 @@ test('editing shows the stored values, never the owner or save and next, and goe
 });
 
 test('an edit that empties the nickname and the left tattoo clears them', async () => {
-  const view = renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&tattooLeft=5.3.9&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
+  const view = await renderForm(`/animals/${A.flocke}/update?nickname=Flocke&tattooRight=H312&tattooLeft=5.3.9&race=BELGIAN_HARE&color=HARE_GRAY&gender=Female`);
   await waitFor(() => expect(field('nicknameInput')).toHaveProp('value', 'Flocke'));
   fireEvent.changeText(field('nicknameInput'), '');
   fireEvent.changeText(field('tattooLeftInput'), '');
@@ -157,7 +157,7 @@ test('an edit that empties the nickname and the left tattoo clears them', async 
 });
 
 test('editing guesses no birth date from a changed left tattoo', async () => {
-  renderForm(`/animals/${A.flocke}/update?tattooLeft=5.3.9&tattooRight=H312&gender=Female`);
+  await renderForm(`/animals/${A.flocke}/update?tattooLeft=5.3.9&tattooRight=H312&gender=Female`);
   await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', '5.3.9'));
   fireEvent.changeText(field('tattooLeftInput'), '3.4');
   await waitFor(() => expect(field('tattooLeftInput')).toHaveProp('value', '3.4'));
@@ -171,7 +171,7 @@ test.each([
   ['an animal of a recorded pairing is offered no birth date', { originPairingId: 'p1' }, ['genderInput'], ['datePickerContainer']],
   ['a standard of one identifier hides the left tattoo', { breedingStandardId: KLEINTIERE_SCHWEIZ }, ['tattooRightInput', 'breedingStandardIdInput'], ['tattooLeftInput']],
 ])('%s', async (_name, params, shown, absent) => {
-  renderForm('/');
+  await renderForm('/');
   act(() => router.push({ pathname: '/animals/new', params: encodeUrlVals(params) }));
   await screen.findByTestId('saveAnimal');
   await waitFor(() => expect(screen.getByTestId('saveAnimal')).toBeEnabled());

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as router from 'expo-router';
 import * as sheets from '@/sheets/show-sheet';
 
 import { emit } from '@/events/event-bus';
 import { render } from '@/test/render';
 
 import { AnimalList } from './animal-list';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
 
 const parent = (tattooRight: string) => ({ id: `p-${tattooRight}`, tattooRight, tattooLeft: '1.1.1', nickname: null });
 const animal = (id: string, dateOfBirth: string | null, litter: string | null, parents: { father?: object; mother?: object } = {}) => ({
@@ -49,7 +51,7 @@ test('a dated year header opens the year menu with its animals in list order; th
 test('an add card keeps one result event: every saved animal and a cancel reach the list', async () => {
   const onChoseItem = jest.fn();
   const pushed: string[] = [];
-  jest.spyOn(router, 'useRouter').mockReturnValue({ push: (href: { params: { returnEventName: string } }) => pushed.push(href.params.returnEventName) } as unknown as ReturnType<typeof router.useRouter>);
+  mockPush.mockImplementation((href: { params: { returnEventName: string } }) => pushed.push(href.params.returnEventName));
   render(<AnimalList data={[]} onChoseItem={onChoseItem} allowCreatingAnimal />);
   fireEvent.press(screen.getByTestId('createAnimalButton'));
   fireEvent.press(screen.getByTestId('createAnimalButton'));

@@ -21,7 +21,7 @@ beforeAll(() => loadSheetRuntime());
 const animalId = demoAnimalIds.flocke;
 
 async function openAnimal(harness = inProcessApolloClient()) {
-  const view = renderRoutes({ 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}`, client: harness.client });
+  const view = await renderRoutes({ 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}`, client: harness.client });
   await screen.findByTestId('commentOverviewCard');
   return { ...harness, ...view };
 }

@@ -24,7 +24,7 @@ const animalId = demoAnimalIds.wuschel;
 
 async function openDeleteSheet(harness = inProcessApolloClient()) {
   await harness.client.mutate({ mutation: ADD_ANIMAL_COMMENT, variables: { input: { animalId, comment: 'Zahm', sentiment: 'Positive' } } });
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       'animals/index': () => <Text>Tierliste</Text>,
       'animals/[animalId]/index': AnimalDetailRoute,

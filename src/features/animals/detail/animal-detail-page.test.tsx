@@ -20,8 +20,8 @@ const { flocke, max } = demoAnimalIds;
 const holding = (...names: string[]) =>
   new ApolloLink((operation, forward) => (names.includes(operation.operationName) ? new Observable(() => undefined) : forward(operation)));
 
-function openAnimal(url: string, backend = inProcessApolloClient(), messages?: typeof de) {
-  const view = renderRoutes(
+async function openAnimal(url: string, backend = inProcessApolloClient(), messages?: typeof de) {
+  const view = await renderRoutes(
     {
       'animals/index': () => null,
       'animals/[animalId]/index': AnimalDetailRoute,
@@ -41,12 +41,12 @@ test.each([
   ['tabName=gallery', '?tabName=gallery', 'Fotos'],
   ['an unknown tab name', '?tabName=stall', 'Details'],
 ])('%s opens %s', async (_case, query, focused) => {
-  openAnimal(`/animals/${flocke}${query}`);
+  await openAnimal(`/animals/${flocke}${query}`);
   expect(await screen.findByTestId('focusedTabEntry')).toHaveTextContent(focused);
 });
 
 test('the details tab shows the animal, and the other tabs their content once the detail query has it', async () => {
-  openAnimal(`/animals/${flocke}`);
+  await openAnimal(`/animals/${flocke}`);
   const card = await screen.findByTestId('basicInfoCard');
   await waitFor(() => expect(within(card).getByText('H312 - 5.3.9')).toBeTruthy());
   expect(within(card).getByText('Flocke')).toBeTruthy();
@@ -56,7 +56,7 @@ test('the details tab shows the animal, and the other tabs their content once th
 });
 
 test.each([['not-an-id'], ['%20'], [`${flocke}x`]])('"%s" names no animal: the page says so, offers the list and sends no query', async (id) => {
-  const { sent } = openAnimal(`/animals/${id}`);
+  const { sent } = await openAnimal(`/animals/${id}`);
   expect(await screen.findByText('Dieses Kaninchen kann nicht angezeigt werden.')).toBeTruthy();
   expect(screen.getByRole('button', { name: /zur kaninchenliste/i })).toBeTruthy();
   expect(sent.filter((name) => ['getRabbit', 'AnimalsGeneral_Query', 'AnimalInbreeding_Query'].includes(name))).toEqual([]);
@@ -67,7 +67,7 @@ test('an animal the list has cached paints its picture and basic data before the
   await backend.client.query({ query: GET_RABBITS, variables: { filter: {} } });
   // German leaves "not pregnant" blank; a text of its own shows that the first paint says it.
   const pregnancyStatus = { ...de.common['pregnancy-status'], NotPregnant: 'nicht trächtig' };
-  openAnimal(`/animals/${flocke}`, backend, { ...de, common: { ...de.common, 'pregnancy-status': pregnancyStatus } });
+  await openAnimal(`/animals/${flocke}`, backend, { ...de, common: { ...de.common, 'pregnancy-status': pregnancyStatus } });
   const card = await screen.findByTestId('basicInfoCard');
   expect(within(card).getByText('H312 - 5.3.9')).toBeTruthy();
   expect(within(card).getByText('nicht trächtig')).toBeTruthy();
@@ -79,14 +79,14 @@ test('an animal the list has cached paints its picture and basic data before the
 });
 
 test('an animal no list has cached shows the loading cards until the details answer', async () => {
-  openAnimal(`/animals/${flocke}`, inProcessApolloClient(holding('getRabbit', 'AnimalsGeneral_Query')));
+  await openAnimal(`/animals/${flocke}`, inProcessApolloClient(holding('getRabbit', 'AnimalsGeneral_Query')));
   const card = await screen.findByTestId('basicInfoCard');
   expect(within(card).queryByText('H312 - 5.3.9')).toBeNull();
   expect(screen.queryByTestId('addInitialImageNote')).toBeNull();
 });
 
 test('with a weight and a rating the cards switch to their tabs', async () => {
-  openAnimal(`/animals/${flocke}`);
+  await openAnimal(`/animals/${flocke}`);
   fireEvent.press(await screen.findByTestId('weightOverviewCard'));
   await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Gewicht'));
   // The details tab now lies beside the shown one.
@@ -96,7 +96,7 @@ test('with a weight and a rating the cards switch to their tabs', async () => {
 
 test('without weights the weight card opens the add sheet; without ratings the rating card asks for the kind', async () => {
   const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
-  const router = openAnimal(`/animals/${max}`);
+  const router = await openAnimal(`/animals/${max}`);
   await screen.findByTestId('ratingOverviewCard');
   fireEvent.press(screen.getByTestId('weightOverviewCard'));
   await waitFor(() => expect(show).toHaveBeenCalledWith('add-animal-measurement-sheet', { payload: { animalId: max } }));
@@ -114,13 +114,13 @@ test.each([
   ['Kasimir, bred here and sold to Greta Meier: breeder and owner', demoAnimalIds.kasimir, ['Züchter', 'Besitzer']],
   ['Bodo, bred by Hans Huber and owned by the breeder: only the breeder card', demoAnimalIds.bodo, ['Züchter']],
 ])('%s', async (_case, id, titles) => {
-  openAnimal(`/animals/${id}`);
+  await openAnimal(`/animals/${id}`);
   await screen.findByTestId('ratingOverviewCard');
   await waitFor(() => expect(screen.getAllByTestId('contact-card').map((card) => within(card).getByText(/^(Besitzer|Züchter)$/).props.children)).toEqual(titles));
 });
 
 test('a female shows her current pairing with the partner and opens it; she comes from no pairing', async () => {
-  const view = openAnimal(`/animals/${flocke}`);
+  const view = await openAnimal(`/animals/${flocke}`);
   const row = await screen.findByTestId('pairing_d1000000-0000-4000-8000-000000000005');
   expect(row).toHaveTextContent('H520 - 11.3.4', { exact: false });
   expect(screen.queryByTestId('origin-pairing')).toBeNull();
@@ -129,7 +129,7 @@ test('a female shows her current pairing with the partner and opens it; she come
 });
 
 test('a male shows no current pairing, and the pairing he comes from under its heading', async () => {
-  openAnimal(`/animals/${demoAnimalIds.bodo}`);
+  await openAnimal(`/animals/${demoAnimalIds.bodo}`);
   const origin = await screen.findByTestId('origin-pairing');
   expect(within(origin).getByText('Herkunftspaarung')).toBeTruthy();
   expect(within(origin).getByRole('button')).toHaveTextContent(/H118 - 2\.1\.4.*H118 - 4\.0\.2/);

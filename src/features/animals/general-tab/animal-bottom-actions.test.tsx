@@ -34,7 +34,7 @@ function failingOnce(operationName: string) {
 
 async function openAnimal(id: string, before?: ApolloLink) {
   const backend = inProcessApolloClient(before);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute, 'animals/[animalId]/mark-as-sold': () => null },
     { initialUrl: `/animals/${id}`, client: backend.client },
   );

@@ -25,7 +25,7 @@ async function openDeathSheet(before?: ApolloLink) {
     return forward(operation);
   });
   const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
-  const view = renderRoutes({ 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}`, client: harness.client });
+  const view = await renderRoutes({ 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute }, { initialUrl: `/animals/${animalId}`, client: harness.client });
   fireEvent.press(await screen.findByTestId('markRabbitAsDeadButton'));
   await screen.findByTestId('markAsDeadSheet');
   return { ...harness, ...view, inputs };

@@ -15,14 +15,14 @@ jest.setTimeout(20_000);
 
 const animalId = demoAnimalIds.flocke;
 
-function renderSaleForm({ before, url = `/animals/${animalId}/mark-as-sold` }: { before?: ApolloLink; url?: string } = {}) {
+async function renderSaleForm({ before, url = `/animals/${animalId}/mark-as-sold` }: { before?: ApolloLink; url?: string } = {}) {
   const inputs: Record<string, unknown>[] = [];
   const record = new ApolloLink((operation, forward) => {
     if (operation.operationName === 'markRabbitAsSold') inputs.push(operation.variables.input);
     return forward(operation);
   });
   const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Start</Text>,
@@ -43,7 +43,7 @@ test.each([
   ['19,99', 1999],
   ['7', 700],
 ])('a price typed as %p is sent as %p cents, then the form goes back', async (typed, cents) => {
-  const { user, inputs, getPathname } = renderSaleForm();
+  const { user, inputs, getPathname } = await renderSaleForm();
   await user.type(await screen.findByTestId('priceInput'), typed);
   await user.press(screen.getByTestId('saveButton'));
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
@@ -58,7 +58,7 @@ test.each([
   ['-5', 'Mindestens 0'],
   ['-1,5', 'Mindestens 0'],
 ])('a price of %p is refused with %p and nothing is sent', async (typed, message) => {
-  const { user, sent } = renderSaleForm();
+  const { user, sent } = await renderSaleForm();
   const price = await screen.findByTestId('priceInput');
   if (typed) await user.type(price, typed);
   await user.press(screen.getByTestId('saveButton'));
@@ -68,7 +68,7 @@ test.each([
 
 test('carried values fill the form and are sent with the chosen contact', async () => {
   const url = `/animals/${animalId}/mark-as-sold?price=3,5&comment=Zucht&date=2026-05-04&newOwnerBreederId=${demoContactIds.gretaMeier}`;
-  const { user, inputs } = renderSaleForm({ url });
+  const { user, inputs } = await renderSaleForm({ url });
   expect(await screen.findByDisplayValue('3,5')).toBeTruthy();
   expect(screen.getByDisplayValue('Zucht')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Greta Meier')).toBeTruthy());
@@ -79,7 +79,7 @@ test('carried values fill the form and are sent with the chosen contact', async 
 
 test('a failed sale tells so once, keeps the form open with every value and can be sent again', async () => {
   const refusing = refusingLink('markRabbitAsSold');
-  const { user, inputs, getPathname } = renderSaleForm({ before: refusing.link });
+  const { user, inputs, getPathname } = await renderSaleForm({ before: refusing.link });
   await user.type(await screen.findByTestId('priceInput'), '12,50');
   await user.type(screen.getByTestId('commentInput'), 'Nachbar');
   await user.press(screen.getByTestId('saveButton'));

@@ -46,9 +46,9 @@ beforeEach(() => {
   outcomes = [];
 });
 
-function renderChooser(options: AnimalChooserOptions) {
+async function renderChooser(options: AnimalChooserOptions) {
   const { client, sent } = inProcessApolloClient();
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { _layout: HeaderlessStackLayout, index: () => <Opener options={options} />, '(modals)/animals/select': SelectAnimalRoute, '(modals-transparent)/animals/new': ResultFormStub },
     { initialUrl: '/', client },
   );
@@ -56,7 +56,7 @@ function renderChooser(options: AnimalChooserOptions) {
 }
 
 test('a pick from a handed-over list answers the opener once with its id; nothing is loaded', async () => {
-  const { sent } = renderChooser({ animalList: handedOver, title: 'Vater wählen' });
+  const { sent } = await renderChooser({ animalList: handedOver, title: 'Vater wählen' });
   fireEvent.press(screen.getByTestId('open'));
   expect(await screen.findByText('Vater wählen')).toBeTruthy();
   expect(screen.getByText('ohne Jahresangabe')).toBeTruthy();
@@ -69,7 +69,7 @@ test('a pick from a handed-over list answers the opener once with its id; nothin
 });
 
 test('left by its back arrow, the chooser settles its opener once with no pick', async () => {
-  renderChooser({});
+  await renderChooser({});
   fireEvent.press(screen.getByTestId('open'));
   expect(await screen.findByText('Kaninchen auswählen')).toBeTruthy();
   await screen.findByTestId(`animal_${A.wuschel}`);
@@ -80,7 +80,7 @@ test('left by its back arrow, the chooser settles its opener once with no pick',
 });
 
 test('with creating allowed, the tattoo-only card comes before the create card', async () => {
-  renderChooser({ animalList: handedOver, allowCreatingAnimal: true, allowCreatingHiddenAnimal: true, gender: 'Female' });
+  await renderChooser({ animalList: handedOver, allowCreatingAnimal: true, allowCreatingHiddenAnimal: true, gender: 'Female' });
   fireEvent.press(screen.getByTestId('open'));
   const hidden = await screen.findByTestId('createHiddenAnimalButton');
   const create = screen.getByTestId('createAnimalButton');
@@ -90,7 +90,7 @@ test('with creating allowed, the tattoo-only card comes before the create card',
 });
 
 test("the create form removed by Back (the browser's too) leaves the chooser open and its opener waiting", async () => {
-  const view = renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
+  const view = await renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
   fireEvent.press(screen.getByTestId('open'));
   fireEvent.press(await screen.findByTestId('createAnimalButton'));
   await screen.findByTestId('closeForm');
@@ -106,7 +106,7 @@ test("the create form removed by Back (the browser's too) leaves the chooser ope
 });
 
 test('the create form closed by its own close takes the chooser with it, without a pick', async () => {
-  const view = renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
+  const view = await renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
   fireEvent.press(screen.getByTestId('open'));
   fireEvent.press(await screen.findByTestId('createAnimalButton'));
   fireEvent.press(await screen.findByTestId('closeForm'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, type ScrollViewInstance } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { Text } from '@/kit/text';
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 test('a draft on page 3 from an hour ago draws nothing and opens the sign-up pager', async () => {
   storeDraft(3, hour);
-  const view = renderIntro();
+  const view = await renderIntro();
   expect(screen.queryByTestId('introPage')).toBeNull();
   expect(await screen.findByText('Registrierung')).toBeTruthy();
   expect(view.getPathname()).toBe('/sign-up');
@@ -46,26 +46,26 @@ test.each([
   ['a draft older than a day', 3, 25 * hour, 0],
 ])('%s shows the slides', async (_name, page, age, keysLeft) => {
   storeDraft(page, age);
-  renderIntro();
+  await renderIntro();
   expect(await screen.findByText('Übersicht aller Kaninchen')).toBeTruthy();
   expect(screen.getAllByTestId('introTitle')).toHaveLength(8);
   expect(createMMKV({ id: registrationStorageId }).getAllKeys().length > 0).toBe(keysLeft > 0);
 });
 
 test('the sign-in button opens the sign-in page', async () => {
-  const view = renderIntro();
+  const view = await renderIntro();
   fireEvent.press(await screen.findByRole('button', { name: 'Anmelden' }));
   expect(view.getPathname()).toBe('/sign-in');
 });
 
 test('a bottom block measured at 0 px leaves each slide 100 px of bottom padding', async () => {
-  renderIntro();
+  await renderIntro();
   fireEvent(await screen.findByTestId('introBottomBlock'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
   expect(screen.getByTestId('introSlide-0')).toHaveStyle({ paddingBottom: 100 });
 });
 
 test('swiping from slide 0 to slide 1 moves the indicator by one dot pitch', async () => {
-  renderIntro();
+  await renderIntro();
   const { width } = Dimensions.get('window');
   const pager = (await screen.findByTestId('introPage')).findByType(ScrollView);
   fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
@@ -74,11 +74,11 @@ test('swiping from slide 0 to slide 1 moves the indicator by one dot pitch', asy
 });
 
 test('a dot, labelled with its slide, moves the pager to that slide', async () => {
-  renderIntro();
+  await renderIntro();
   const { width } = Dimensions.get('window');
   const pager = (await screen.findByTestId('introPage')).findByType(ScrollView);
   fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
-  const scrollTo = jest.spyOn(pager.instance as ScrollView, 'scrollTo');
+  const scrollTo = jest.spyOn(pager.instance as ScrollViewInstance, 'scrollTo');
   fireEvent.press(screen.getByRole('button', { name: 'Gewichtsverlauf' }));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, y: 0, animated: true });
 });

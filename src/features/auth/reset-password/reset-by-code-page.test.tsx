@@ -24,7 +24,7 @@ beforeEach(() => createMMKV().clearAll());
 
 test('a code the backend rejects leads to the request page with the invalid-link text', async () => {
   mockAccountFetch({ validatePasswordResetCode: { data: { validatePasswordResetCode: { valid: false } } } });
-  const view = renderReset('/reset-password/abc');
+  const view = await renderReset('/reset-password/abc');
   expect(await screen.findByText(invalidLink)).toBeTruthy();
   expect(view.getPathname()).toBe('/reset-password');
   fireEvent.changeText(screen.getByTestId('emailInput'), 'a');
@@ -33,7 +33,7 @@ test('a code the backend rejects leads to the request page with the invalid-link
 
 test('offline, the link stays open and the submission shows the network text', async () => {
   const sent = mockAccountFetch({ validatePasswordResetCode: 'offline', resetPasswordByCode: 'offline' });
-  const view = renderReset('/reset-password/abc');
+  const view = await renderReset('/reset-password/abc');
   await waitFor(() => expect(sent).toHaveLength(1));
   await settle();
   expect(view.getPathname()).toBe('/reset-password/abc');
@@ -47,7 +47,7 @@ test.each([
   ['  12345678  ', 'Ungültiger oder abgelaufener Link. Bitte fordere eine neue E-Mail an.', 1],
 ])('the new password %p shows %p after %i requests', async (password, text, requests) => {
   const sent = mockAccountFetch({ validatePasswordResetCode: { data: { validatePasswordResetCode: { valid: true } } }, resetPasswordByCode: codedAnswer('CODE_INVALID') });
-  renderReset('/reset-password/abc');
+  await renderReset('/reset-password/abc');
   await waitFor(() => expect(sent).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('passwordInput'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Passwort festlegen' }));
@@ -61,6 +61,6 @@ test.each([
   ['CODE_INVALID', invalidLink],
   ['NOT_A_CODE', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
 ])('the request page opened with errorCode=%s shows %p at once', async (errorCode, text) => {
-  renderReset(`/reset-password?errorCode=${errorCode}`);
+  await renderReset(`/reset-password?errorCode=${errorCode}`);
   expect(await screen.findByText(text)).toBeTruthy();
 });

@@ -29,7 +29,7 @@ test.each([
   [codedAnswer('CANNOT_IMPERSONATE'), texts.other],
 ])('a failed sign-in shows its text, keeps the fields and typing hides it (%#)', async (answer, text) => {
   const sent = mockAccountFetch({ signIn: answer });
-  renderSignIn();
+  await renderSignIn();
   fireEvent.changeText(screen.getByTestId('emailInput'), ' Ada@Example.org');
   fireEvent.changeText(screen.getByTestId('passwordInput'), 'falsch');
   fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));
@@ -42,14 +42,14 @@ test.each([
 
 test('a successful sign-in stores the session id', async () => {
   mockAccountFetch({ signIn: { data: { signIn: { sessionId: 'sess-1' } } } });
-  renderSignIn();
+  await renderSignIn();
   fireEvent.changeText(screen.getByTestId('emailInput'), 'demo@lapinbase.test');
   fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));
   await waitFor(() => expect(createMMKV().getString('sessionId')).toBe('sess-1'));
 });
 
-test('the forgotten-password link hands over the typed address', () => {
-  const view = renderSignIn('/sign-in');
+test('the forgotten-password link hands over the typed address', async () => {
+  const view = await renderSignIn('/sign-in');
   fireEvent.changeText(screen.getByTestId('emailInput'), 'ada@example.org');
   fireEvent.press(screen.getByRole('link', { name: 'Passwort vergessen?' }));
   expect(view.getPathname()).toBe('/reset-password');

@@ -47,7 +47,7 @@ function renderSignUp(mocks: MockedResponse[]) {
 beforeEach(() => createMMKV({ id: registrationStorageId }).clearAll());
 
 test('pressing the button on page 0 with an empty first name stays there and shows the rule', async () => {
-  renderSignUp([]);
+  await renderSignUp([]);
   fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[0]!);
   expect(await screen.findByText('Bitte gib deinen Vornamen ein.')).toBeTruthy();
   expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBeUndefined();
@@ -56,7 +56,7 @@ test('pressing the button on page 0 with an empty first name stays there and sho
 test('the sixth digit and a press meanwhile send one code check, and a valid code opens the password page', async () => {
   storeDraft(3);
   const check = validate('123456', { valid: true, existingUserSession: null });
-  renderSignUp([check, check]);
+  await renderSignUp([check, check]);
   const button = screen.getAllByRole('button', { name: 'weiter' })[3]!;
   // One batch: the press lands before the busy button is drawn.
   act(() => {
@@ -69,7 +69,7 @@ test('the sixth digit and a press meanwhile send one code check, and a valid cod
 
 test('a rejected code empties the cells and names the code', async () => {
   storeDraft(3);
-  renderSignUp([validate('111111', { valid: false, existingUserSession: null })]);
+  await renderSignUp([validate('111111', { valid: false, existingUserSession: null })]);
   fireEvent.changeText(screen.getByTestId('emailCodeInput'), '111111');
   expect(await screen.findByText('Der Code: 111111 ist falsch.')).toBeTruthy();
   expect(screen.getByText('Bitte gib den Code aus der E-Mail ein.')).toBeTruthy();
@@ -78,14 +78,14 @@ test('a rejected code empties the cells and names the code', async () => {
 
 test('an existing account signs in without password and drops the draft', async () => {
   storeDraft(3, { verificationCode: '222222' });
-  renderSignUp([validate('222222', { valid: false, existingUserSession: { sessionId: 'sess-existing' } })]);
+  await renderSignUp([validate('222222', { valid: false, existingUserSession: { sessionId: 'sess-existing' } })]);
   await waitFor(() => expect(createMMKV().getString('sessionId')).toBe('sess-existing'));
   expect(createMMKV({ id: registrationStorageId }).getAllKeys()).toEqual([]);
 });
 
 test('a draft restored on page 5 without password opens on page 4', async () => {
   storeDraft(5, { verificationCode: '333333', agbAccepted: true });
-  renderSignUp([validate('333333', { valid: true, existingUserSession: null })]);
+  await renderSignUp([validate('333333', { valid: true, existingUserSession: null })]);
   await waitFor(() => expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe('4'));
   expect(screen.getByTestId('passwordInput')).toBeTruthy();
 });
@@ -95,7 +95,7 @@ test('each refusal of the code request shows its own alert; a code without text 
   alert.mockClear();
   storeDraft(2);
   const errors = [new GraphQLError('blocked', { extensions: { code: 'RATE_LIMITED' } }), new GraphQLError('x', { extensions: { code: 'UNKNOWN_EMAIL' } })];
-  renderSignUp([{ request: { query: REQUEST_EMAIL_VERIFICATION_CODE, variables: { input: { email } } }, result: { errors } }]);
+  await renderSignUp([{ request: { query: REQUEST_EMAIL_VERIFICATION_CODE, variables: { input: { email } } }, result: { errors } }]);
   fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[2]!);
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
   expect(alert.mock.calls.map(([title]) => title)).toEqual([
@@ -107,7 +107,7 @@ test('each refusal of the code request shows its own alert; a code without text 
 
 test('an address without an at sign shows the format rule and sends nothing', async () => {
   storeDraft(2, { email: 'ada.example.org' });
-  renderSignUp([]);
+  await renderSignUp([]);
   fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[2]!);
   expect(await screen.findByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeTruthy();
 });

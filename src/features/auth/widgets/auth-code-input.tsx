@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Text } from '@/kit/text';
@@ -38,7 +38,8 @@ export function AuthCodeInput({ testID, value, autoFocus, textContentType, keybo
   }, [value, cellCount]);
 
   useEffect(() => {
-    if (autoFocus) input.current?.focus();
+    // The library types its field with the older class type of the text input.
+    if (autoFocus) (input.current as TextInputInstance | null)?.focus();
   }, [autoFocus, input]);
 
   return (

@@ -15,10 +15,10 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
 const eventName = 'create_contact_return_t';
 
-function renderForm(harness = inProcessApolloClient()) {
+async function renderForm(harness = inProcessApolloClient()) {
   const heard: unknown[] = [];
   const stop = subscribe(eventName, (value) => heard.push(value));
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Tierformular</Text>,
@@ -33,7 +33,7 @@ function renderForm(harness = inProcessApolloClient()) {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 test('first and last name alone create the contact, whose id goes back to the opener once', async () => {
-  const { user, heard, stop, getPathname } = renderForm();
+  const { user, heard, stop, getPathname } = await renderForm();
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
   await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
@@ -47,7 +47,7 @@ test.each([
   ['without a last name', 'Eva', ''],
   ['with a first name of blanks', '   ', 'Schulz'],
 ])('%s the required text shows and nothing is sent', async (_name, firstName, lastName) => {
-  const { user, sent, stop } = renderForm();
+  const { user, sent, stop } = await renderForm();
   await user.type(await screen.findByTestId('firstNameInput'), firstName);
   if (lastName) await user.type(screen.getByTestId('lastNameInput'), lastName);
   await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
@@ -59,7 +59,7 @@ test.each([
 
 test('a failed save keeps every typed value, tells so, answers nothing and can be sent again', async () => {
   const refusing = refusingLink('createContact');
-  const { user, heard, sent, stop } = renderForm(inProcessApolloClient(refusing.link));
+  const { user, heard, sent, stop } = await renderForm(inProcessApolloClient(refusing.link));
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
   await user.type(screen.getByTestId('cityInput'), 'Ulm');
@@ -78,7 +78,7 @@ test('a failed save keeps every typed value, tells so, answers nothing and can b
 
 test('until the countries have loaded, neither the country nor save can be used', async () => {
   const holding = refusingLink('Countries_Query');
-  const { user, sent, stop } = renderForm(inProcessApolloClient(holding.link));
+  const { user, sent, stop } = await renderForm(inProcessApolloClient(holding.link));
   await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
   await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
   expect(screen.getByRole('button', { name: /^Land/ })).toBeDisabled();
@@ -93,7 +93,7 @@ test('until the countries have loaded, neither the country nor save can be used'
 });
 
 test('removed without saving (Back), the form tells the opener once that it went away', async () => {
-  const { heard, stop } = renderForm();
+  const { heard, stop } = await renderForm();
   await screen.findByTestId('firstNameInput');
   act(() => router.back());
   await waitFor(() => expect(heard).toHaveLength(1));

@@ -9,9 +9,9 @@ import { renderRoutes } from '@/test/render';
 // The whole list renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
 
-function openTab(animalId: string) {
+async function openTab(animalId: string) {
   const backend = inProcessApolloClient();
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { 'animals/index': () => null, 'animals/[animalId]/index': AnimalDetailRoute, 'pairings/[pairingId]/index': () => null },
     { initialUrl: `/animals/${animalId}?tabName=pairings`, client: backend.client },
   );
@@ -19,7 +19,7 @@ function openTab(animalId: string) {
 }
 
 test("a buck's pairings show the does, grouped by breeding year, and open the pairing", async () => {
-  const { user, getPathname } = openTab(demoAnimalIds.max);
+  const { user, getPathname } = await openTab(demoAnimalIds.max);
   const tab = await screen.findByTestId('animalPairingsTab');
   const current = await within(tab).findByTestId(`pairing_${demoPairingIds.current}`);
   expect(within(current).getByText('H312 - 5.3.9')).toBeTruthy();
@@ -32,13 +32,13 @@ test("a buck's pairings show the does, grouped by breeding year, and open the pa
 });
 
 test('a doe lists the buck of her pairing', async () => {
-  openTab(demoAnimalIds.nougat);
+  await openTab(demoAnimalIds.nougat);
   const row = await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   expect(within(row).getByText('H312 - 4.3.7')).toBeTruthy();
 });
 
 test('an animal without pairings shows the empty state under its header', async () => {
-  openTab(demoAnimalIds.kasimir);
+  await openTab(demoAnimalIds.kasimir);
   const tab = await screen.findByTestId('animalPairingsTab');
   expect(within(tab).getByTestId('rabbitHeaderInfo')).toBeTruthy();
   expect(within(tab).getByText('Paarungen')).toBeTruthy();

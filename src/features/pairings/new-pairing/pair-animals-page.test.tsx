@@ -14,9 +14,9 @@ jest.setTimeout(60_000);
 
 const { max, luna } = demoAnimalIds;
 
-function openModal(query: string, before?: ApolloLink) {
+async function openModal(query: string, before?: ApolloLink) {
   const backend = inProcessApolloClient(before);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { 'pairings/index': () => null, 'pairings/new': NewPairingRoute, 'pairings/[pairingId]/index': () => null },
     { initialUrl: `/pairings/new?${query}`, client: backend.client },
   );
@@ -31,7 +31,7 @@ beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('both preset parents are shown; saving sends the pairing and opens it', async () => {
-  const { user, sent, getPathname } = openModal(`fatherId=${max}&motherId=${luna}`);
+  const { user, sent, getPathname } = await openModal(`fatherId=${max}&motherId=${luna}`);
   expect(await screen.findByTestId(`animal_${max}`)).toBeTruthy();
   expect(screen.getByTestId(`animal_${luna}`)).toBeTruthy();
   expect(screen.getByText('Deckdatum')).toBeTruthy();
@@ -42,7 +42,7 @@ test('both preset parents are shown; saving sends the pairing and opens it', asy
 });
 
 test('a double press on save creates one pairing', async () => {
-  const { sent, getPathname } = openModal(`fatherId=${max}&motherId=${luna}`);
+  const { sent, getPathname } = await openModal(`fatherId=${max}&motherId=${luna}`);
   const save = await screen.findByText('Speichern');
   await doublePress(save);
   await waitFor(() => expect(getPathname()).toMatch(/^\/pairings\/[0-9a-f-]{36}$/));
@@ -52,7 +52,7 @@ test('a double press on save creates one pairing', async () => {
 test('with a result event the id is handed back once the modal has closed', async () => {
   const received: unknown[] = [];
   const unsubscribe = subscribe('create_pairing_return_test', (payload) => received.push(payload));
-  const { user } = openModal(`fatherId=${max}&motherId=${luna}&returnEventName=create_pairing_return_test`);
+  const { user } = await openModal(`fatherId=${max}&motherId=${luna}&returnEventName=create_pairing_return_test`);
   await user.press(await screen.findByText('Speichern'));
   await waitFor(() => expect(received).toHaveLength(1));
   expect(received[0]).toMatch(/^[0-9a-f-]{36}$/);
@@ -60,7 +60,7 @@ test('with a result event the id is handed back once the modal has closed', asyn
 });
 
 test('an answer without a pairing is a failure: an error toast, and both parents stay', async () => {
-  const { user } = openModal(`fatherId=${max}&motherId=${luna}`, answerWithoutPairing);
+  const { user } = await openModal(`fatherId=${max}&motherId=${luna}`, answerWithoutPairing);
   await user.press(await screen.findByText('Speichern'));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Fehler beim Anlegen der Paarung' }));
   expect(screen.getByTestId(`animal_${max}`)).toBeTruthy();
@@ -70,14 +70,14 @@ test('an answer without a pairing is a failure: an error toast, and both parents
 test('the back arrow hands the opener an absent value', async () => {
   const received: unknown[] = [];
   const unsubscribe = subscribe('create_pairing_return_back', (payload) => received.push(payload));
-  const { user } = openModal('returnEventName=create_pairing_return_back');
+  const { user } = await openModal('returnEventName=create_pairing_return_back');
   await user.press(await screen.findByTestId('backButton'));
   await waitFor(() => expect(received).toEqual([undefined]));
   unsubscribe();
 });
 
 test('for existing young the birth date is asked and required, the breeding date may stay empty', async () => {
-  const { user, sent } = openModal(`motherId=${luna}&existingChildrenIds=${encodeURIComponent(JSON.stringify([max]))}&jsonFields=${encodeURIComponent('["existingChildrenIds"]')}`);
+  const { user, sent } = await openModal(`motherId=${luna}&existingChildrenIds=${encodeURIComponent(JSON.stringify([max]))}&jsonFields=${encodeURIComponent('["existingChildrenIds"]')}`);
   expect(await screen.findByText('Geburtsdatum')).toBeTruthy();
   expect(screen.getByTestId('add_Male_button')).toBeTruthy();
   await user.press(screen.getByText('Speichern'));

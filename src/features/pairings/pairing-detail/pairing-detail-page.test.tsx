@@ -27,9 +27,9 @@ afterEach(async () => {
   await act(async () => SheetManager.hideAll());
 });
 
-function openPairing(pairingId: string, before?: ApolloLink) {
+async function openPairing(pairingId: string, before?: ApolloLink) {
   const backend = inProcessApolloClient(before);
-  const view = renderRoutes({ 'pairings/[pairingId]/index': PairingDetailRoute, 'pairings/index': () => null }, { initialUrl: `/pairings/${pairingId}`, client: backend.client });
+  const view = await renderRoutes({ 'pairings/[pairingId]/index': PairingDetailRoute, 'pairings/index': () => null }, { initialUrl: `/pairings/${pairingId}`, client: backend.client });
   return { ...backend, ...view };
 }
 
@@ -59,7 +59,7 @@ test.each([
   ['ConceivingFailed', demoPairingIds.failed2024, ['offspringProbability', 'hidePairingButton', 'deleteButton', 'pairingStatus', 'pairingDate']],
   ['Lost', moreDemoPairingIds.lost, ['offspringProbability', 'hidePairingButton', 'deleteButton', 'pairingStatus', 'pairingDate']],
 ])('a pairing %s (%s) shows its own cards and actions', async (_status, pairingId, shown) => {
-  openPairing(pairingId);
+  await openPairing(pairingId);
   await screen.findByTestId('pairingStatusDates');
   expect(shownControls()).toEqual(controls.filter((testID) => shown.includes(testID)));
 });
@@ -68,13 +68,13 @@ test.each([
   ['a pairing before the birth', demoPairingIds.current, 1],
   ['a born pairing outside edit mode', demoPairingIds.spring2025, 0],
 ])('the status card is announced as editing the dates only where it can: %s', async (_name, pairingId, count) => {
-  openPairing(pairingId);
+  await openPairing(pairingId);
   await screen.findByTestId('pairingStatusDates');
   expect(screen.queryAllByLabelText('Deck- und Wurfdatum bearbeiten')).toHaveLength(count);
 });
 
 test('the page shows nothing until the pairing has come, and nothing for one the backend does not return', async () => {
-  const { sent } = openPairing('00000000-0000-4000-8000-000000000000');
+  const { sent } = await openPairing('00000000-0000-4000-8000-000000000000');
   expect(screen.queryByTestId('navBar')).toBeNull();
   await waitFor(() => expect(sent).toContain('PairingList_Query'));
   expect(screen.queryByTestId('pairingDetailPage')).toBeNull();
@@ -86,7 +86,7 @@ const failing = (operationName: string) =>
   );
 
 test('a failed status change tells so, closes the confirmation and keeps the status', async () => {
-  const { user, sent } = openPairing(moreDemoPairingIds.fresh, failing('updatePairingToPregnant'));
+  const { user, sent } = await openPairing(moreDemoPairingIds.fresh, failing('updatePairingToPregnant'));
   await user.press(await screen.findByTestId('registerPregnantButton'));
   await user.press(await screen.findByTestId('confirmButton'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Ändern des Status der Paarung'));
@@ -97,7 +97,7 @@ test('a failed status change tells so, closes the confirmation and keeps the sta
 });
 
 test('a confirmed loss redraws the page from the answer alone', async () => {
-  const { user, sent } = openPairing(demoPairingIds.current);
+  const { user, sent } = await openPairing(demoPairingIds.current);
   await user.press(await screen.findByTestId('lostPairingButton'));
   await user.press(await screen.findByTestId('confirmButton'));
   await waitFor(() => expect(screen.getByTestId('pairingStatus')).toHaveTextContent(/Verloren/));
@@ -112,7 +112,7 @@ describe('disconnecting a parent in edit mode', () => {
   const alertButtons = () => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButtons;
 
   async function openInEditMode(before?: ApolloLink) {
-    const opened = openPairing(demoPairingIds.spring2025, before);
+    const opened = await openPairing(demoPairingIds.spring2025, before);
     await opened.user.press(await screen.findByTestId('start_edit_mode'));
     await opened.user.press(await screen.findByTestId('disconnect-father-button'));
     expect(showAlert).toHaveBeenCalledWith('Elterntier entfernen', 'Bist du sicher, dass du das Elterntier aus der Paarung entfernen willst?', expect.any(Array));
@@ -151,7 +151,7 @@ describe('deleting the pairing', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());
 
   test('a deletion ends on the pairing list', async () => {
-    const { user, sent } = openPairing(moreDemoPairingIds.fresh);
+    const { user, sent } = await openPairing(moreDemoPairingIds.fresh);
     await user.press(await screen.findByTestId('deleteButton'));
     await user.press(await screen.findByTestId('confirmButton'));
     await waitFor(() => expect(screen.queryByTestId('pairingDetailPage')).not.toBeOnTheScreen());
@@ -160,7 +160,7 @@ describe('deleting the pairing', () => {
   });
 
   test('a failed deletion tells so and the page stays', async () => {
-    const { user } = openPairing(moreDemoPairingIds.fresh, failing('DeletePairing_Mutation'));
+    const { user } = await openPairing(moreDemoPairingIds.fresh, failing('DeletePairing_Mutation'));
     await user.press(await screen.findByTestId('deleteButton'));
     await user.press(await screen.findByTestId('confirmButton'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Löschen der Paarung'));
@@ -174,7 +174,7 @@ test.each([
   ['showing again', demoPairingIds.summer2024, 'unhidePairing', 'unhidePairingButton', 'Fehler beim Einblenden des Wurfs'],
 ])('a failed %s tells so and the page stays as it was', async (_case, pairingId, operation, button, error) => {
   jest.mocked(showAlert).mockClear();
-  const { user, getPathname } = openPairing(pairingId, failing(operation));
+  const { user, getPathname } = await openPairing(pairingId, failing(operation));
   await user.press(await screen.findByTestId(button));
   await user.press(await screen.findByTestId('confirmButton'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', error));
@@ -209,7 +209,7 @@ test('a failed pairing query shows an error with a way back and a retry that bri
   const firstRefused = new ApolloLink((operation, forward) =>
     operation.operationName === 'PairingList_Query' && refusals-- > 0 ? new Observable((observer) => observer.error(new Error('offline'))) : forward(operation),
   );
-  const { user } = openPairing(demoPairingIds.current, firstRefused);
+  const { user } = await openPairing(demoPairingIds.current, firstRefused);
   expect(await screen.findByTestId('pairingLoadError')).toBeTruthy();
   expect(screen.getByTestId('backButton')).toBeTruthy();
   await user.press(screen.getByTestId('retryButton'));
@@ -219,7 +219,7 @@ test('a failed pairing query shows an error with a way back and a retry that bri
 
 test('a double press on the litter document fetches it and hands it on once', async () => {
   jest.mocked(showAlert).mockClear();
-  const { sent } = openPairing(demoPairingIds.spring2025);
+  const { sent } = await openPairing(demoPairingIds.spring2025);
   const button = await screen.findByTestId('openPdfModal');
   await act(async () => {
     fireEvent.press(button);

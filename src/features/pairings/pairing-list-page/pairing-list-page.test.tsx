@@ -17,17 +17,17 @@ import { renderRoutes } from '@/test/render';
 // The whole list renders over the local backend: a busy machine needs more than the usual time.
 jest.setTimeout(60_000);
 
-function openList(before?: ApolloLink, { withoutPairings = false } = {}) {
+async function openList(before?: ApolloLink, { withoutPairings = false } = {}) {
   const backend = inProcessApolloClient(before);
   if (withoutPairings) stock(backend.backend.state).pairings.clear();
-  const view = renderRoutes({ 'pairings/index': PairingListRoute, 'pairings/[pairingId]/index': () => null }, { initialUrl: '/pairings', client: backend.client });
+  const view = await renderRoutes({ 'pairings/index': PairingListRoute, 'pairings/[pairingId]/index': () => null }, { initialUrl: '/pairings', client: backend.client });
   return { ...backend, ...view };
 }
 
 const rowsShown = () => screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID);
 
 test('"all" lists every visible pairing under its breeding year, the newest year first', async () => {
-  openList();
+  await openList();
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Alle');
   const titles = screen.getAllByTestId('listSectionHeader').map((header) => within(header).getByRole('header').props.children);
@@ -41,14 +41,14 @@ test.each([
   ['pairingFailedTab', [demoPairingIds.failed2024]],
   ['pairingHiddenTab', [demoPairingIds.bodoOrigin, demoPairingIds.summer2024]],
 ])('the tab %s lists only its pairings', async (tabTestId, ids) => {
-  const { user } = openList();
+  const { user } = await openList();
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   await user.press(screen.getByTestId(tabTestId));
   await waitFor(() => expect(rowsShown().sort()).toEqual(ids.map((id) => `pairing_${id}`).sort()));
 });
 
 test('a search by a parent nickname narrows the rows; one that matches nothing says so', async () => {
-  const { user } = openList();
+  const { user } = await openList();
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   await user.type(screen.getByTestId('pairingSearchInput'), 'Nougat');
   await waitFor(() => expect(rowsShown()).toEqual([`pairing_${moreDemoPairingIds.fresh}`]));
@@ -58,7 +58,7 @@ test('a search by a parent nickname narrows the rows; one that matches nothing s
 });
 
 test('pressing the pairings tab again returns to "all"', async () => {
-  const { user } = openList();
+  const { user } = await openList();
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   await user.press(screen.getByTestId('pairingFailedTab'));
   await waitFor(() => expect(screen.getByTestId('focusedTabEntry')).toHaveTextContent('Fehlgeschlagen'));
@@ -71,7 +71,7 @@ test('a failed list shows the error with a retry that loads it again', async () 
   const failFirst = new ApolloLink((operation, forward) =>
     failing && operation.operationName === 'getPairings' ? new Observable((observer) => observer.error(new GraphQLError('down'))) : forward(operation),
   );
-  const { user } = openList(failFirst);
+  const { user } = await openList(failFirst);
   const error = await screen.findByTestId('pairingListError');
   failing = false;
   await user.press(within(error).getByTestId('retryButton'));
@@ -79,7 +79,7 @@ test('a failed list shows the error with a retry that loads it again', async () 
 });
 
 test('pulling the list down asks again for the pairings and both filter options', async () => {
-  const { sent } = openList();
+  const { sent } = await openList();
   await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`);
   const before = sent.length;
   fireEvent(screen.getByTestId('allPairingList'), 'refresh');
@@ -92,7 +92,7 @@ test.each([
   ['pairingFailedTab', 'failedEmptyState', 'Fehlgeschlagene Paarungen', 'Du hast keine fehlgeschlagenen Paarungen'],
   ['pairingHiddenTab', 'hiddenEmptyState', 'Ausgeblendete Paarungen', 'Du hast noch keine Paarung ausgeblendet'],
 ])('without pairings %s shows its empty state', async (tabTestId, emptyTestId, title, body) => {
-  const { user } = openList(undefined, { withoutPairings: true });
+  const { user } = await openList(undefined, { withoutPairings: true });
   await screen.findByTestId('allEmptyState');
   await user.press(screen.getByTestId(tabTestId));
   const empty = await screen.findByTestId(emptyTestId);

@@ -18,11 +18,11 @@ jest.setTimeout(60_000);
 
 const eventName = 'chose_pairing_return_test';
 
-function openChooser(query: string, store = createStore(), before?: ApolloLink) {
+async function openChooser(query: string, store = createStore(), before?: ApolloLink) {
   const backend = inProcessApolloClient(before);
   const received: unknown[] = [];
   const unsubscribe = subscribe(eventName, (payload) => received.push(payload));
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { 'pairings/index': () => null, 'pairings/select': SelectPairingRoute, 'pairings/new': () => null },
     { initialUrl: `/pairings/select?returnEventName=${eventName}&${query}`, client: backend.client, store },
   );
@@ -30,7 +30,7 @@ function openChooser(query: string, store = createStore(), before?: ApolloLink) 
 }
 
 test("a parent's pairings are listed; a choice emits its id, then the absent id as the chooser goes", async () => {
-  const { user, received, unsubscribe, store } = openChooser(`parentId=${demoAnimalIds.max}`);
+  const { user, received, unsubscribe, store } = await openChooser(`parentId=${demoAnimalIds.max}`);
   await user.press(await screen.findByTestId(`pairing_${demoPairingIds.current}`));
   await waitFor(() => expect(received).toEqual([{ pairingId: demoPairingIds.current }, { pairingId: undefined }]));
   expect(store.get(pairingListToSelectFromAtom)).toBeUndefined();
@@ -38,7 +38,7 @@ test("a parent's pairings are listed; a choice emits its id, then the absent id 
 });
 
 test('without a parent nothing is fetched: only the create row', async () => {
-  const { sent, unsubscribe } = openChooser(`allowCreatingPairing=true&jsonFields=${encodeURIComponent('["allowCreatingPairing"]')}`);
+  const { sent, unsubscribe } = await openChooser(`allowCreatingPairing=true&jsonFields=${encodeURIComponent('["allowCreatingPairing"]')}`);
   expect(await screen.findByTestId('createPairingButton')).toBeTruthy();
   expect(screen.queryAllByTestId(/^pairing_/)).toHaveLength(0);
   expect(sent).not.toContain('PairingsByAnimal_Query');
@@ -51,7 +51,7 @@ test("a handed list is shown instead of the parent's pairings, which are not fet
     { id: moreDemoPairingIds.fresh, status: 'Unknown', father: { tattooRight: 'H312', tattooLeft: '4.3.7' }, mother: { nickname: 'Nougat' } },
     { id: demoPairingIds.current, status: 'Pregnant', father: { nickname: 'Max' }, mother: { nickname: 'Flocke' } },
   ] as never);
-  const { user, sent, unsubscribe } = openChooser(`parentId=${demoAnimalIds.max}`, store);
+  const { user, sent, unsubscribe } = await openChooser(`parentId=${demoAnimalIds.max}`, store);
   expect(await screen.findByTestId(`pairing_${moreDemoPairingIds.fresh}`)).toBeTruthy();
   await user.type(screen.getByLabelText('Suchen'), 'Flocke');
   await waitFor(() => expect(screen.queryAllByTestId(/^pairing_/).map((row) => row.props.testID)).toEqual([`pairing_${demoPairingIds.current}`]));
@@ -64,7 +64,7 @@ test("a failed fetch of the parent's pairings shows an error whose retry lists t
   const firstRefused = new ApolloLink((operation, forward) =>
     operation.operationName === 'PairingsByAnimal_Query' && refusals-- > 0 ? new Observable((observer) => observer.error(new Error('offline'))) : forward(operation),
   );
-  const { user, unsubscribe } = openChooser(`parentId=${demoAnimalIds.max}`, createStore(), firstRefused);
+  const { user, unsubscribe } = await openChooser(`parentId=${demoAnimalIds.max}`, createStore(), firstRefused);
   expect(await screen.findByTestId('selectPairingError')).toBeTruthy();
   await user.press(screen.getByTestId('retryButton'));
   expect(await screen.findByTestId(`pairing_${demoPairingIds.current}`)).toBeTruthy();

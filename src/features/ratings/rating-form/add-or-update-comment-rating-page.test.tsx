@@ -15,14 +15,14 @@ jest.setTimeout(30_000);
 
 const animalId = demoAnimalIds.flocke;
 
-function renderCommentForm(ratingId = 'new') {
+async function renderCommentForm(ratingId = 'new') {
   const inputs: Record<string, unknown>[] = [];
   const record = new ApolloLink((operation, forward) => {
     if (/^(add|update)CommentRating$/.test(operation.operationName)) inputs.push(operation.variables.input);
     return forward(operation);
   });
   const harness = inProcessApolloClient(record);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Start</Text>,
@@ -37,7 +37,7 @@ function renderCommentForm(ratingId = 'new') {
 }
 
 // Page one: a club show on 3 October 2026 with its overall result, then on to the remarks.
-async function fillShowPage(user: ReturnType<typeof renderCommentForm>['user']) {
+async function fillShowPage(user: Awaited<ReturnType<typeof renderCommentForm>>['user']) {
   await user.type(await screen.findByTestId('eventNameInput'), 'Jungtierschau');
   fireEvent.press(screen.getByTestId('expositionTypeSelectTouchable'));
   fireEvent(screen.getByTestId('expositionTypeSelect'), 'valueChange', '6', 7);
@@ -51,7 +51,7 @@ async function fillShowPage(user: ReturnType<typeof renderCommentForm>['user']) 
 }
 
 test('a new rating: one card per category, remarks added on top, an empty remark blocks the save, a negative one is sent as such', async () => {
-  const { user, inputs, getPathname, client } = renderCommentForm();
+  const { user, inputs, getPathname, client } = await renderCommentForm();
   await fillShowPage(user);
 
   const { data } = await client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
@@ -90,7 +90,7 @@ test('a new rating: one card per category, remarks added on top, an empty remark
 });
 
 test('a removed remark leaves the screen and the save, the one beside it keeps its text', async () => {
-  const { user, inputs, getPathname, client } = renderCommentForm();
+  const { user, inputs, getPathname, client } = await renderCommentForm();
   await fillShowPage(user);
   const { data } = await client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
   const first = data.rabbit!.rating!.ratingTemplate!.lines![0].category!;
@@ -102,14 +102,16 @@ test('a removed remark leaves the screen and the save, the one beside it keeps i
   await user.press(screen.getByTestId(`${first}_removeLineButton_0`));
   expect(screen.queryByDisplayValue('Ohren zu lang')).toBeNull();
   expect(screen.getByTestId(`${first}_commentInput_0`).props.value).toBe('kräftiger Kopf');
-  await waitFor(() => expect(screen.queryByDisplayValue('Ohren zu lang', { includeHiddenElements: true })).toBeNull());
+  // The removed copy slides away in 300 ms; the router's test renderer runs on fake timers.
+  await act(async () => void jest.advanceTimersByTime(400));
+  expect(screen.queryByDisplayValue('Ohren zu lang', { includeHiddenElements: true })).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Speichern' }));
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
   expect(inputs[0]?.commentLines).toContainEqual({ category: first, comments: [{ comment: 'kräftiger Kopf', value: 'Positive' }] });
 });
 
 test('a double press on save sends one rating', async () => {
-  const { user, inputs, getPathname } = renderCommentForm();
+  const { user, inputs, getPathname } = await renderCommentForm();
   await fillShowPage(user);
   const save = screen.getByRole('button', { name: 'Speichern' });
   await doublePress(save);
@@ -118,12 +120,12 @@ test('a double press on save sends one rating', async () => {
 });
 
 test('editing shows the rating\'s own remarks with their sentiment', async () => {
-  const first = renderCommentForm();
+  const first = await renderCommentForm();
   const { data } = await first.client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
   const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.commentLines?.length ?? 0) > 0)!;
   first.unmount();
 
-  const { user } = renderCommentForm(rating.id);
+  const { user } = await renderCommentForm(rating.id);
   expect(await screen.findByDisplayValue(rating.overallResult!)).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Weiter' }));
   await screen.findByTestId('commentLinesPage');

@@ -17,14 +17,14 @@ jest.setTimeout(30_000);
 
 const animalId = demoAnimalIds.flocke;
 
-function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; before?: ApolloLink } = {}) {
+async function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; before?: ApolloLink } = {}) {
   const inputs: Record<string, unknown>[] = [];
   const record = new ApolloLink((operation, forward) => {
     if (/RegularRating$/.test(operation.operationName) && operation.operationName !== 'getRegularRating') inputs.push(operation.variables.input);
     return forward(operation);
   });
   const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Start</Text>,
@@ -38,7 +38,7 @@ function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; be
   return { ...view, ...harness, inputs };
 }
 
-async function fillShowPage(user: ReturnType<typeof renderRegularForm>['user']) {
+async function fillShowPage(user: Awaited<ReturnType<typeof renderRegularForm>>['user']) {
   await user.type(await screen.findByTestId('eventNameInput'), 'Kreisschau Au');
   fireEvent.press(screen.getByTestId('expositionTypeSelectTouchable'));
   fireEvent(screen.getByTestId('expositionTypeSelect'), 'valueChange', '4', 5);
@@ -50,7 +50,7 @@ async function fillShowPage(user: ReturnType<typeof renderRegularForm>['user']) 
   await screen.findByTestId('regularScoresPage');
 }
 
-async function templateLines(client: ReturnType<typeof renderRegularForm>['client']) {
+async function templateLines(client: Awaited<ReturnType<typeof renderRegularForm>>['client']) {
   const { data } = await client.query({ query: GET_REGULAR_RATING, variables: { rabbitId: animalId } });
   return data.rabbit?.rating?.ratingTemplate?.lines ?? [];
 }
@@ -58,7 +58,7 @@ async function templateLines(client: ReturnType<typeof renderRegularForm>['clien
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 test('a new rating goes through both pages, sends its scores with the comma read as a point, and opens the ratings tab', async () => {
-  const { user, inputs, getPathname, client } = renderRegularForm();
+  const { user, inputs, getPathname, client } = await renderRegularForm();
   await fillShowPage(user);
   const lines = await templateLines(client);
   expect(lines.length).toBeGreaterThan(1);
@@ -79,7 +79,7 @@ test('a new rating goes through both pages, sends its scores with the comma read
 });
 
 test('a double press on save sends one rating', async () => {
-  const { user, inputs, getPathname, client } = renderRegularForm();
+  const { user, inputs, getPathname, client } = await renderRegularForm();
   await fillShowPage(user);
   const lines = await templateLines(client);
   for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), '4');
@@ -90,7 +90,7 @@ test('a double press on save sends one rating', async () => {
 });
 
 test('page one refuses empty fields; a score above its maximum is refused and nothing is sent', async () => {
-  const { user, inputs, client } = renderRegularForm();
+  const { user, inputs, client } = await renderRegularForm();
   await user.press(await screen.findByRole('button', { name: 'Weiter' }));
   expect(await screen.findAllByText('Pflichtfeld')).toHaveLength(3);
   await fillShowPage(user);
@@ -103,7 +103,7 @@ test('page one refuses empty fields; a score above its maximum is refused and no
 
 test('back and on again keeps what was typed; a failed save tells so and keeps every score', async () => {
   const refusing = refusingLink('addRegularRating');
-  const { user, client } = renderRegularForm({ before: refusing.link });
+  const { user, client } = await renderRegularForm({ before: refusing.link });
   await fillShowPage(user);
   const lines = await templateLines(client);
   for (const [i] of lines.entries()) await user.type(screen.getByTestId(`scoreInput_${i}`), String((i % 2) + 1));
@@ -119,12 +119,12 @@ test('back and on again keeps what was typed; a failed save tells so and keeps e
 });
 
 test('editing fills both pages from the rating', async () => {
-  const first = renderRegularForm();
+  const first = await renderRegularForm();
   const { data } = await first.client.query({ query: GET_REGULAR_RATING, variables: { rabbitId: animalId } });
   const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.regularLines?.length ?? 0) > 0);
   first.unmount();
 
-  const { user } = renderRegularForm({ ratingId: rating!.id });
+  const { user } = await renderRegularForm({ ratingId: rating!.id });
   expect(await screen.findByText('Bewertung bearbeiten')).toBeTruthy();
   expect(await screen.findByDisplayValue(rating!.eventName!)).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Weiter' }));
@@ -133,7 +133,7 @@ test('editing fills both pages from the rating', async () => {
 });
 
 test('a rating id the animal does not hold opens with the edit title and the template, and saving adds a new rating', async () => {
-  const { user, inputs, getPathname, client } = renderRegularForm({ ratingId: 'd9999999-0000-4000-8000-000000000001' });
+  const { user, inputs, getPathname, client } = await renderRegularForm({ ratingId: 'd9999999-0000-4000-8000-000000000001' });
   expect(await screen.findByText('Bewertung bearbeiten')).toBeTruthy();
   expect(screen.getByTestId('eventNameInput').props.value).toBe('');
   await fillShowPage(user);

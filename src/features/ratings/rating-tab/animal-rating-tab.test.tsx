@@ -10,9 +10,9 @@ jest.setTimeout(20_000);
 
 const { flocke, max } = demoAnimalIds;
 
-function openRatings(animalId: string) {
+async function openRatings(animalId: string) {
   const backend = inProcessApolloClient();
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       'animals/[animalId]/index': AnimalDetailRoute,
       'animals/[animalId]/ratings/regular/[newOrRatingId]': () => null,
@@ -29,14 +29,14 @@ const regularShow = 'Kreisschau Rosenheim';
 const commentShow = 'Landesschau Bayern';
 
 test('no ratings: the empty state and no scroll view', async () => {
-  openRatings(max);
+  await openRatings(max);
   const tab = await screen.findByTestId('ratingTabContent', { includeHiddenElements: true });
   await waitFor(() => expect(within(tab).getByTestId('emptyScreenComponent', { includeHiddenElements: true })).toBeTruthy());
   expect(within(tab).queryByTestId('containerScrollView', { includeHiddenElements: true })).toBeNull();
 });
 
 test('each rating is a card: show, result, level and date, then its bars or its remarks', async () => {
-  openRatings(flocke);
+  await openRatings(flocke);
   await waitFor(() => expect(cards().length).toBe(2));
   const [regular, comment] = [cardOf(regularShow), cardOf(commentShow)];
   expect(within(regular!).getByText('Kreisschau Rosenheim', { includeHiddenElements: true })).toBeTruthy();
@@ -51,7 +51,7 @@ test.each([
   [regularShow, 'regular'],
   [commentShow, 'comment'],
 ])('%s opens its actions; edit opens the %s form', async (show, kind) => {
-  const router = openRatings(flocke);
+  const router = await openRatings(flocke);
   await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cardOf(show));
   fireEvent.press(await screen.findByRole('button', { name: 'Bearbeiten', hidden: true }));
@@ -59,7 +59,7 @@ test.each([
 });
 
 test('pressing a second card moves the actions; pressing the open card closes them', async () => {
-  openRatings(flocke);
+  await openRatings(flocke);
   await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cards()[0]!);
   fireEvent.press(cards()[1]!);
@@ -70,7 +70,7 @@ test('pressing a second card moves the actions; pressing the open card closes th
 
 test('delete asks first and the card goes without another fetch', async () => {
   const show = jest.spyOn(SheetManager, 'show');
-  const { sent } = openRatings(flocke);
+  const { sent } = await openRatings(flocke);
   await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cardOf(regularShow));
   fireEvent.press(screen.getByRole('button', { name: 'Löschen', hidden: true }));

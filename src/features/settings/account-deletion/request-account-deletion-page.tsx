@@ -57,7 +57,7 @@ export function RequestAccountDeletionPage() {
                   {errorText(errorCode)}
                 </Text>
               )}
-              <Button color="danger" testID="requestAccountDeletionButton" loading={formState.isSubmitting} onPress={handleSubmit(submit)} style={tw('mt-4')}>
+              <Button color="danger" testID="requestAccountDeletionButton" loading={formState.isSubmitting} onPress={() => void handleSubmit(submit)()} style={tw('mt-4')}>
                 {t('settings.request-account-deletion.request-deletion')}
               </Button>
             </View>

@@ -43,7 +43,7 @@ export function ChangePasswordForm({ defaultValues, onSubmit, errorText }: Chang
         />
       </View>
       <View style={tw('flex-1')} />
-      <Button loading={formState.isSubmitting} onPress={handleSubmit(onSubmit)}>
+      <Button loading={formState.isSubmitting} onPress={() => void handleSubmit(onSubmit)()}>
         {tCommon('terms.save')}
       </Button>
     </View>

@@ -43,7 +43,7 @@ test.each([
   ['8 characters', ['alt', '12345678', '12345678'], []],
 ] as const)('%s: the messages under the fields, and sent only without one', async (_case, values, messages) => {
   const sent = mockAccountFetch({ resetPassword: codedAnswer('WRONG_PASSWORD') });
-  renderPage();
+  await renderPage();
   fill([...values]);
   save();
   for (const message of new Set(messages)) expect(await screen.findAllByText(message)).toHaveLength(messages.filter((text) => text === message).length);
@@ -59,7 +59,7 @@ test.each([
   ['an answer without a session id', { data: { resetPassword: null } }, unknown],
 ])('%s: an alert, the line of its code, the fields keep their values', async (_case, answer, line) => {
   mockAccountFetch({ resetPassword: answer });
-  const view = renderPage();
+  const view = await renderPage();
   fill(['alt-passwort', '12345678', '12345678']);
   save();
   expect(await screen.findByText(line)).toBeTruthy();
@@ -71,7 +71,7 @@ test.each([
 test('a press that fails validation keeps the old line; one that passes clears it before sending', async () => {
   let release: () => void = () => undefined;
   mockAccountFetch({ resetPassword: codedAnswer('WRONG_PASSWORD') });
-  renderPage();
+  await renderPage();
   fill(['alt-passwort', '12345678', '12345678']);
   save();
   expect(await screen.findByText(wrongPassword)).toBeTruthy();
@@ -88,7 +88,7 @@ test('a press that fails validation keeps the old line; one that passes clears i
 
 test('success keeps the new session id and leaves the page; only the two passwords are sent', async () => {
   const sent = mockAccountFetch({ resetPassword: { data: { resetPassword: { sessionId: 'neue-sitzung' } } } });
-  const view = renderPage();
+  const view = await renderPage();
   fill(['alt-passwort', '12345678', '12345678']);
   save();
   await waitFor(() => expect(view.getPathname()).toBe('/settings'));

@@ -16,14 +16,14 @@ function SavingPage() {
 const routes = { 'settings/index': () => null, 'settings/legal': () => null, 'settings/personal-information': SavingPage };
 
 test('goes back one page when there is one', async () => {
-  const { user, getPathname } = renderRoutes(routes, { initialUrl: '/settings/legal' });
+  const { user, getPathname } = await renderRoutes(routes, { initialUrl: '/settings/legal' });
   act(() => router.push('/settings/personal-information'));
   await user.press(screen.getByRole('button', { name: 'Speichern' }));
   expect(getPathname()).toBe('/settings/legal');
 });
 
 test('a page opened directly ends on the settings index in its place', async () => {
-  const { user, getPathname } = renderRoutes(routes, { initialUrl: '/settings/personal-information' });
+  const { user, getPathname } = await renderRoutes(routes, { initialUrl: '/settings/personal-information' });
   await user.press(screen.getByRole('button', { name: 'Speichern' }));
   expect(getPathname()).toBe('/settings');
   expect(router.canGoBack()).toBe(false);
@@ -33,7 +33,7 @@ test.each([
   ['a settings page', '/settings/legal'],
   ['the account deletion page', '/settings/request-account-deletion'],
 ])('the back arrow of %s opened directly leads to the settings menu', async (_page, url) => {
-  const { user, getPathname } = renderRoutes(
+  const { user, getPathname } = await renderRoutes(
     { ...routes, 'settings/legal': () => <SettingsLayout title="Rechtliches" />, 'settings/request-account-deletion': RequestAccountDeletionPage },
     { initialUrl: url },
   );

@@ -18,14 +18,14 @@ test.each([
   ['rightOfWithdrawalLink', '/right-of-withdrawal'],
   ['imprintLink', '/imprint'],
 ])('%s opens the website at %s in the in-app browser', async (testID, path) => {
-  const { user, getPathname } = renderPage();
+  const { user, getPathname } = await renderPage();
   await user.press(screen.getByTestId(testID));
   expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(`${websiteUrl}${path}`);
   expect(getPathname()).toBe('/settings/legal');
 });
 
 test('the last row opens the deletion page', async () => {
-  const { user, getPathname } = renderPage();
+  const { user, getPathname } = await renderPage();
   await user.press(screen.getByRole('button', { name: /Account löschen/ }));
   expect(getPathname()).toBe('/settings/request-account-deletion');
 });

@@ -17,7 +17,7 @@ type Stored = { firstName: string; lastName: string; address: string | null; zip
 const anna: Stored = { firstName: 'Anna', lastName: 'Berg', address: 'Weg 1', zipCode: '12345', city: 'Ulm', country: 'DE', phoneNumber: '0731 1' };
 const nobody: Stored = { firstName: '', lastName: '', address: null, zipCode: null, city: null, country: null, phoneNumber: null };
 
-function renderPage(stored: Stored, extraLink?: ApolloLink, apollo = inProcessApolloClient(extraLink)) {
+async function renderPage(stored: Stored, extraLink?: ApolloLink, apollo = inProcessApolloClient(extraLink)) {
   const store = (values: Stored) => {
     const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
     breeder.personalInfo = { ...breeder.personalInfo, firstName: values.firstName, lastName: values.lastName };
@@ -26,7 +26,7 @@ function renderPage(stored: Stored, extraLink?: ApolloLink, apollo = inProcessAp
     return breeder;
   };
   store(stored);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     { 'settings/index': () => null, 'settings/personal-information': PersonalInformationSettingsPage },
     { initialUrl: '/settings/personal-information', client: apollo.client },
   );
@@ -51,7 +51,7 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 
 test('a breeder without stored data: Save marks the six required fields and sends nothing', async () => {
   const { link, sent } = savedVariables();
-  renderPage(nobody, link);
+  await renderPage(nobody, link);
   await loaded();
   expect(countryShown()).toBe('Land');
   fireEvent.press(screen.getByTestId('save'));
@@ -61,7 +61,7 @@ test('a breeder without stored data: Save marks the six required fields and send
 
 test('the stored values fill the form and are saved as they stand, an empty phone number as the empty text', async () => {
   const { link, sent } = savedVariables();
-  const view = renderPage({ ...anna, phoneNumber: null }, link);
+  const view = await renderPage({ ...anna, phoneNumber: null }, link);
   await loaded();
   expect(field('city').props.value).toBe('Ulm');
   expect(countryShown()).toBe('Deutschland');
@@ -74,7 +74,7 @@ test('the stored values fill the form and are saved as they stand, an empty phon
 });
 
 test('a later answer refills only the fields not edited; an edited or emptied field keeps what was typed', async () => {
-  const view = renderPage(anna);
+  const view = await renderPage(anna);
   await loaded();
   fireEvent.changeText(field('firstName'), 'Annika');
   fireEvent.changeText(field('city'), '');
@@ -87,7 +87,7 @@ test('a later answer refills only the fields not edited; an edited or emptied fi
 
 test('a stored country the backend does not offer shows its code and is sent as it stands', async () => {
   const { link, sent } = savedVariables();
-  renderPage({ ...anna, country: 'XK' }, link);
+  await renderPage({ ...anna, country: 'XK' }, link);
   await loaded();
   expect(countryShown()).toBe('XK');
   fireEvent.press(screen.getByTestId('save'));
@@ -97,7 +97,7 @@ test('a stored country the backend does not offer shows its code and is sent as 
 
 test('a refused save alerts and keeps the typed values on the page', async () => {
   const refusal = refusingLink('updateBreederWithAddress');
-  const view = renderPage(anna, refusal.link);
+  const view = await renderPage(anna, refusal.link);
   await loaded();
   fireEvent.changeText(field('address'), 'Gasse 2');
   fireEvent.press(screen.getByTestId('save'));
@@ -115,7 +115,7 @@ test('with the network held the cached record fills the form at once, ready to e
   const apollo = inProcessApolloClient(gate);
   const cached = (await apollo.client.query({ query: GET_BREEDER_INFO })).data.me!.breeder!;
   holding = true;
-  renderPage(anna, undefined, apollo);
+  await renderPage(anna, undefined, apollo);
   expect(field('firstName').props.value).toBe(cached.personalInfo!.firstName);
   expect(field('lastName').props.value).toBe(cached.personalInfo!.lastName);
   expect(field('firstName').props.editable).toBe(true);

@@ -44,7 +44,7 @@ export function PersonalInformationSettingsPage() {
         <SearchSelect control={control} name="country" rules={rules} placeholder={t('common.terms.country')} options={options} variant="white" />
         <TextInput {...field} name="phoneNumber" testID="phoneNumber" placeholder={t('common.terms.phone-number')} />
         <View style={tw('flex-1')} />
-        <Button testID="save" loading={loading} onPress={submitForm}>
+        <Button testID="save" loading={loading} onPress={() => void submitForm()}>
           {t('common.terms.save')}
         </Button>
       </View>

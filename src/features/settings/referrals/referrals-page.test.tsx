@@ -25,8 +25,8 @@ const referral = (refLink: object | null, stats: object | null = { id: 's1', cli
 });
 const link = { __typename: 'RefLink', id: 'l1', url, subject: 'Zucht & Schau', body: 'Hallo,\nmach mit' };
 
-function renderReferrals(first: object = referral(link), mock = referral(link)) {
-  const view = renderRoutes(
+async function renderReferrals(first: object = referral(link), mock = referral(link)) {
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'settings/index': () => <Text>Einstellungen</Text>,
@@ -42,7 +42,7 @@ function renderReferrals(first: object = referral(link), mock = referral(link)) 
 beforeEach(() => jest.clearAllMocks());
 
 test('the counters show as delivered; copy tells once the copy is done; mail carries the encoded subject and body', async () => {
-  const { user } = renderReferrals();
+  const { user } = await renderReferrals();
   const status = await screen.findByTestId('refShareStatus');
   await waitFor(() => expect(screen.getByText('20.5')).toBeTruthy());
   expect(status).toBeTruthy();
@@ -57,24 +57,24 @@ test('the counters show as delivered; copy tells once the copy is done; mail car
 });
 
 test('missing counters show 0', async () => {
-  renderReferrals(referral(link, null), referral(link, null));
+  await renderReferrals(referral(link, null), referral(link, null));
   await screen.findByTestId('refShareStatus');
   await waitFor(() => expect(screen.getAllByText('0').length).toBe(3));
 });
 
 test('a failed query shows the error and a retry that loads the page', async () => {
-  const { user } = renderReferrals({ request: { query: Referral_Query }, error: new Error('offline') } as never);
+  const { user } = await renderReferrals({ request: { query: Referral_Query }, error: new Error('offline') } as never);
   await user.press(await screen.findByRole('button', { name: 'Erneut versuchen' }));
   expect(await screen.findByText('20.5')).toBeTruthy();
 });
 
 test('an answer without a link leaves the page', async () => {
-  const { getPathname } = renderReferrals(referral(null), referral(null));
+  const { getPathname } = await renderReferrals(referral(null), referral(null));
   await waitFor(() => expect(getPathname()).toBe('/settings'));
 });
 
 test('the terms page numbers eleven terms; the terms link in the last opens paragraph 17', async () => {
-  const { user } = renderRoutes({ 'settings/referrals/terms': ReferralsTermsPage }, { initialUrl: '/settings/referrals/terms', mocks: [] });
+  const { user } = await renderRoutes({ 'settings/referrals/terms': ReferralsTermsPage }, { initialUrl: '/settings/referrals/terms', mocks: [] });
   expect(screen.getAllByTestId(/^referralTerm_/)).toHaveLength(11);
   expect(screen.getByText('11.')).toBeTruthy();
   await user.press(screen.getByRole('link', { name: 'AGB' }));

@@ -24,12 +24,12 @@ const pages = {
   weight: { Page: WeightSettingsPage, testID: 'weightUnitInput', mutation: 'UpdateSettings_Mutation', labels: ['Gramm', 'Kilogramm', 'Unze', 'Pfund'] },
 } satisfies Record<string, Page>;
 
-function renderPage({ Page }: Page, refusing?: string) {
+async function renderPage({ Page }: Page, refusing?: string) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
   const apollo = inProcessApolloClient(refusal?.link);
   // The demo breeder shows dead and sold parents; hiding them makes each page's first pick a change.
   apollo.backend.state.breeders.get(apollo.backend.breederId)!.settings.showOnlyOwnAliveAnimalsAsParentOption = true;
-  renderRoutes({ 'settings/page': Page }, { initialUrl: '/settings/page', client: apollo.client });
+  await renderRoutes({ 'settings/page': Page }, { initialUrl: '/settings/page', client: apollo.client });
   return { ...apollo, refuse: () => refusal?.refuse() };
 }
 
@@ -47,7 +47,7 @@ test.each([
   ['dead and sold parents, false as a value', pages.parents, 'Einblenden', { showOnlyOwnAliveAnimalsAsParentOption: false }],
   ['weight unit', pages.weight, 'Kilogramm', { weightDisplayUnit: 'KILOGRAM' }],
 ])('the %s page sends the one picked field, shows it at once and keeps it', async (_name, page, label, stored) => {
-  const { backend, sent } = renderPage(page);
+  const { backend, sent } = await renderPage(page);
   await settled(page);
   expect(selected(page)).not.toBe(label);
 
@@ -63,7 +63,7 @@ test.each([
   ['grouping mode', pages.grouping, 'Kalenderjahr', ['', 'Fehler beim Speichern der Einstellung']],
   ['weight unit', pages.weight, 'Pfund', ['Error updating value']],
 ])('a refused %s change shows at once, then snaps back with its alert', async (_name, page, label, alert) => {
-  const { refuse } = renderPage(page, page.mutation);
+  const { refuse } = await renderPage(page, page.mutation);
   await settled(page);
   const stored = selected(page);
 
@@ -75,8 +75,8 @@ test.each([
   expect(showAlert).toHaveBeenCalledWith(...alert);
 });
 
-test('takes no pick while the first answer is outstanding', () => {
-  renderPage(pages.grouping);
+test('takes no pick while the first answer is outstanding', async () => {
+  await renderPage(pages.grouping);
   expect(control(pages.grouping).props.enabled).toBe(false);
   expect(selected(pages.grouping)).toBeNull();
 });

@@ -14,13 +14,13 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
 const routes = { _layout: HeaderlessStackLayout, 'settings/clubs': ClubSettingsPage, 'chose-item-modal': ChoseItemRoute };
 
-function renderClubs(clubIds: string[], refusing?: string) {
+async function renderClubs(clubIds: string[], refusing?: string) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
   const apollo = inProcessApolloClient(refusal?.link);
   const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
   breeder.chosenStandardIds = [ZDRK];
   breeder.clubIds = clubIds;
-  renderRoutes(routes, { initialUrl: '/settings/clubs', client: apollo.client });
+  await renderRoutes(routes, { initialUrl: '/settings/clubs', client: apollo.client });
   return { ...apollo, breeder, refuse: () => refusal?.refuse() };
 }
 
@@ -34,7 +34,7 @@ async function choose(label: string) {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 test('memberships are rows with their labels; choosing a club joins it and adds its row at once', async () => {
-  const { breeder } = renderClubs(['1002']);
+  const { breeder } = await renderClubs(['1002']);
   expect(await screen.findByTestId('club_1002')).toHaveTextContent('H77 - KZV Wasserburg', { exact: false });
 
   await choose('H312 - KZV Rosenheim');
@@ -43,7 +43,7 @@ test('memberships are rows with their labels; choosing a club joins it and adds 
 });
 
 test('the chooser offers only the clubs of the chosen standard, under its name', async () => {
-  renderClubs([]);
+  await renderClubs([]);
   fireEvent.press(await screen.findByTestId('openClubChoser'));
   expect(await screen.findByText('Verein auswählen', { exact: false })).toBeTruthy();
   expect(screen.getByText('K12 - RKZV Kassel')).toBeTruthy();
@@ -52,7 +52,7 @@ test('the chooser offers only the clubs of the chosen standard, under its name',
 });
 
 test('leaving asks first: cancel keeps the club, delete leaves it', async () => {
-  const { breeder } = renderClubs(['1001', '1003']);
+  const { breeder } = await renderClubs(['1001', '1003']);
   fireEvent.press(await screen.findByTestId('club_1001'));
   expect(showAlert).toHaveBeenCalledWith('Verein löschen', 'Bist du sicher, dass du den Verein/Club löschen willst?', expect.any(Array));
   expect(alertButtons().map((button) => button.text)).toEqual(['Abbrechen', 'Löschen']);
@@ -66,7 +66,7 @@ test('leaving asks first: cancel keeps the club, delete leaves it', async () => 
 });
 
 test('a refused join alerts with the join error and shows the memberships as they were', async () => {
-  const { breeder, refuse } = renderClubs([], 'JoinClub_Mutation');
+  const { breeder, refuse } = await renderClubs([], 'JoinClub_Mutation');
   await choose('K12 - RKZV Kassel');
   expect(await screen.findByTestId('club_1003')).toBeTruthy();
   act(() => refuse());
@@ -76,7 +76,7 @@ test('a refused join alerts with the join error and shows the memberships as the
 });
 
 test('a failed load shows the error and a retry instead of an empty page', async () => {
-  const { refuse } = renderClubs([], 'MyClubs_Query');
+  const { refuse } = await renderClubs([], 'MyClubs_Query');
   act(() => refuse());
   const error = await screen.findByTestId('loadError');
   expect(within(error).getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();

@@ -19,12 +19,12 @@ const routes = {
   'settings/standards-and-clubs/standards': StandardsSettingsPage,
 };
 
-function renderStandards(chosen: string[], refusing?: string) {
+async function renderStandards(chosen: string[], refusing?: string) {
   const refusal = refusing ? refusingLink(refusing) : undefined;
   const apollo = inProcessApolloClient(refusal?.link);
   const breeder = apollo.backend.state.breeders.get(apollo.backend.breederId)!;
   breeder.chosenStandardIds = chosen;
-  const view = renderRoutes(routes, { initialUrl: '/settings/standards-and-clubs', client: apollo.client });
+  const view = await renderRoutes(routes, { initialUrl: '/settings/standards-and-clubs', client: apollo.client });
   act(() => router.push('/settings/standards-and-clubs/standards'));
   return { ...view, ...apollo, breeder, refuse: () => refusal?.refuse() };
 }
@@ -36,7 +36,7 @@ const clubsRow = () => screen.queryByTestId('settingsClubs', { includeHiddenElem
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 test('ticking a standard appends it to the choice and offers the clubs on the index below', async () => {
-  const { breeder, sent } = renderStandards([FFC]);
+  const { breeder, sent } = await renderStandards([FFC]);
   await waitFor(() => expect(ticked('FFC')).toBe(true));
   expect(clubsRow()).toBeNull();
 
@@ -48,7 +48,7 @@ test('ticking a standard appends it to the choice and offers the clubs on the in
 });
 
 test('unticking the only standard sends an empty choice and the clubs row goes at once', async () => {
-  const { breeder } = renderStandards([ZDRK]);
+  const { breeder } = await renderStandards([ZDRK]);
   await waitFor(() => expect(ticked('ZDRK')).toBe(true));
   await waitFor(() => expect(clubsRow()).not.toBeNull());
 
@@ -58,7 +58,7 @@ test('unticking the only standard sends an empty choice and the clubs row goes a
 });
 
 test('a refused change alerts with the standards error and shows the stored choice again', async () => {
-  const { breeder, refuse } = renderStandards([FFC], 'SetBreederStandardUsages_Mutation');
+  const { breeder, refuse } = await renderStandards([FFC], 'SetBreederStandardUsages_Mutation');
   await waitFor(() => expect(ticked('FFC')).toBe(true));
   fireEvent.press(box('FFC'));
   expect(ticked('FFC')).toBe(false);
@@ -69,7 +69,7 @@ test('a refused change alerts with the standards error and shows the stored choi
 });
 
 test('a failed load shows the error with a retry that brings the standards', async () => {
-  const { refuse } = renderStandards([], 'MyStandards_Query');
+  const { refuse } = await renderStandards([], 'MyStandards_Query');
   act(() => refuse());
   fireEvent.press(await screen.findByRole('button', { name: 'Erneut versuchen' }));
   act(() => refuse());

@@ -19,14 +19,14 @@ jest.setTimeout(20_000);
 
 const flocke = demoAnimalIds.flocke;
 
-function renderForm(url: string) {
+async function renderForm(url: string) {
   const inputs: Record<string, unknown>[] = [];
   const record = new ApolloLink((operation, forward) => {
     if (/^(shareAnimal|updateAnimalSharing)$/.test(operation.operationName)) inputs.push(operation.variables.input);
     return forward(operation);
   });
   const harness = inProcessApolloClient(record);
-  const view = renderRoutes(
+  const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Start</Text>,
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 test('a new link shares everything the animal has, goes back and opens the link sheet', async () => {
-  const { user, inputs, getPathname } = renderForm(`/animals/${flocke}/sharings/new`);
+  const { user, inputs, getPathname } = await renderForm(`/animals/${flocke}/sharings/new`);
   await screen.findByTestId('imagesSharingCard');
   await waitFor(() => expect(saveButton()).toBeEnabled());
   await user.press(saveButton());
@@ -70,7 +70,7 @@ test('a new link shares everything the animal has, goes back and opens the link 
 });
 
 test('ticks the breeder changed survive a later answer for the same animal', async () => {
-  const { user, inputs, client } = renderForm(`/animals/${flocke}/sharings/new`);
+  const { user, inputs, client } = await renderForm(`/animals/${flocke}/sharings/new`);
   await screen.findByTestId('commentsSharingCard');
   // All comments shared: the section starts collapsed; its header checkbox unshares them all.
   await user.press(screen.getByTestId('commentsSharingAll'));
@@ -83,7 +83,7 @@ test('ticks the breeder changed survive a later answer for the same animal', asy
 });
 
 test('editing starts from the stored choices: a mixed section is open, and saving updates that link', async () => {
-  const { user, inputs } = renderForm(`/sharings/${demoSharingId}/update`);
+  const { user, inputs } = await renderForm(`/sharings/${demoSharingId}/update`);
   const ratings = await screen.findByTestId('ratingsSharingCard');
   // One of two ratings shared: expanded, header unchecked.
   expect(screen.getByTestId('ratingsSharingAll')).not.toBeChecked();
@@ -101,7 +101,7 @@ test('editing starts from the stored choices: a mixed section is open, and savin
 });
 
 test('saving without a loaded animal shows the form error and sends nothing', async () => {
-  const { user, inputs } = renderForm('/animals/d0000000-0000-4000-8000-000000009999/sharings/new');
+  const { user, inputs } = await renderForm('/animals/d0000000-0000-4000-8000-000000009999/sharings/new');
   await waitFor(() => expect(saveButton()).toBeEnabled());
   expect(screen.queryByTestId('imagesSharingCard')).toBeNull();
   await user.press(saveButton());
