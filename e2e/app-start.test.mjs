@@ -51,10 +51,10 @@ async function holdScripts(page, holds) {
   };
 }
 
-// The signed-out first screen's route files: the start page and its layout (not the root layout's file).
+// The signed-out first screen's page file. The router itself reads the layouts of the first path before it draws
+// anything, so the app's bounded wait is for the page files it loads beside them.
 const firstScreenCode = async (route) =>
-  /\/(_layout|index)-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname) &&
-  /\.(AuthLayout|IntroPage)\}/.test(await (await route.fetch()).text());
+  /\/index-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname) && /\.IntroPage=/.test(await (await route.fetch()).text());
 
 const viewports = [
   { width: 360, height: 780 },
