@@ -27,8 +27,10 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
   useEffect(() => {
     const dialog = enclosingDialog(marker.current);
     if (!dialog) return;
-    // Without scrolling: the sheet is still sliding in, and the page under it keeps its place.
-    if (!dialog.contains(document.activeElement)) firstTabStop(dialog)?.focus({ preventScroll: true });
+    // Without scrolling: the sheet is still sliding in, and the page under it keeps its place. The modal's own
+    // focus trap may have put the focus on the first focusable element (the backdrop), which is no Tab stop.
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement && dialog.contains(focused) && isTabStop(focused))) firstTabStop(dialog)?.focus({ preventScroll: true });
     // On the dialog itself: a dialog opened over this one handles its own Escape first.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !latestEscape.current) return;
@@ -59,8 +61,9 @@ function enclosingDialog(marker: unknown): HTMLElement | null {
 
 const candidates = 'input, select, textarea, button, a[href], [tabindex]';
 
+const isTabStop = (element: HTMLElement) =>
+  element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0;
+
 function firstTabStop(dialog: HTMLElement): HTMLElement | undefined {
-  return [...dialog.querySelectorAll<HTMLElement>(candidates)].find(
-    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0,
-  );
+  return [...dialog.querySelectorAll<HTMLElement>(candidates)].find(isTabStop);
 }

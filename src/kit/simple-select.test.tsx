@@ -31,17 +31,20 @@ function renderSelect(onSubmit: (values: Values) => void, messages?: Parameters<
   );
 }
 
+// The drawn field under the picker, hidden from readers.
+const shownField = () => screen.getByTestId('raceSelectTextInput', { includeHiddenElements: true });
+
 test.each([
   ['German', undefined, 'Fertig'],
   ['English', { common: { terms: { date: 'Date', invalid: 'Invalid', 'please-choose': 'Please choose', done: en.common.terms.done } } }, 'Done'],
 ])('the field shows the chosen label and writes the chosen value; the picker closes with the catalogue\'s %s "done"', async (_language, messages, done) => {
   const onSubmit = jest.fn();
   renderSelect(onSubmit, messages);
-  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Alaska');
+  expect(shownField().props.value).toBe('Alaska');
   fireEvent.press(screen.getByTestId('raceSelectTouchable'));
   fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '1', 2);
   fireEvent.press(screen.getByRole('button', { name: done }));
-  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('Belgische Riesen');
+  expect(shownField().props.value).toBe('Belgische Riesen');
   fireEvent.press(screen.getByText('Senden'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ race: 'BELGIAN_GIANT' }, undefined));
 });
@@ -51,11 +54,21 @@ test('choosing the placeholder again holds null and a required rule then fails',
   renderSelect(onSubmit);
   fireEvent.press(screen.getByTestId('raceSelectTouchable'));
   fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '-1', 0);
-  expect(screen.getByTestId('raceSelectTextInput').props.value).toBe('');
-  expect(screen.getByTestId('raceSelectTextInput').props.placeholder).toBe('Bitte auswählen');
+  expect(shownField().props.value).toBe('');
+  expect(shownField().props.placeholder).toBe('Bitte auswählen');
   // The placeholder stands in the regular face.
-  expect(StyleSheet.flatten(screen.getByTestId('raceSelectTextInput').props.style).fontFamily).toBe('Roboto_400Regular');
+  expect(StyleSheet.flatten(shownField().props.style).fontFamily).toBe('Roboto_400Regular');
   fireEvent.press(screen.getByText('Senden'));
   expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
   expect(onSubmit).not.toHaveBeenCalled();
+});
+
+test('the field is read by its label alone: neither its shown text nor its placeholder is a field of its own', () => {
+  renderSelect(jest.fn());
+  expect(screen.getByRole('combobox', { name: 'Rasse' })).toBeTruthy();
+  expect(screen.queryByDisplayValue('Alaska')).toBeNull();
+  fireEvent.press(screen.getByRole('combobox', { name: 'Rasse' }));
+  fireEvent(screen.getByTestId('raceSelect'), 'valueChange', '-1', 0);
+  expect(screen.queryByPlaceholderText('Bitte auswählen')).toBeNull();
+  expect(shownField().props.placeholder).toBe('Bitte auswählen');
 });

@@ -71,11 +71,13 @@ export function SimpleSelect<T extends FieldValues>({
     </Picker>
   );
 
+  // Only the drawing of the field: the picker (or the button over it) is the control readers and Tab reach.
   const closedField = (
-    <View pointerEvents="none">
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <NativeTextInput
         testID={`${testID}TextInput`}
         editable={false}
+        focusable={false}
         value={chosen?.label ?? ''}
         placeholder={placeholder?.label}
         placeholderTextColor={tw.color('theme-text')}

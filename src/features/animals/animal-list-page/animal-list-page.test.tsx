@@ -48,7 +48,7 @@ test('the filter sheet drives the list query at once: race only once touched, ye
   fireEvent.press(screen.getByTestId('filterButton'));
   const sheet = await screen.findByTestId('animalListFilterSheet');
   choose('filterRaceSelect', '0');
-  expect(within(sheet).getByTestId('filterRaceSelectTextInput').props.value).toBe('Alaska');
+  expect(within(sheet).getByTestId('filterRaceSelectTextInput', { includeHiddenElements: true }).props.value).toBe('Alaska');
   await waitFor(() => expect(listFilters().at(-1)).toEqual({ where: { race: 'ALASKA', year: null, showSold: false, showDead: false, showHidden: true } }));
 
   choose('filterRaceSelect', '-1');

@@ -36,7 +36,7 @@ async function chooseCause(position: number, label: string) {
   // The picker fills once the causes have come.
   await waitFor(() => {
     fireEvent(screen.getByTestId('causeOfDeathSelect'), 'valueChange', String(position), position + 1);
-    expect(screen.getByTestId('causeOfDeathSelectTextInput').props.value).toBe(label);
+    expect(screen.getByTestId('causeOfDeathSelectTextInput', { includeHiddenElements: true }).props.value).toBe(label);
   });
   fireEvent.press(screen.getByTestId('causeOfDeathSelectDone'));
 }
@@ -76,6 +76,6 @@ test('a failed save tells so, keeps the sheet with its values and sends once on 
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Eintragen des Todes!'));
   expect(screen.getByTestId('markAsDeadSheet')).toBeTruthy();
   expect(screen.getByDisplayValue('Schnupfen')).toBeTruthy();
-  expect(screen.getByTestId('causeOfDeathSelectTextInput').props.value).toBe('Krankheit');
+  expect(screen.getByTestId('causeOfDeathSelectTextInput', { includeHiddenElements: true }).props.value).toBe('Krankheit');
   expect(inputs).toEqual([{ causeOfDeath: 'Disease', dateOfDeath: today(), comment: 'Schnupfen' }]);
 });
