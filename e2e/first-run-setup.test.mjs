@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { assertTabStaysIn } from './harness/tab-walk.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
@@ -20,13 +21,13 @@ const email = 'nora@lapinbase.test';
 const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
 
 // A fresh breeder whose set-up is not finished, signed in on the animal list.
-async function newBreederPage(beforeLoad = async () => undefined) {
+async function newBreederPage(beforeLoad = async () => undefined, pageOptions = {}) {
   await journey.reset();
   const { sessionId } = await journey.control('accounts/create-account', { email, firstName: 'Nora & Co', lastName: 'Neu' });
   await journey.control('onboarding/setup', { email, completed: false });
   await journey.clearRequests();
   await beforeLoad();
-  const page = await journey.newPage({ storage: { sessionId } });
+  const page = await journey.newPage({ ...pageOptions, storage: { sessionId } });
   await page.goto(`${journey.appUrl}/animals`);
   return page;
 }
@@ -130,3 +131,20 @@ test('with the set-up status query failing, no overlay shows and the tabs are us
   await assertOnScreen(page, page.getByTestId('settingsPersonalInfo'), { name: 'the settings tab opens' });
   assert.equal(await page.getByTestId('initialConfigScreen').count(), 0);
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px Tab and Shift+Tab stay in the set-up: the tabs, the floating button and the survey prompt under it take no focus`, async () => {
+    const page = await newBreederPage(() => journey.control('onboarding/survey', { email, open: true }), { viewport });
+    await assertOnScreen(page, page.getByText('Wurferinnerungen erlauben'), { name: 'the set-up shows' });
+    // All of them are drawn under the overlay: only the overlay keeps them from the keyboard.
+    for (const testId of ['bottomTabSettings', 'floatingActionButton', 'surveyPrompt']) {
+      assert.equal(await page.getByTestId(testId).count(), 1, `${testId} lies under the overlay`);
+    }
+    await assertTabStaysIn(page, 'initialConfigScreen', 'the set-up');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

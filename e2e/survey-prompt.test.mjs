@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { assertTabStaysIn } from './harness/tab-walk.mjs';
 
 let journey;
 before(async () => {
@@ -42,3 +43,24 @@ test('with two open questions: one answered, the rest skipped, and the prompt st
   assert.equal(await prompt.count(), 0);
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px Tab and Shift+Tab stay in the prompt: the tabs and the floating button under it take no focus`, async () => {
+    await journey.reset();
+    await journey.control('onboarding/setup', { completed: true });
+    await journey.control('onboarding/survey', { open: true });
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    const prompt = page.getByTestId('surveyPrompt');
+    await assertOnScreen(page, prompt.getByTestId('surveySkipButton'));
+    for (const testId of ['bottomTabSettings', 'floatingActionButton']) {
+      assert.equal(await page.getByTestId(testId).count(), 1, `${testId} lies under the prompt`);
+    }
+    await assertTabStaysIn(page, 'surveyPrompt', 'the prompt');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

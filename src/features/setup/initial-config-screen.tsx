@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useTranslations } from 'use-intl';
 
+import { useCoverApp } from '@/features/shell/app-cover';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { Pager, type PagerHandle } from '@/platform/pager/pager';
@@ -28,6 +29,7 @@ export function InitialConfigScreen() {
   const screen = useInitialConfigScreen(pager);
   const t = useTranslations('common.terms');
   const { paddingTop, paddingLeft, paddingRight } = useIntroSafeArea();
+  useCoverApp('setup', screen.shown);
   if (!screen.shown) return null;
   const next = screen.nextPageCallbacks;
   return (

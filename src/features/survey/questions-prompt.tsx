@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { useCoverApp } from '@/features/shell/app-cover';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -22,6 +23,7 @@ export function QuestionsPrompt() {
   const prompt = useQuestionsPrompt();
   // The question on screen: a new one enters only once the old one has left.
   const [shown, setShown] = useState<PromptQuestion>();
+  useCoverApp('survey', !!prompt.current);
 
   if (!prompt.current) return null;
   if (shown === undefined) setShown(prompt.current);
