@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
@@ -16,8 +17,8 @@ const flocke = 'd0000000-0000-4000-8000-000000000004';
 const animalById = async (id) =>
   (await journey.ask('query ($id: UUID!) { rabbit(id: $id) { id breedingStandardId tattooRight tattooLeft nickname race color gender dateOfBirth breeder { id } } }', { id })).rabbit;
 
-async function openNewAnimalForm() {
-  const page = await journey.signedInPage();
+async function openNewAnimalForm(pageOptions) {
+  const page = await journey.signedInPage(pageOptions);
   await page.goto(`${journey.appUrl}/animals`);
   await page.getByTestId('floatingActionButton').click();
   await page.getByTestId('floatingAction_new_rabbit').click();
@@ -179,3 +180,21 @@ test('a contact added from the breeder field comes back as the breeder, the type
   assert.ok(me.breeder.contacts.some((contact) => contact.personalInfo.lastName === 'Schulz'));
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the form's sheet keeps to the app column and the birth date shows its calendar inside its box`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    const sheet = page.getByTestId('animalFormSheet');
+    const column = await page.getByTestId('appColumn').boundingBox();
+    const box = await sheet.boundingBox();
+    assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5, `the sheet ${JSON.stringify(box)} lies in the column ${JSON.stringify(column)}`);
+    await page.getByTestId('datePickerContainer').first().scrollIntoViewIfNeeded();
+    await assertCalendarInsideFields(sheet);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

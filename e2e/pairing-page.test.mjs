@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { berlinTodayDate } from './harness/berlin-today.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { brokenWords, overlap, textBoxes } from './harness/text-boxes.mjs';
 
 let journey;
 let pairings;
@@ -179,3 +181,35 @@ test('the litter document downloads the latest version with the session and a sa
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the dates card shows its pencil clear of every date and no label cut in a word, and its sheet keeps to the app column`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    const card = page.getByTestId('pairingStatusDates');
+    // Three items each, the widest words of all: "Unbestimmt" and "Trächtig" beside the expected birth.
+    for (const id of [pairings.fresh, pairings.current]) {
+      await page.goto(`${journey.appUrl}/pairings/${id}`);
+      await assertOnScreen(page, card);
+      assert.match(await text(card), /Voraussichtlicher Wurftermin/);
+      assert.deepEqual(await brokenWords(card), [], 'no word is cut over two lines');
+      const { glyphs, words } = await textBoxes(card);
+      assert.equal(glyphs.length, 1, 'the pencil shows');
+      assert.deepEqual(words.filter((word) => overlap(word, glyphs[0])).map((word) => word.text), [], 'the pencil covers no text');
+    }
+
+    await card.click();
+    const sheet = page.getByTestId('updatePairingDatesSheet');
+    await assertOnScreen(page, sheet.getByTestId('pairingDateEntry').first());
+    const column = await page.getByTestId('appColumn').boundingBox();
+    const box = await sheet.boundingBox();
+    assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5, `the sheet ${JSON.stringify(box)} lies in the column ${JSON.stringify(column)}`);
+    assert.ok(Math.abs(box.width - column.width) <= 1, 'the sheet is as wide as the column');
+    await assertCalendarInsideFields(sheet);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

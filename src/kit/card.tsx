@@ -51,9 +51,11 @@ function InternalCard({ style, title, labelStyle, testID, onPress, accessibility
   );
 }
 
-function StatusItem({ testID, label, body }: { testID?: string; label: ReactNode; body: ReactNode }) {
+type StatusItemProps = { testID?: string; label: ReactNode; body: ReactNode; style?: StyleProp<ViewStyle> };
+
+function StatusItem({ testID, label, body, style }: StatusItemProps) {
   return (
-    <View style={tw('flex-1 py-2')} testID={testID}>
+    <View style={[tw('flex-1 py-2'), style]} testID={testID}>
       <Text weight={700} style={tw('text-gray-500 text-center text-sm')}>
         {body}
       </Text>

@@ -10,6 +10,7 @@ import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 
 import { sheetBackdropProps } from './sheet-backdrop-props';
+import { sheetColumnStyle } from './sheet-column-style';
 
 export type DefaultActionSheetProps = Omit<ActionSheetProps, 'id' | 'children' | 'testIDs'> & {
   sheetId: string;
@@ -42,7 +43,7 @@ export function DefaultActionSheet({
       // The kit pads by the bottom inset itself; handing it the top inset keeps it clear of the status bar.
       safeAreaInsets={{ top: 0, left: 0, right: 0, bottom: insets.top }}
       useBottomSafeAreaPadding={Platform.OS !== 'ios'}
-      containerStyle={{ paddingBottom: keyboardVisible ? 0 : insets.bottom }}
+      containerStyle={{ ...sheetColumnStyle, paddingBottom: keyboardVisible ? 0 : insets.bottom }}
       testIDs={{ sheet: testID, backdrop: 'actionSheetBackdrop', ...testIDs }}
       backdropProps={sheetBackdropProps}
       {...containerProps}

@@ -11,6 +11,13 @@ import { showSheet } from '@/sheets/show-sheet';
 
 import type { PairingStatusCards_PairingFragmentFragment } from '@/operations/gql/graphql';
 
+const pencilSize = 14;
+const pencilRoom = pencilSize + 4;
+// Each item as wide as its text, the room left over shared out. Only the birth item gives way when room is short: its
+// label wraps between its words, while a status or a date, one word each, would be cut.
+const oneLine = { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const;
+const wrapping = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
+
 export type PairingStatusCardsProps = {
   pairing: PairingStatusCards_PairingFragmentFragment;
   editable: boolean;
@@ -25,15 +32,21 @@ export function PairingStatusCards({ pairing, editable, onUpdateDates }: Pairing
   const real = birthDate?.real;
 
   const birth = (
-    <Card.StatusItem testID="birthDate" label={real ? tc('terms.birth') : t('expected-birth')} body={formatDeviceDate(real || birthDate?.estimated)} />
+    <Card.StatusItem
+      key="birth"
+      testID="birthDate"
+      label={real ? tc('terms.birth') : t('expected-birth')}
+      body={formatDeviceDate(real || birthDate?.estimated)}
+      style={wrapping}
+    />
   );
   const statusKey = `pairing-status.${status}`;
   const items =
     status === 'Born'
-      ? [<Card.StatusItem key="duration" testID="pairingDuration" label={tc('terms.pregnancy')} body={`${pregnancyDays(pairingDate, real)} ${tc('terms.days')}`} />, birth]
+      ? [<Card.StatusItem key="duration" testID="pairingDuration" label={tc('terms.pregnancy')} body={`${pregnancyDays(pairingDate, real)} ${tc('terms.days')}`} style={oneLine} />, birth]
       : [
-          <Card.StatusItem key="status" testID="pairingStatus" label={tc('terms.status')} body={t.has(statusKey) ? t(statusKey) : ''} />,
-          <Card.StatusItem key="date" testID="pairingDate" label={tc('terms.pairing')} body={formatDeviceDate(pairingDate)} />,
+          <Card.StatusItem key="status" testID="pairingStatus" label={tc('terms.status')} body={t.has(statusKey) ? t(statusKey) : ''} style={oneLine} />,
+          <Card.StatusItem key="date" testID="pairingDate" label={tc('terms.pairing')} body={formatDeviceDate(pairingDate)} style={oneLine} />,
           ...(status === 'ConceivingFailed' || status === 'Lost' ? [] : [birth]),
         ];
 
@@ -51,16 +64,12 @@ export function PairingStatusCards({ pairing, editable, onUpdateDates }: Pairing
     >
       {editable && (
         <View style={tw('absolute top-2 right-2')}>
-          <Ionicons name="pencil" size={14} color={tw.color('secondary-400')} />
+          <Ionicons name="pencil" size={pencilSize} color={tw.color('secondary-400')} />
         </View>
       )}
-      <View style={tw('flex-row')}>
-        {items.map((item, index) => (
-          <View key={item.key ?? 'birth'} style={tw('flex-1 flex-row')}>
-            {index > 0 && <Card.Divider />}
-            {item}
-          </View>
-        ))}
+      {/* Clear of the pencil, which sits in the corner above the last date. */}
+      <View style={[tw('flex-row'), editable && { paddingRight: pencilRoom }]}>
+        {items.flatMap((item, index) => (index > 0 ? [<Card.Divider key={`divider-${item.key}`} />, item] : [item]))}
       </View>
     </Card>
   );
