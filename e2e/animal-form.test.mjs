@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
+import { assertColumnWide } from './harness/in-column.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
@@ -189,9 +190,7 @@ for (const viewport of [
     await journey.reset();
     const page = await openNewAnimalForm({ viewport });
     const sheet = page.getByTestId('animalFormSheet');
-    const column = await page.getByTestId('appColumn').boundingBox();
-    const box = await sheet.boundingBox();
-    assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5, `the sheet ${JSON.stringify(box)} lies in the column ${JSON.stringify(column)}`);
+    await assertColumnWide(page, sheet);
     await page.getByTestId('datePickerContainer').first().scrollIntoViewIfNeeded();
     await assertCalendarInsideFields(sheet);
     assert.deepEqual(journey.pageErrors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { assertColumnWide } from './harness/in-column.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
 
@@ -13,9 +14,9 @@ before(async () => {
 });
 after(() => journey?.close());
 
-async function openList() {
+async function openList(pageOptions) {
   await journey.reset();
-  const page = await journey.signedInPage();
+  const page = await journey.signedInPage(pageOptions);
   await page.goto(journey.appUrl);
   await page.waitForURL(`${journey.appUrl}/animals`);
   await page.getByTestId('animalsAllTab').waitFor();
@@ -117,3 +118,18 @@ test('a failed list shows the error, and its retry loads the list', async () => 
   await page.getByTestId('retryButton').click();
   await assertOnScreen(page, page.getByTestId('allAnimalList').getByTestId(`animal_${ids.wuschel}`));
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the filter sheet keeps to the app column`, async () => {
+    const page = await openList({ viewport });
+    await page.getByTestId('filterButton').click();
+    const sheet = page.getByTestId('animalListFilterSheet');
+    await assertOnScreen(page, sheet.getByTestId('applyFilter'));
+    await assertColumnWide(page, sheet, 'the filter sheet');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

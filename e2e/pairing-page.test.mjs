@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { berlinTodayDate } from './harness/berlin-today.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
+import { assertColumnWide } from './harness/in-column.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { brokenWords, overlap, textBoxes } from './harness/text-boxes.mjs';
 
@@ -204,10 +205,7 @@ for (const viewport of [
     await card.click();
     const sheet = page.getByTestId('updatePairingDatesSheet');
     await assertOnScreen(page, sheet.getByTestId('pairingDateEntry').first());
-    const column = await page.getByTestId('appColumn').boundingBox();
-    const box = await sheet.boundingBox();
-    assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5, `the sheet ${JSON.stringify(box)} lies in the column ${JSON.stringify(column)}`);
-    assert.ok(Math.abs(box.width - column.width) <= 1, 'the sheet is as wide as the column');
+    await assertColumnWide(page, sheet);
     await assertCalendarInsideFields(sheet);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();

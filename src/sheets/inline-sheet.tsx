@@ -1,7 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ActionSheetProps, ActionSheetRef } from 'react-native-actions-sheet';
 
 import { loadedSheetRuntime, loadSheetRuntime, subscribeSheetRuntime } from './load-sheet-runtime';
+import { sheetColumnStyle } from './sheet-column-style';
 import { announceSheetLoadFailure } from './sheet-load-failure';
 
 export type InlineSheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
@@ -48,5 +50,7 @@ export function InlineSheet({ ref, ...props }: Props) {
   }, []);
 
   if (!drawn || !runtime) return null;
-  return <runtime.ActionSheet {...props} ref={attach} />;
+  // One plain object: the library reads the sheet's width and its bound straight off it.
+  const containerStyle = { ...sheetColumnStyle, ...StyleSheet.flatten(props.containerStyle) };
+  return <runtime.ActionSheet {...props} containerStyle={containerStyle} ref={attach} />;
 }
