@@ -154,6 +154,8 @@ test('a hidden pairing is found under the hidden tab and can be shown again', as
   await assertOnScreen(page, row);
   await row.click();
   await page.waitForURL(new RegExp(`/pairings/${pairings.spring2025}`));
+  // The page's own query answered first: only what the unhiding sends counts.
+  await assertOnScreen(page, page.getByTestId('pairingStatusDates'));
   await journey.clearRequests();
   // The bottom row stands below the litter's young: scrolled to, as a user would.
   const unhide = page.getByTestId('unhidePairingButton').filter({ visible: true });
