@@ -6,6 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { namesWithGlyphs } from './harness/accessible-names.mjs';
 import { focusedName } from './harness/focused-name.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { shown } from './harness/shown.mjs';
 import { pressNext, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
 
@@ -330,7 +331,23 @@ async function escapeClosesDialog(page, opener) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('the animal form, the sale form, the share form and the chooser are named dialogs with the focus, and Escape closes each', async () => {
+// What has the focus: its test id, its name and its text; "body" when nothing has it.
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return ['body'];
+    return [element.getAttribute('data-testid'), element.getAttribute('aria-label'), element.textContent].filter(Boolean);
+  });
+
+// The focus comes to `expected` (a test id, a name or a text) once the page has settled.
+async function assertFocusOn(page, expected, where) {
+  const has = (names) => names.includes(expected);
+  for (let attempt = 0; attempt < 30 && !has(await focused(page)); attempt += 1) await page.waitForTimeout(100);
+  const names = await focused(page);
+  assert.ok(has(names), `${where}: the focus is on ${JSON.stringify(names)}, not on "${expected}"`);
+}
+
+test('the animal form, the sale form, the share form and the chooser are named dialogs with the focus, Escape closes each, and the focus goes back to their opener', async () => {
   await journey.reset();
   const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
   await page.goto(`${journey.appUrl}/animals/${flocke}`);
@@ -340,6 +357,7 @@ test('the animal form, the sale form, the share form and the chooser are named d
     await page.keyboard.press('Enter');
     await escapeClosesDialog(page, opener);
     await page.getByTestId(opener).waitFor();
+    await assertFocusOn(page, opener, `after Escape on the dialog from ${opener}`);
   }
 
   await page.getByTestId('editRabbitButton').focus();
@@ -347,12 +365,129 @@ test('the animal form, the sale form, the share form and the chooser are named d
   const race = page.getByRole('button', { name: /^Rasse/ });
   await race.waitFor();
   await race.focus();
+  const raceName = await race.getAttribute('aria-label');
   await page.keyboard.press('Enter');
   await page.getByTestId('chooseItemModal').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
   // The form stays open under the chooser.
   assert.equal(await page.getByRole('dialog').count(), 1);
+  await assertFocusOn(page, raceName, 'after Escape on the chooser');
+
+  // A pick by keyboard: the field, named with its new value, has the focus.
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chooseItemModal').waitFor();
+  await page.keyboard.press('Tab');
+  const option = (await focused(page)).at(-1);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
+  await assertFocusOn(page, `Rasse, ${option}`, 'after a pick in the chooser');
+
+  // Done: the saved form gives the focus back to its opener too.
+  await page.getByTestId('saveAnimal').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'editRabbitButton', 'after saving the animal form');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test("the sale form closed on its backdrop and a new animal's form opened from the floating menu give the focus back", async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 360, height: 740 } });
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  await page.getByTestId('markRabbitAsSoldButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(400);
+  // The page above the sheet is its backdrop.
+  await page.mouse.click(180, 20);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'markRabbitAsSoldButton', 'after the backdrop of the sale form');
+
+  // The menu's entry is gone with the menu: the button that opened the menu has the focus.
+  await page.getByTestId('floatingActionButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('floatingAction_new_rabbit').focus();
+  await page.keyboard.press('Enter');
+  await escapeClosesDialog(page, 'floatingAction_new_rabbit');
+  await assertFocusOn(page, 'floatingActionButton', "after Escape on a new animal's form");
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+// Opens an entry of the floating menu by keyboard.
+async function openFloatingAction(page, action) {
+  await page.getByTestId('floatingActionButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`floatingAction_${action}`).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('floatingActionMenu').waitFor({ state: 'detached' });
+}
+
+test('a sheet or the rating kind opened from the floating menu gives the focus to the floating button when it closes', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${journey.appUrl}/animals/${flocke}`);
+  await page.getByTestId('editRabbitButton').waitFor();
+  for (const [action, shown] of [
+    ['new_weight', 'weightInput'],
+    ['new_comment', 'commentInput'],
+  ]) {
+    await openFloatingAction(page, action);
+    const field = page.getByRole('dialog').getByTestId(shown);
+    await field.waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement));
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await assertFocusOn(page, 'floatingActionButton', `after Escape on the sheet of ${action}`);
+  }
+
+  await openFloatingAction(page, 'new_rating');
+  // The alert takes keys once it is a dialog.
+  await page.getByRole('dialog', { name: 'Bewertungsart' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alertTitle').waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'floatingActionButton', 'after Escape on the rating kind');
+
+  // Done: a weight saved.
+  await openFloatingAction(page, 'new_weight');
+  const weight = page.getByRole('dialog').getByTestId('weightInput');
+  await weight.waitFor();
+  await weight.fill('4321');
+  await page.getByTestId('saveWeight').click();
+  await weight.waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'floatingActionButton', 'after saving a weight');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test("an animal opened from its row by keyboard has the focus on the page's heading, and back on the list the row has it again; a settings entry opens on its heading", async () => {
+  await journey.reset();
+  const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${journey.appUrl}/animals`);
+  const row = page.getByTestId('allAnimalList').getByTestId(/^animal_/).nth(1);
+  await row.waitFor();
+  const rowId = await row.getAttribute('data-testid');
+  const id = rowId.slice('animal_'.length);
+  const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { tattooRight tattooLeft } }', { id });
+  const name = `${rabbit.tattooRight} - ${rabbit.tattooLeft}`;
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL(`**/animals/${id}`);
+  await assertFocusOn(page, name, "on the animal's page");
+  const heading = page.getByRole('heading', { name, exact: true });
+  assert.equal(await heading.evaluate((element) => element === document.activeElement), true);
+  await assertOnScreen(page, heading);
+
+  await page.goBack();
+  await page.waitForURL('**/animals');
+  await assertFocusOn(page, rowId, 'back on the animal list');
+
+  await page.goto(`${journey.appUrl}/settings`);
+  const entry = page.getByRole('button', { name: /^Persönliche Informationen/ });
+  await entry.waitFor();
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL('**/settings/personal-information');
+  await assertFocusOn(page, 'Persönliche Informationen', 'on a settings page');
+  assert.equal(await page.getByRole('heading', { name: 'Persönliche Informationen' }).evaluate((element) => element === document.activeElement), true);
   assert.deepEqual(journey.pageErrors, []);
 });
 

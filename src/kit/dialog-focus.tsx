@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { canTakeFocus } from './restore-lost-focus';
+import { useReturnFocus } from './use-return-focus';
 import { View } from './view';
 
 export type DialogFocusProps = {
@@ -8,7 +10,7 @@ export type DialogFocusProps = {
   name?: string;
   /** Escape pressed inside the dialog closes it, as its backdrop or back button does. */
   onEscape?: () => void;
-  /** Gives the focus back, when the dialog goes, to what had it when the dialog came. */
+  /** Gives the focus back, when the dialog goes, to what had it when the dialog came (if gone: the page's last or its heading). */
   returnFocus?: boolean;
 };
 
@@ -18,7 +20,7 @@ export type DialogFocusProps = {
  */
 export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocusProps) {
   const marker = useRef<ViewInstance>(null);
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  useReturnFocus(returnFocus);
   const latestEscape = useRef(onEscape);
   useEffect(() => {
     latestEscape.current = onEscape;
@@ -38,12 +40,8 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
       latestEscape.current();
     };
     dialog.addEventListener('keydown', onKeyDown);
-    return () => {
-      dialog.removeEventListener('keydown', onKeyDown);
-      if (returnFocus && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    };
+    return () => dialog.removeEventListener('keydown', onKeyDown);
     // The dialog is focused once, when drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -61,8 +59,7 @@ function enclosingDialog(marker: unknown): HTMLElement | null {
 
 const candidates = 'input, select, textarea, button, a[href], [tabindex]';
 
-const isTabStop = (element: HTMLElement) =>
-  element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0;
+const isTabStop = (element: HTMLElement) => element.tabIndex >= 0 && canTakeFocus(element);
 
 function firstTabStop(dialog: HTMLElement): HTMLElement | undefined {
   return [...dialog.querySelectorAll<HTMLElement>(candidates)].find(isTabStop);

@@ -50,7 +50,7 @@ export function DefaultActionSheet({
     >
       <ScrollView testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}>
         {/* The library's modal is the dialog; its title names it. */}
-        <DialogFocus name={title} />
+        <DialogFocus name={title} returnFocus />
         {title !== undefined && (
           <Heading darkText testID={headingTestID} textStyle={tw`text-gray-700`} style={subTitle ? tw`mb-1` : tw`mb-4`}>
             {title}

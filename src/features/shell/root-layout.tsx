@@ -25,6 +25,7 @@ import { RootStack } from './root-stack';
 import { Splash } from './splash';
 import { ToastHost } from './toast-host';
 import { useFirstScreenRoutes } from './use-first-screen-routes';
+import { useFocusOnRouteChange } from './use-focus-on-route-change';
 import { useInitAppStepReport } from './use-init-app-step-report';
 import { useScreenViewReport } from './use-screen-view-report';
 import { useSessionGraphqlClient } from './use-session-graphql-client';
@@ -42,6 +43,7 @@ export function RootLayout() {
   const loadingScreen = showLoadingScreen || firstRoutes === 'waiting';
 
   useDocumentLanguage(textLanguage(usedLocale));
+  useFocusOnRouteChange();
   useTrackingPermission();
   useInitAppStepReport(analytics, { showLoadingScreen: loadingScreen, isLoading, appConfigured, isSignedIn });
   const splashShown = loadingScreen || isLoading || (isSignedIn && !appConfigured);

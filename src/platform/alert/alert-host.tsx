@@ -3,6 +3,7 @@ import { Modal, TouchableHighlight, TouchableWithoutFeedback } from 'react-nativ
 
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
+import { useReturnFocus } from '@/kit/use-return-focus';
 import { View } from '@/kit/view';
 
 import { currentAlert, settleAlert, subscribeAlerts } from './alert-queue';
@@ -15,6 +16,7 @@ function buttonTextClass(button: AlertButton): string {
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
+  useReturnFocus();
   const press = (button: AlertButton) => {
     settleAlert(request.id);
     button.onPress?.();

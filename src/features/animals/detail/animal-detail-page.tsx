@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HiddenPageHeading } from '@/kit/hidden-page-heading';
 import { TabBar } from '@/kit/tab-bar';
 import { TopTabView } from '@/kit/top-tab-view';
 import { tw } from '@/kit/tw';
@@ -26,7 +27,7 @@ export function AnimalDetailPage({ animalId }: { animalId: string | undefined })
 }
 
 function AnimalTabs({ animalId }: { animalId: string }) {
-  const { rabbitId, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
+  const { rabbitId, title, tabs, onClickWeightCard, onClickRatingCard } = useAnimalDetailPage(animalId);
 
   const renderScene = (route: { key: string; title: string }) => (
     <AnimalTabScene
@@ -41,6 +42,7 @@ function AnimalTabs({ animalId }: { animalId: string }) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={tw`flex-1`}>
+      {!!title && <HiddenPageHeading>{title}</HiddenPageHeading>}
       <TopTabView navigationState={{ index: tabs.index, routes: tabs.routes }} onIndexChange={tabs.setIndex} renderScene={renderScene} renderTabBar={renderTabBar} />
     </SafeAreaView>
   );

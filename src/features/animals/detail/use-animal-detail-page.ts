@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { formatTattoo } from '@/domain/format-tattoo';
 import { useTopTabs } from '@/hooks/use-top-tabs';
 import { hasRating } from '@/features/animals/general-tab/rating-card-content';
 import { useRatingKindChooser } from '@/features/ratings/use-rating-kind-chooser';
@@ -13,7 +14,7 @@ import { showSheet } from '@/sheets/show-sheet';
 import { GET_RABBIT } from '../animal-detail.operations';
 import { animalDetailTabs, defaultTabIndex } from './animal-detail-tabs';
 
-/** The animal page's detail query, its tabs and what a tap on the weight and rating cards does. */
+/** The animal page's detail query, its title, its tabs and what a tap on the weight and rating cards does. */
 export function useAnimalDetailPage(animalId: string | undefined) {
   const t = useTranslations('common');
   const router = useRouter();
@@ -47,5 +48,5 @@ export function useAnimalDetailPage(animalId: string | undefined) {
     });
   }, [animalId, askRatingKind, rated, router, setTab]);
 
-  return { rabbitId: rabbit?.id, tabs, onClickWeightCard, onClickRatingCard };
+  return { rabbitId: rabbit?.id, title: rabbit ? formatTattoo(rabbit) : undefined, tabs, onClickWeightCard, onClickRatingCard };
 }

@@ -5,6 +5,7 @@ import { useTranslations } from 'use-intl';
 
 import { Ionicons } from '@/kit/icons/ionicons';
 import { NavBar } from '@/kit/nav-bar';
+import { pageHeadingProps } from '@/kit/page-heading-props';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -38,7 +39,7 @@ export function SettingsLayout({ title, description, children, noContentPadding 
             {(!!title || !!description) && (
               <View style={tw('p-4')}>
                 {!!title && (
-                  <Text weight={700} accessibilityRole="header" style={tw.style('text-2xl text-gray-900', centeredTitle && 'text-center')}>
+                  <Text weight={700} accessibilityRole="header" {...pageHeadingProps} style={tw.style('text-2xl text-gray-900', centeredTitle && 'text-center')}>
                     {title}
                   </Text>
                 )}

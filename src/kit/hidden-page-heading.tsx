@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { pageHeadingProps } from './page-heading-props';
+import { Text } from './text';
+import { tw } from './tw';
+
+// Out of sight but read out; shown at the page's top corner while the keyboard is on it.
+const hidden = { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
+const shown = tw`absolute top-1 left-1 z-20 rounded bg-white px-2 py-1 text-base text-gray-900 shadow`;
+
+/**
+ * In the browser, the heading of a page that shows its name nowhere as text: it names the page for screen readers and
+ * takes the focus when the page opens. Phones read their pages their own way.
+ */
+export function HiddenPageHeading({ children }: { children: string }) {
+  const [focused, setFocused] = useState(false);
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Text
+      weight={500}
+      accessibilityRole="header"
+      {...pageHeadingProps}
+      // The browser's focus events, which the phones' text types leave out.
+      {...({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) } as object)}
+      style={focused ? shown : hidden}
+    >
+      {children}
+    </Text>
+  );
+}
