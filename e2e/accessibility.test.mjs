@@ -443,6 +443,7 @@ test('a sheet or the rating kind opened from the floating menu gives the focus t
   await openFloatingAction(page, 'new_rating');
   // The alert takes keys once it is a dialog.
   await page.getByRole('dialog', { name: 'Bewertungsart' }).waitFor();
+  await assertFocusOn(page, 'alertButton-0', 'the rating kind opens on its first choice');
   await page.keyboard.press('Escape');
   await page.getByTestId('alertTitle').waitFor({ state: 'detached' });
   await assertFocusOn(page, 'floatingActionButton', 'after Escape on the rating kind');

@@ -27,20 +27,36 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
   });
 
   useEffect(() => {
-    const dialog = enclosingDialog(marker.current);
-    if (!dialog) return;
-    // Without scrolling: the sheet is still sliding in, and the page under it keeps its place. The modal's own
-    // focus trap may have put the focus on the first focusable element (the backdrop), which is no Tab stop.
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement && dialog.contains(focused) && isTabStop(focused))) firstTabStop(dialog)?.focus({ preventScroll: true });
+    // Phones focus their dialogs themselves.
+    if (typeof HTMLElement === 'undefined' || !(marker.current instanceof HTMLElement)) return;
     // On the dialog itself: a dialog opened over this one handles its own Escape first.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !latestEscape.current) return;
       event.preventDefault();
       latestEscape.current();
     };
-    dialog.addEventListener('keydown', onKeyDown);
-    return () => dialog.removeEventListener('keydown', onKeyDown);
+    // Without scrolling: the sheet is still sliding in, and the page under it keeps its place. The modal's own
+    // focus trap may have put the focus on the first focusable element (the backdrop), which is no Tab stop.
+    // A modal may become a dialog, join the page and focus its wrapper only after this effect (an alert fading
+    // in): tried again each frame until the focus is on a Tab stop of the dialog, for at most half a second.
+    let dialog: HTMLElement | null = null;
+    let frame = 0;
+    let frames = 0;
+    const settle = () => {
+      if (!dialog) {
+        dialog = enclosingDialog(marker.current);
+        dialog?.addEventListener('keydown', onKeyDown);
+      }
+      const focused = document.activeElement;
+      if (dialog && focused instanceof HTMLElement && dialog.contains(focused) && isTabStop(focused)) return;
+      if (dialog) firstTabStop(dialog)?.focus({ preventScroll: true });
+      if ((frames += 1) < 30) frame = requestAnimationFrame(settle);
+    };
+    settle();
+    return () => {
+      cancelAnimationFrame(frame);
+      dialog?.removeEventListener('keydown', onKeyDown);
+    };
     // The dialog is focused once, when drawn.
   }, []);
 

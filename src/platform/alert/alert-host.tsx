@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, TouchableHighlight, TouchableWithoutFeedback } from 'react-native';
 
+import { DialogFocus } from '@/kit/dialog-focus';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { useReturnFocus } from '@/kit/use-return-focus';
@@ -41,6 +42,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
         <View style={tw('flex-1 items-center justify-center bg-black bg-opacity-50 px-6')}>
           <TouchableWithoutFeedback accessibilityRole="alert" focusable={false}>
             <View style={tw('w-full max-w-md rounded-lg bg-white p-4')}>
+              {/* In the browser the focus moves to the first button, off the modal's own wrapper. */}
+              <DialogFocus />
               <Text testID="alertTitle" weight={700} accessibilityRole="header" style={tw('text-lg text-gray-900')}>
                 {request.title}
               </Text>
