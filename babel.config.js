@@ -14,17 +14,17 @@ function dynamicImportAsRequire() {
   };
 }
 
-// Each `graphql(`...`)` call becomes an import of its generated document, so the start scripts carry no second
-// copy of every operation's text (the lookup table in gql.ts). Tests may call `graphql()` with texts of their own.
-const { babelOptimizerPlugin: operationsPlugin } = require('@graphql-codegen/client-preset');
-const appSource = (file) => file.startsWith(path.join(root, 'src') + path.sep) && !/[\\/](test[\\/]|operations[\\/]gql)|\.test\.tsx?$/.test(file);
+// Each `graphql(`...`)` call in the app's sources becomes an import of its generated document, so the start scripts
+// carry no second copy of every operation's text (the lookup table in gql.ts). Tests and the generated files are
+// left as they are: their texts are in neither catalogue.
+const { babelOptimizerPlugin } = require('@graphql-codegen/client-preset');
+const appSource = (file) => !!file && file.startsWith(path.join(root, 'src') + path.sep) && !/[\\/](test[\\/]|operations[\\/]gql)|\.test\.tsx?$/.test(file);
+const isCommon = (file) => /\.common\.tsx?$/.test(file);
+const documentsOf = (catalogue) => [babelOptimizerPlugin, { artifactDirectory: path.join(root, 'src/operations', catalogue), gqlTagName: 'graphql' }];
 const operationCatalogues = [
-  { test: (file) => appSource(file) && /\.common\.tsx?$/.test(file), dir: 'gql-common' },
-  { test: (file) => appSource(file) && !/\.common\.tsx?$/.test(file), dir: 'gql' },
-].map(({ test, dir }) => ({
-  test: (file) => !!file && test(file),
-  plugins: [[operationsPlugin, { artifactDirectory: path.join(root, 'src/operations', dir), gqlTagName: 'graphql' }]],
-}));
+  { test: (file) => appSource(file) && isCommon(file), plugins: [documentsOf('gql-common')] },
+  { test: (file) => appSource(file) && !isCommon(file), plugins: [documentsOf('gql')] },
+];
 
 module.exports = function babelConfig(api) {
   const isTest = api.env('test');
