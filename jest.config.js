@@ -1,5 +1,7 @@
 process.env.TZ = 'Europe/Berlin';
 
+const { vendorFiles } = require('./scripts/metro/vendor-files');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -22,5 +24,7 @@ module.exports = {
     // The upload link's deep ES imports resolve to the same CommonJS bundles the app's own imports use.
     '^@apollo/client/link/(core|http)/[A-Za-z]+\\.js$': '@apollo/client/link/$1/$1.cjs',
     '^@apollo/client/utilities/observables/Observable\\.js$': '@apollo/client/utilities/utilities.cjs',
+    // Vendor files the app imports by their file, as the build resolves them.
+    ...Object.fromEntries(Object.entries(vendorFiles).map(([name, file]) => [`^${name}$`, file])),
   },
 };

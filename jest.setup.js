@@ -25,8 +25,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('posthog-react-native', () => {
   const client = () => ({ capture: jest.fn(), screen: jest.fn(async () => undefined), identify: jest.fn(), reset: jest.fn() });
   const PostHog = jest.fn().mockImplementation(client);
-  return { __esModule: true, default: PostHog, PostHog, PostHogProvider: ({ children }) => children };
+  return { __esModule: true, default: PostHog, PostHog };
 });
+jest.mock('posthog-react-native/dist/autocapture', () => ({ autocaptureFromTouchEvent: jest.fn() }));
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),

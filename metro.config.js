@@ -1,9 +1,10 @@
-// Metro's settings: Expo's defaults, with WOFF2 fonts as assets and the zod and router modules the app never runs left
-// out of the build.
+// Metro's settings: Expo's defaults, with WOFF2 fonts as assets, the zod and router modules the app never runs left
+// out of the build, and the vendor files the app imports by their file resolved without a warning.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isLeftOutOfRouter } = require('./scripts/metro/router-left-out');
+const { vendorFiles } = require('./scripts/metro/vendor-files');
 const { isLeftOutOfZod } = require('./scripts/metro/zod-left-out');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +17,7 @@ const routerLeftOutStub = path.join(__dirname, 'scripts', 'metro', 'router-left-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isLeftOutOfZod(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: zodLeftOutStub };
   if (isLeftOutOfRouter(context.originModulePath, moduleName, platform)) return { type: 'sourceFile', filePath: routerLeftOutStub };
+  if (Object.hasOwn(vendorFiles, moduleName)) return { type: 'sourceFile', filePath: vendorFiles[moduleName] };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,23 +1,19 @@
 // A web build with keys for crash reports and analytics: neither SDK is in the start scripts, each is a chunk of its own
-// (the first screen does not wait for the crash-report one), and nothing reaches a vendor host: every address but
-// loopback is refused, and the attempts are counted.
+// that the first screen does not wait for, and nothing reaches a vendor host: every address but loopback is refused, and
+// the attempts are counted.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { entryOf } from '../scripts/entry-bundle.mjs';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { keyedBuildSettings, loopbackOnlyArgs } from './harness/keyed-build-settings.mjs';
 import { shown } from './harness/shown.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
-
-// Dummy keys of the vendors' own form, on the vendors' own hosts: every call they lead to is refused.
-const buildSettings = {
-  EXPO_PUBLIC_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@o0.ingest.de.sentry.io/1',
-  EXPO_PUBLIC_ANALYTICS_KEY: `phc_${'keyedJourneyDummyKey'.padEnd(43, '0')}`,
-};
 
 // A text each SDK's code carries, to find the chunk it lies in, and the vendor's domain.
 const sdks = [
@@ -27,8 +23,7 @@ const sdks = [
 
 let journey;
 before(async () => {
-  // Nothing but loopback resolves either, should a request get past the journey's routing.
-  journey = await startJourney({ buildSettings, chromiumArgs: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+  journey = await startJourney({ buildSettings: keyedBuildSettings, chromiumArgs: loopbackOnlyArgs });
 });
 after(() => journey?.close());
 
@@ -47,15 +42,15 @@ test('neither SDK is in the start scripts: each lies in a chunk of its own', () 
   assert.notEqual(chunks[0], chunks[1], 'the two SDKs share a chunk');
 });
 
-// Holds the crash-report SDK's chunk until `release` is called; `asked` counts each SDK chunk's requests.
-async function holdCrashReportChunk(page) {
+// Holds both SDKs' chunks until `release` is called; `asked` counts each SDK chunk's requests.
+async function holdSdkChunks(page) {
   let release;
   const arrived = new Promise((resolve) => (release = resolve));
   const held = { asked: Object.fromEntries(sdks.map(({ name }) => [name, 0])), release };
   for (const { name, marker } of sdks) {
     await page.route(`**/${chunksWith(marker)[0]}`, async (route) => {
       held.asked[name] += 1;
-      if (name === 'crash-report SDK') await arrived;
+      await arrived;
       await route.fallback();
     });
   }
@@ -65,11 +60,11 @@ async function holdCrashReportChunk(page) {
 const isLoopback = (url) => /^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url);
 
 /**
- * Opens the first screen with the crash-report SDK's chunk held: the screen shows without it, each SDK's chunk is
- * asked for once, the SDKs named in `trying` try their vendor's host, and no address but loopback answers.
+ * Opens the first screen with both SDKs' chunks held: the screen shows without them, each SDK's chunk is asked for
+ * once, the SDKs named in `trying` try their vendor's host, and no address but loopback answers.
  */
 async function expectSdksOffTheStart(page, { path, firstScreen, trying }) {
-  const held = await holdCrashReportChunk(page);
+  const held = await holdSdkChunks(page);
   const answered = [];
   page.on('response', (response) => !isLoopback(response.url()) && answered.push(response.url()));
   const refusedBefore = journey.refusedRequests.length;
@@ -90,17 +85,52 @@ async function expectSdksOffTheStart(page, { path, firstScreen, trying }) {
 
 const [crashReports, analytics] = sdks;
 
-test('signed out at phone width: the start page shows without the crash-report SDK; analytics tries its host and is refused', async () => {
+test('signed out at phone width: the start page shows without either SDK; analytics tries its host and is refused', async () => {
   await journey.reset();
   const page = await journey.newPage();
   await expectSdksOffTheStart(page, { path: '/', firstScreen: (scope) => scope.getByTestId('chose-login-button'), trying: [analytics] });
   await page.context().close();
 });
 
-test('signed in at 1280×800, with the user query failing: the list shows; the crash report and analytics try their hosts and are refused', async () => {
+test('signed in at 1280×800, with the user query failing: the list shows without either SDK; the crash report and analytics try their hosts and are refused', async () => {
   await journey.reset();
   await journey.fail({ operationName: 'getBreederId', kind: 'http500', times: 1 });
   const page = await journey.signedInPage({ viewport: { width: 1280, height: 800 } });
   await expectSdksOffTheStart(page, { path: '/animals', firstScreen: (scope) => shown(scope, 'allAnimalList'), trying: [crashReports, analytics] });
+  await page.context().close();
+});
+
+// What the analytics SDK asked its host for, and the events of the batches it tried to send (each refused like every
+// other vendor call).
+async function keepAnalyticsCalls(page) {
+  const calls = { urls: [], events: [] };
+  await page.route(`**/*.${analytics.host}/**`, async (route) => {
+    calls.urls.push(route.request().url());
+    const body = route.request().postDataBuffer();
+    if (body?.length) {
+      const text = (body[0] === 0x1f && body[1] === 0x8b ? gunzipSync(body) : body).toString('utf8');
+      const batch = JSON.parse(text);
+      calls.events.push(...(batch.batch ?? [batch]));
+    }
+    await route.abort();
+  });
+  return calls;
+}
+
+test('once the analytics SDK has come, a click on a screen is captured with the pressed element', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  const { urls, events } = await keepAnalyticsCalls(page);
+  const held = await holdSdkChunks(page);
+  await page.goto(`${journey.appUrl}/settings`);
+  const entry = page.getByTestId('settingsWeight');
+  await inViewport(entry);
+  held.release();
+  await waitUntil(() => urls.length > 0, 'the analytics SDK has come and calls its host', { tries: 300 });
+  await entry.click();
+  const touch = await waitUntil(() => events.find(({ event }) => event === '$autocapture'), 'a captured click is sent', { tries: 300 });
+  assert.equal(touch.properties.$event_type, 'click');
+  assert.ok(JSON.stringify(touch.properties.$elements).includes('settingsWeight'), JSON.stringify(touch.properties.$elements));
+  assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import type { PostHog } from 'posthog-react-native';
 import { createContext, useContext } from 'react';
 
-import { analyticsVendor } from './analytics-vendor';
+import { analyticsVendor, type AnalyticsSdk } from './analytics-vendor';
 import type { LazyVendor } from './lazy-vendor';
 import { scrubSecrets } from './scrub-secrets';
 import { recordServiceCall } from './service-call-recorder';
@@ -23,12 +23,12 @@ function record(call: keyof AnalyticsClient, args: unknown[]): void {
   recordServiceCall('analytics', call, scrubSecrets(args));
 }
 
-function vendorClient(vendor: LazyVendor<PostHog>): AnalyticsClient {
+function vendorClient(vendor: LazyVendor<AnalyticsSdk>): AnalyticsClient {
   return {
-    capture: (event, properties) => vendor.run((sdk) => sdk.capture(event, scrubbed(properties))),
-    screen: (name, properties) => vendor.run((sdk) => void sdk.screen(name, scrubbed(properties))),
-    identify: (distinctId, properties) => vendor.run((sdk) => sdk.identify(distinctId, scrubbed(properties))),
-    reset: () => vendor.run((sdk) => sdk.reset()),
+    capture: (event, properties) => vendor.run(({ client }) => client.capture(event, scrubbed(properties))),
+    screen: (name, properties) => vendor.run(({ client }) => void client.screen(name, scrubbed(properties))),
+    identify: (distinctId, properties) => vendor.run(({ client }) => client.identify(distinctId, scrubbed(properties))),
+    reset: () => vendor.run(({ client }) => client.reset()),
   };
 }
 

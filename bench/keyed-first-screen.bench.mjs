@@ -1,0 +1,60 @@
+// The first signed-in screen of a web build with crash-report and analytics keys, on a slow phone link (150 ms round
+// trip, 1.6 Mbit/s down, 4× CPU throttling): when it shows, and when each SDK's chunk has come, from the navigation on.
+// Run: node bench/keyed-first-screen.bench.mjs
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { keyedBuildSettings, loopbackOnlyArgs } from '../e2e/harness/keyed-build-settings.mjs';
+import { startJourney } from '../e2e/harness/index.mjs';
+
+import { recordStartMarks, startMark } from './start-marks.mjs';
+
+const runs = 5;
+// A text each SDK's code carries, to find the chunk it lies in.
+const sdks = [
+  { name: 'crash-report SDK', marker: 'sentry.javascript.react-native' },
+  { name: 'analytics SDK', marker: 'PostHog could not track installation' },
+];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const journey = await startJourney({ buildSettings: keyedBuildSettings, chromiumArgs: loopbackOnlyArgs });
+try {
+  const scriptsDir = join(journey.buildDir, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  for (const sdk of sdks) sdk.file = scripts.find((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(sdk.marker));
+  await journey.reset();
+  const times = { firstScreen: [], ...Object.fromEntries(sdks.map(({ name }) => [name, []])) };
+  for (let run = 0; run < runs; run += 1) {
+    const page = await journey.signedInPage();
+    await page.context().addInitScript(recordStartMarks);
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Network.enable');
+    await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await devtools.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 });
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let navigationAt = null;
+    const urls = new Map();
+    const arrived = {};
+    devtools.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+      if (type === 'Document' && navigationAt === null) navigationAt = timestamp;
+      urls.set(requestId, request.url);
+    });
+    devtools.on('Network.loadingFinished', ({ requestId, timestamp }) => {
+      const file = new URL(urls.get(requestId) ?? 'http://x/').pathname.split('/').pop();
+      const sdk = sdks.find((candidate) => candidate.file === file);
+      if (sdk && !(sdk.name in arrived)) arrived[sdk.name] = (timestamp - navigationAt) * 1000;
+    });
+    await page.goto(`${journey.appUrl}/animals`);
+    times.firstScreen.push(await startMark(page, 'firstScreen'));
+    for (let wait = 0; wait < 600 && !sdks.every(({ name }) => name in arrived); wait += 1) await page.waitForTimeout(100);
+    for (const { name } of sdks) if (name in arrived) times[name].push(arrived[name]);
+    await page.context().close();
+  }
+  console.log(`keyed web build, first signed-in screen on a slow phone link: median ${median(times.firstScreen).toFixed(0)} ms over ${runs} runs`);
+  for (const { name } of sdks) {
+    const list = times[name];
+    console.log(`  ${name} chunk has come: ${list.length ? `median ${median(list).toFixed(0)} ms` : 'never asked for'}`);
+  }
+} finally {
+  await journey.close();
+}
