@@ -11,7 +11,10 @@ import { TouchCapture } from './touch-capture';
 // vendor's code loads beside the first screen, which never waits for it.
 export function AnalyticsProdProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
-    if (analyticsVendor) return;
+    if (analyticsVendor) {
+      void analyticsVendor.loaded();
+      return;
+    }
     recordServiceCall('analytics', 'configure', [
       { host: appSettings.analyticsHost, enabled: true, ...analyticsAutocapture, captureLifecycleEvents: true },
     ]);

@@ -32,3 +32,8 @@ export const analyticsVendor: LazyVendor<AnalyticsSdk> | null = key
       return { client, captureTouch: (event, kind) => autocaptureFromTouchEvent(event, client, analyticsAutocapture, kind) };
     })
   : null;
+
+/** Hands one touch to the vendor's capture once its code has come: a touch made before goes uncounted. */
+export function captureTouch(event: unknown, kind: TouchKind): void {
+  analyticsVendor?.current()?.captureTouch(event, kind);
+}

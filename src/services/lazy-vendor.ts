@@ -3,6 +3,8 @@ export type LazyVendor<T> = {
   run: (call: (sdk: T) => void) => void;
   /** The loaded SDK, or null when it failed to load. */
   loaded: () => Promise<T | null>;
+  /** The SDK if it has loaded by now, else null; starts nothing. */
+  current: () => T | null;
 };
 
 // Loads an SDK on its first call, so a build without its key never fetches it.
@@ -42,6 +44,7 @@ export function lazyVendor<T>(load: () => Promise<T>): LazyVendor<T> {
       void start();
     },
     loaded: start,
+    current: () => sdk,
   };
 }
 
