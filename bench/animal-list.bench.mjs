@@ -8,6 +8,7 @@
 import { startJourney } from '../e2e/harness/index.mjs';
 
 import { p95, scrollFrames } from './scroll-frames.mjs';
+import { median } from './median.mjs';
 
 const generated = 5000;
 const rowHeight = 97;
@@ -125,8 +126,6 @@ try {
     );
     await page.waitForTimeout(400);
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
   console.log(
     [
       `${generated} generated animals plus the demo stock; ${listAnswerCount} GraphQL answers read before the first row`,

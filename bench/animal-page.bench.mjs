@@ -4,6 +4,8 @@
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/animal-page.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
+import { median } from './median.mjs';
+
 const runs = 7;
 const goalMs = 100;
 const bodo = 'd0000000-0000-4000-8000-000000000003';
@@ -12,7 +14,6 @@ const young = ['d0000000-0000-4000-8000-000000000012', 'd0000000-0000-4000-8000-
 const tattoos = ['H312 - 3.5.1', 'H312 - 3.5.2', 'H312 - 3.5.3'];
 const tabs = ['rating', 'gallery', 'weight', 'pairings', 'pedigree', 'information'];
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const count = async (journey, name) => (await journey.requests(name)).length;
 
 async function openDetails(page, url, tattoo) {

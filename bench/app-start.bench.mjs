@@ -13,6 +13,7 @@ import { recordStartMarks, startMark } from './start-marks.mjs';
 import { startBackendProcess } from '../scripts/backend-process.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { buildWeb, root } from '../scripts/web-build.mjs';
+import { median } from './median.mjs';
 
 const runs = 5;
 const maxSize = 5242880;
@@ -20,8 +21,6 @@ const cacheKey = 'apollo\\apollo-cache-persist';
 const firstScreenGoalMs = 2000;
 const restoreGoalMs = 300;
 const throttledGoalMs = 3500;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const firstSignedInScreen = (page) => startMark(page, 'firstScreen');
 

@@ -1,27 +1,17 @@
 // The first signed-in screen of a web build with crash-report and analytics keys, on a slow phone link (150 ms round
 // trip, 1.6 Mbit/s down, 4× CPU throttling): when it shows, and when each SDK's chunk has come, from the navigation on.
 // Run: node bench/keyed-first-screen.bench.mjs
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { keyedBuildSettings, loopbackOnlyArgs } from '../e2e/harness/keyed-build-settings.mjs';
+import { keyedBuildSettings, keyedSdks as sdks, loopbackOnlyArgs, scriptsWith } from '../e2e/harness/keyed-build-settings.mjs';
 import { startJourney } from '../e2e/harness/index.mjs';
 
 import { recordStartMarks, startMark } from './start-marks.mjs';
+import { median } from './median.mjs';
 
 const runs = 5;
-// A text each SDK's code carries, to find the chunk it lies in.
-const sdks = [
-  { name: 'crash-report SDK', marker: 'sentry.javascript.react-native' },
-  { name: 'analytics SDK', marker: 'PostHog could not track installation' },
-];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const journey = await startJourney({ buildSettings: keyedBuildSettings, chromiumArgs: loopbackOnlyArgs });
 try {
-  const scriptsDir = join(journey.buildDir, '_expo', 'static', 'js', 'web');
-  const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
-  for (const sdk of sdks) sdk.file = scripts.find((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(sdk.marker));
+  const files = new Map(sdks.map(({ name, marker }) => [name, scriptsWith(journey.buildDir, marker)[0]]));
   await journey.reset();
   const times = { firstScreen: [], ...Object.fromEntries(sdks.map(({ name }) => [name, []])) };
   for (let run = 0; run < runs; run += 1) {
@@ -41,7 +31,7 @@ try {
     });
     devtools.on('Network.loadingFinished', ({ requestId, timestamp }) => {
       const file = new URL(urls.get(requestId) ?? 'http://x/').pathname.split('/').pop();
-      const sdk = sdks.find((candidate) => candidate.file === file);
+      const sdk = sdks.find(({ name }) => files.get(name) === file);
       if (sdk && !(sdk.name in arrived)) arrived[sdk.name] = (timestamp - navigationAt) * 1000;
     });
     await page.goto(`${journey.appUrl}/animals`);

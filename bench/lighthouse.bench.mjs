@@ -17,6 +17,8 @@ import { ensureTestBuild } from '../e2e/harness/build.mjs';
 import { lockPorts } from '../e2e/harness/port-lock.mjs';
 import { appPort, appUrl, backendPort, backendUrl } from '../e2e/harness/settings.mjs';
 
+import { median } from './median.mjs';
+
 const lighthouseDir = process.env.LIGHTHOUSE_DIR ?? '/tmp/lh';
 const modules = join(lighthouseDir, 'node_modules');
 if (!existsSync(join(modules, 'lighthouse', 'core', 'index.js'))) {
@@ -30,7 +32,6 @@ const { default: desktopConfig } = await import(pathToFileURL(join(modules, 'lig
 const presets = { mobile: undefined, desktop: desktopConfig };
 
 const runs = Number(process.env.RUNS ?? 3);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${(value / 1000).toFixed(1)} s`;
 
 const buildDir = await ensureTestBuild();

@@ -4,14 +4,14 @@
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/pedigree-tab.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
+import { median } from './median.mjs';
+
 const runs = 5;
 const goalMs = 100;
 // Demo stock: Fips, son of Bodo (whose parents are on record) and Flocke (without parents).
 const fips = 'd0000000-0000-4000-8000-000000000012';
 const bodo = 'd0000000-0000-4000-8000-000000000003';
 const hector = 'd0000000-0000-4000-8000-000000000001';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Presses the pedigree tab and waits until a grandparent row and the placeholders of the third generation are inside the viewport.
 const pressToTree = (page) =>

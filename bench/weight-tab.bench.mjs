@@ -5,12 +5,12 @@
 // Run: E2E_BACKEND_PORT=… E2E_APP_PORT=… node bench/weight-tab.bench.mjs
 import { startJourney } from '../e2e/harness/index.mjs';
 
+import { median } from './median.mjs';
+
 const runs = 5;
 const goalMs = 100;
 const measurements = 500;
 const max = 'd0000000-0000-4000-8000-000000000005';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function addWeights(journey) {
   const sessionId = await journey.openSession();

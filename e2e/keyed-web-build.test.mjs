@@ -2,8 +2,6 @@
 // that the first screen does not wait for, and nothing reaches a vendor host: every address but loopback is refused, and
 // the attempts are counted.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
@@ -11,15 +9,9 @@ import { entryOf } from '../scripts/entry-bundle.mjs';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
-import { keyedBuildSettings, loopbackOnlyArgs } from './harness/keyed-build-settings.mjs';
+import { keyedBuildSettings, keyedSdks as sdks, loopbackOnlyArgs, scriptsWith } from './harness/keyed-build-settings.mjs';
 import { shown } from './harness/shown.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
-
-// A text each SDK's code carries, to find the chunk it lies in, and the vendor's domain.
-const sdks = [
-  { name: 'crash-report SDK', marker: 'sentry.javascript.react-native', host: 'sentry.io' },
-  { name: 'analytics SDK', marker: 'PostHog could not track installation', host: 'posthog.com' },
-];
 
 let journey;
 before(async () => {
@@ -27,8 +19,7 @@ before(async () => {
 });
 after(() => journey?.close());
 
-const scriptsDir = () => join(journey.buildDir, '_expo', 'static', 'js', 'web');
-const chunksWith = (marker) => readdirSync(scriptsDir()).filter((name) => name.endsWith('.js') && readFileSync(join(scriptsDir(), name), 'utf8').includes(marker));
+const chunksWith = (marker) => scriptsWith(journey.buildDir, marker);
 const hostOf = (url) => new URL(url).hostname;
 
 test('neither SDK is in the start scripts: each lies in a chunk of its own', () => {
