@@ -59,7 +59,10 @@ export function TransparentModalSheet({
         role="dialog"
         aria-modal
         aria-label={title}
-        testID="containerScrollView" bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4`}
+        testID="containerScrollView"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`p-4`}
       >
         <DialogFocus onEscape={() => sheet.current?.hide()} returnFocus />
         <Heading darkText testID={headingTestID} textStyle={tw`text-gray-700`} style={subtitle ? tw`mb-2` : tw`mb-6`}>
