@@ -3,16 +3,11 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { startBackend, type RunningBackend } from '../server';
-import { backendClient } from '../testing/backend-client';
+import { backendClient, demoBreeder, type SignedIn } from '../testing/backend-client';
 
 let backend: RunningBackend;
-let session: string;
+let gql: SignedIn;
 const client = backendClient(() => backend);
-const gql = async (query: string, variables: Record<string, unknown>) => {
-  const answer = await client.gql(query, variables, { authorization: session });
-  assert.equal(answer.errors, undefined);
-  return answer.data!;
-};
 
 type Weight = { id: string; displayValue: number; measuredAt: string };
 type Answer = { failedAlreadyExists: boolean; affectedMeasurement: Weight | null; affectedRabbit: { weight: { history: Weight[] } } };
@@ -39,7 +34,7 @@ const history = async () => ((await gql(HISTORY, { id: rabbitId })).rabbit as An
 
 beforeEach(async () => {
   backend = await startBackend({ port: 0, testControls: true });
-  session = ((await client.control('accounts/session')) as { sessionId: string }).sessionId;
+  gql = await demoBreeder(client);
   rabbitId = ((await gql('mutation c($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', { input: { tattooRight: 'W1', gender: 'Female' } })).createRabbit as { id: string }).id;
   first = (await add(2100, FIRST_DAY)).affectedMeasurement!;
   second = (await add(2400, SECOND_DAY)).affectedMeasurement!;

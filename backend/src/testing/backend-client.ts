@@ -35,4 +35,16 @@ export function backendClient(backend: () => RunningBackend) {
   return { url, post, gql, control, signIn, socket };
 }
 
+export type SignedIn = (query: string, variables?: Record<string, unknown>) => Promise<Record<string, any>>;
+
+/** Opens a demo-breeder session; the caller sends with it and throws on any error in the answer. */
+export async function demoBreeder(client: ReturnType<typeof backendClient>): Promise<SignedIn> {
+  const { sessionId } = (await client.control('accounts/session')) as { sessionId: string };
+  return async (query, variables) => {
+    const answer = await client.gql(query, variables, { authorization: sessionId });
+    if (answer.errors?.length || !answer.data) throw new Error(`${answer.errors?.[0]?.message ?? 'no data'} in ${query}`);
+    return answer.data;
+  };
+}
+
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
