@@ -76,7 +76,7 @@ test.each([
   ['pt', 'common.terms.ok-confirm', 'Está bem'],
   ['pt', 'animal.rating.exposition-types.District', 'Mostra do distrito'],
   ['ro', 'common.terms.animal-female', 'Femelă'],
-  ['ro', 'common.contact-chooser.i-myself-myself', 'în sine'],
+  ['ro', 'common.contact-chooser.i-myself-myself', 'însumi'],
   ['ro', 'animal.rating.exposition-types.BigDistrict', 'Spectacol districtual'],
   ['ro', 'common.unit.name.POUND', 'Liră sterlină'],
   ['ru', 'animal.filter.tabs.males.empty-state.body', 'Ты еще не добавил\nни одного самца'],

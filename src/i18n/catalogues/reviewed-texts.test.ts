@@ -1,5 +1,8 @@
 import type { LangCode } from '../lang-codes';
+import { messagesByLangCode } from '../messages-by-lang-code';
 import { catalogueTranslator as translatorFor } from './catalogue-translator';
+
+const leaves = (node: unknown): string[] => (typeof node === 'string' ? [node] : Object.values(node as object).flatMap(leaves));
 
 // Texts a native reader checked: the words of the field and the terms as breeders use them, each language in its own register.
 test.each<[LangCode, string, string]>([
@@ -47,7 +50,51 @@ test.each<[LangCode, string, string]>([
   ['ru', 'animal.mark-for-breeding.description', 'Кролики, отмеченные как племенные животные, при создании случки показываются в самом верху списка возможных родителей.'],
   ['ru', 'animal.weight.weight-input-placeholder', 'Введите вес'],
   ['pt', 'common.pregnancy-status.Pregnant', 'Prenhe'],
+  ['nl', 'common.pregnancy-status.Pregnant', 'Drachtig'],
+  ['nl', 'common.pregnancy-status.PossiblyPregnant', 'Mogelijk drachtig'],
+  ['nl', 'pairing.register-pregnant.title', 'Voedster drachtig?'],
+  ['nl', 'pairing.register-pregnant.register-pregnant', 'Dracht registreren'],
+  ['nl', 'pairing.create.can-breed-disabled-message', 'Om een konijn te kunnen koppelen, moet het geslacht zijn opgegeven en mag het niet drachtig zijn.'],
+  ['nb', 'common.pregnancy-status.Pregnant', 'Drektig'],
+  ['nb', 'common.pregnancy-status.PossiblyPregnant', 'Muligens drektig'],
+  ['nb', 'pairing.register-pregnant.title', 'Er hunnen drektig?'],
+  ['nb', 'pairing.register-pregnant.register-pregnant', 'Registrer drektighet'],
+  ['it', 'common.pregnancy-status.Pregnant', 'Gravida'],
+  ['it', 'common.pregnancy-status.PossiblyPregnant', 'Possibilmente gravida'],
+  ['it', 'pairing.register-pregnant.title', 'Femmina gravida?'],
+  ['pt', 'pairing.register-pregnant.register-pregnant', 'Registar gestação'],
+  ['pt', 'common.terms.pregnancy', 'Gestação'],
+  ['pt', 'common.terms.stillborn', 'Nados-mortos'],
+  ['ja', 'animal.n-sold-to', '3匹を売却した。'],
 ])('%s %s reads %j', async (code, key, text) => {
   const t = await translatorFor(code);
-  expect(t(key, { relative: 'Baba' })).toBe(text);
+  expect(t(key, { relative: 'Baba', count: 3 })).toBe(text);
+});
+
+// A doe is pregnant in the breeders' word, never in the word for a woman.
+test.each<[LangCode, RegExp]>([
+  ['nl', /zwanger/i],
+  ['nb', /gravid/i],
+  ['it', /incinta/i],
+  ['pt', /gravidez|grávida/i],
+  ['sv', /gravid/i],
+  ['hu', /terhes/i],
+])('%s uses no human pregnancy word', async (code, human) => {
+  const catalogue = await messagesByLangCode[code]();
+  expect(leaves(catalogue).filter((text) => human.test(text))).toEqual([]);
+});
+
+// The breeder's own entry in the contact chooser, where the record lacks both names.
+test.each<[LangCode, string]>([
+  ['de', 'Ich selbst'],
+  ['en', 'I myself'],
+  ['pt', 'Eu próprio'],
+  ['ro', 'Eu însumi'],
+  ['sk', 'Ja samotný'],
+  ['sl', 'Jaz sama'],
+  ['tr', 'Ben kendim'],
+  ['zh', '我 本人'],
+])('%s names the breeder without names "%s"', async (code, text) => {
+  const t = await translatorFor(code);
+  expect(`${t('common.contact-chooser.i-myself-i')} ${t('common.contact-chooser.i-myself-myself')}`).toBe(text);
 });

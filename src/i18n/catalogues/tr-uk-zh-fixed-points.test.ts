@@ -91,7 +91,7 @@ test.each([
   ['zh', 'auth.errors.WRONG_PASSWORD', '密码错误'],
   ['zh', 'animal.rating.exposition-types.District', '地区演出'],
   ['zh', 'animal.rating.exposition-types.BigDistrict', '地区演出'],
-  ['zh', 'common.contact-chooser.i-myself-i', 'I'],
+  ['zh', 'common.contact-chooser.i-myself-i', '我'],
   ['zh', 'common.country-by-code.TW', '中国台湾省'],
 ] as const)('%s %s reads "%s"', async (code, key, text) => {
   const t = await translatorFor(code);
