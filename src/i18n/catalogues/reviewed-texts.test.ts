@@ -66,6 +66,12 @@ test.each<[LangCode, string, string]>([
   ['pt', 'common.terms.pregnancy', 'Gestação'],
   ['pt', 'common.terms.stillborn', 'Nados-mortos'],
   ['ja', 'animal.n-sold-to', '3匹を売却した。'],
+  ['ja', 'animal.n-bought-from', '3匹を購入した。'],
+  ['sk', 'pairing.register-pregnant.title', 'Je samica brezivá?'],
+  ['sl', 'common.pregnancy-status.Pregnant', 'Breja'],
+  ['tr', 'pairing.register-pregnant.register-pregnant', 'Gebeliği kaydet'],
+  ['lt', 'common.pregnancy-status.PossiblyPregnant', 'Galimai vaikinga'],
+  ['lv', 'common.pregnancy-status.Pregnant', 'Grūsna'],
 ])('%s %s reads %j', async (code, key, text) => {
   const t = await translatorFor(code);
   expect(t(key, { relative: 'Baba', count: 3 })).toBe(text);
@@ -79,6 +85,13 @@ test.each<[LangCode, RegExp]>([
   ['pt', /gravidez|grávida/i],
   ['sv', /gravid/i],
   ['hu', /terhes/i],
+  ['sk', /tehot/i],
+  ['sl', /noseč/i],
+  ['tr', /hamile/i],
+  ['lt', /nėšč|nėštum/i],
+  ['lv', /grūtn/i],
+  ['bg', /бремен/i],
+  ['ro', /însărcinat|gravid/i],
 ])('%s uses no human pregnancy word', async (code, human) => {
   const catalogue = await messagesByLangCode[code]();
   expect(leaves(catalogue).filter((text) => human.test(text))).toEqual([]);
