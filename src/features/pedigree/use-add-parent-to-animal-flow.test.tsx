@@ -14,6 +14,7 @@ import { renderRoutes } from '@/test/render';
 
 import type { AddParentToAnimalFlow, AnimalWithParents } from '@/features/animals/animal-list/add-parent-buttons';
 
+import { GetAnimalForPairingCheck_Query } from './add-parent.operations';
 import { useAddParentToAnimalFlow } from './use-add-parent-to-animal-flow';
 
 const mockOpenChooser = jest.fn();
@@ -22,7 +23,7 @@ jest.mock('@/features/choosers/use-breeding-animal-chooser', () => ({ useBreedin
 jest.mock('@/events/use-pairing-chooser', () => ({ usePairingChooser: () => ({ openPairingChooser: mockOpenPairingChooser }) }));
 jest.setTimeout(30_000);
 
-const { bodo, hector, nougat, wuschel, schneewittchen } = demoAnimalIds;
+const { bodo, hector, luna, nougat, wuschel, schneewittchen } = demoAnimalIds;
 
 // The short hidden-animal form, answering its opener with a new animal's id.
 function HiddenAnimalForm() {
@@ -54,7 +55,7 @@ async function startFlow(refuse?: { name: string; answer: () => Observable<Fetch
   const harness = inProcessApolloClient(record);
   const view = await renderRoutes({ index: FlowHost, 'pairings/new': NewPairingRoute, 'animals/new': HiddenAnimalForm }, { client: harness.client });
   const mutations = () => sentOperations.filter(({ name }) => !name.endsWith('_Query') || name === 'AddChildToPairing_Query').filter(({ name }) => name !== 'GetAnimalForPairingCheck_Query');
-  return { ...view, mutations };
+  return { ...view, mutations, client: harness.client };
 }
 
 const nougatWithoutParents: AnimalWithParents = { id: nougat, race: 'HAVANNA', dateOfBirth: '2024-06-01', familyRelationships: {} };
@@ -98,6 +99,20 @@ test('a parent with pairings: the chosen one of them receives the child', async 
   await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
   expect(mockOpenPairingChooser).toHaveBeenCalledWith({ parentId: bodo, parentGender: 'Male', existingChildrenIds: [nougat], allowCreatingPairing: true, allowCreatingAnimals: true });
   expect(mutations()).toEqual([{ name: 'AddChildToPairing_Query', variables: { input: { animalId: nougat, pairingId: demoPairingIds.failed2024 } } }]);
+});
+
+test('a parent whose check is cached from an earlier run is asked again: its new pairing is offered, not a second one made', async () => {
+  mockOpenChooser.mockResolvedValue(wuschel);
+  const { mutations, client } = await startFlow();
+  await screen.findByText('Stammbaum');
+  await act(() => flow({ parentGender: 'Male', animalToAddParentTo: nougatWithoutParents }));
+  const { data } = await client.query({ query: GetAnimalForPairingCheck_Query, variables: { id: wuschel }, fetchPolicy: 'no-cache' });
+  const newPairingId = data.rabbit?.familyRelationships?.pairings?.[0]?.id;
+  mockOpenPairingChooser.mockResolvedValue(newPairingId);
+  await act(() => flow({ parentGender: 'Male', animalToAddParentTo: { id: luna, race: 'GERMAN_GIANTS', dateOfBirth: '2024-03-02', familyRelationships: {} } }));
+  expect(mockOpenPairingChooser).toHaveBeenCalledWith(expect.objectContaining({ parentId: wuschel, existingChildrenIds: [luna] }));
+  expect(mutations().map(({ name }) => name)).toEqual(['PairingCreation_Mutation', 'AddChildToPairing_Query']);
+  expect(mutations()[1]!.variables).toEqual({ input: { animalId: luna, pairingId: newPairingId } });
 });
 
 test.each([

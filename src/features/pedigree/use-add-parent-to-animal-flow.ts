@@ -75,7 +75,7 @@ export function useAddParentToAnimalFlow(): AddParentToAnimalFlow {
         return;
       }
 
-      const { parent, failure } = await client.query({ query: GetAnimalForPairingCheck_Query, variables: { id: parentId }, fetchPolicy: 'cache-first' }).then(
+      const { parent, failure } = await client.query({ query: GetAnimalForPairingCheck_Query, variables: { id: parentId }, fetchPolicy: 'network-only' }).then(
         (result) => ({ parent: result.data?.rabbit, failure: result.error ?? (result.errors?.length ? result.errors : undefined) }),
         (error: unknown) => ({ parent: undefined, failure: error }),
       );
