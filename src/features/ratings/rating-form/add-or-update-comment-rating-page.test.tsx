@@ -4,7 +4,7 @@ import { router, Stack } from 'expo-router';
 
 import CommentRatingRoute from '../../../../app/(modals)/animals/[animalId]/ratings/comment/[newOrRatingId]';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
-import { GET_COMMENT_RATING } from '../comment-rating.operations.common';
+import { ADD_COMMENT_RATING, GET_COMMENT_RATING } from '../comment-rating.operations.common';
 import { Text } from '@/kit/text';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -131,4 +131,34 @@ test('editing shows the rating\'s own remarks with their sentiment', async () =>
   await screen.findByTestId('commentLinesPage');
   const line = rating.commentLines![0]!;
   expect(screen.getByTestId(`${line.category}_commentInput_0`).props.value).toBe(line.comments![0]!.comment);
+});
+
+test.each<[string, (user: Awaited<ReturnType<typeof renderCommentForm>>['user']) => Promise<void>, Record<string, string>]>([
+  ['left untouched stay out, as on create', async () => undefined, {}],
+  [
+    'typed and cleared are sent empty',
+    async (user) => {
+      for (const testID of ['overallResultInput', 'commentInput']) {
+        await user.type(screen.getByTestId(testID), 'x');
+        await user.clear(screen.getByTestId(testID));
+      }
+    },
+    { comment: '', overallResult: '' },
+  ],
+])('editing a rating saved without comment and result: the two texts %s', async (_name, touch, expected) => {
+  const { user, inputs, client, getPathname } = await renderCommentForm();
+  const { data } = await client.mutate({
+    mutation: ADD_COMMENT_RATING,
+    variables: { input: { rabbitId: animalId, eventName: 'Jungtierschau', ratedAt: '2026-10-03', expositionType: 'Club', commentLines: [] } },
+  });
+  act(() => router.replace(`/animals/${animalId}/ratings/comment/${data!.addCommentRating!.addedRating!.id}`));
+  expect(await screen.findByDisplayValue('Jungtierschau')).toBeTruthy();
+  await touch(user);
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await user.press(await screen.findByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  // The first input is the rating's own creation above; strict, so a text sent as undefined counts too.
+  expect(inputs.slice(1)).toStrictEqual([
+    { id: expect.any(String), imageDeleted: false, eventName: 'Jungtierschau', ratedAt: '2026-10-03', expositionType: 'Club', commentLines: [], ...expected },
+  ]);
 });

@@ -4,7 +4,7 @@ import { router, Stack } from 'expo-router';
 
 import RegularRatingRoute from '../../../../app/(modals)/animals/[animalId]/ratings/regular/[newOrRatingId]';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
-import { GET_REGULAR_RATING } from '../regular-rating.operations.common';
+import { ADD_REGULAR_RATING, GET_REGULAR_RATING } from '../regular-rating.operations.common';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { doublePress } from '@/test/double-press';
@@ -143,4 +143,42 @@ test('a rating id the animal does not hold opens with the edit title and the tem
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
   expect(inputs).toEqual([expect.objectContaining({ rabbitId: animalId, categories: lines.map(({ category }) => ({ category, score: 4 })) })]);
   expect(inputs[0]).not.toHaveProperty('id');
+});
+
+test.each([
+  ['left untouched stay out, as on create', undefined],
+  ['typed and cleared are sent empty', ''],
+])('editing a rating saved without comment and notes: the texts %s', async (_name, typed) => {
+  const { user, inputs, client, getPathname } = await renderRegularForm();
+  const lines = await templateLines(client);
+  const categories = lines.map(({ category }) => ({ category: category!, score: 4 }));
+  const { data } = await client.mutate({
+    mutation: ADD_REGULAR_RATING,
+    variables: { input: { rabbitId: animalId, eventName: 'Kreisschau Au', ratedAt: '2026-05-01', expositionType: 'District', categories } },
+  });
+  act(() => router.replace(`/animals/${animalId}/ratings/regular/${data!.addRegularRating!.addedRating!.id}`));
+  expect(await screen.findByDisplayValue('Kreisschau Au')).toBeTruthy();
+  const touch = async (testID: string) => {
+    if (typed === undefined) return;
+    await user.type(await screen.findByTestId(testID), 'x');
+    await user.clear(screen.getByTestId(testID));
+  };
+  await touch('commentInput');
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await touch('noteInput_0');
+  await user.press(await screen.findByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
+  const asTyped = typed === undefined ? {} : { comment: typed };
+  // The first input is the rating's own creation above; strict, so a text sent as undefined counts too.
+  expect(inputs.slice(1)).toStrictEqual([
+    {
+      id: expect.any(String),
+      imageDeleted: false,
+      eventName: 'Kreisschau Au',
+      ratedAt: '2026-05-01',
+      expositionType: 'District',
+      ...asTyped,
+      categories: categories.map((line, i) => (i === 0 ? { ...line, ...asTyped } : line)),
+    },
+  ]);
 });

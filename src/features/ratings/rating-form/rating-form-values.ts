@@ -22,3 +22,6 @@ export type CommentRatingFormValues = RatingShowValues & { overallResult?: strin
 export type RatingPictureValue = { image?: KitFile | null; deleted: boolean };
 
 export const noteField = (category: string) => `${category}Note`;
+
+/** A stored text as a start value: an empty one stays unset, so a field left untouched is not sent, as on create. */
+export const storedText = (text: string | null | undefined) => text || undefined;

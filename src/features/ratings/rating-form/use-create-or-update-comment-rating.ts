@@ -8,7 +8,7 @@ import { idQueryOptions } from '@/operations/id-query-options';
 
 import { ADD_COMMENT_RATING, GET_COMMENT_RATING, UPDATE_COMMENT_RATING } from '../comment-rating.operations.common';
 import type { RatingDataOptions } from './rating-data-options';
-import type { CommentFormLine, CommentRatingFormValues, RatingPictureValue } from './rating-form-values';
+import { storedText, type CommentFormLine, type CommentRatingFormValues, type RatingPictureValue } from './rating-form-values';
 import { commentRatingSaveInput } from './rating-save-input';
 import { remarkId } from './remark-id';
 import { useRatingFormState } from './use-rating-form-state';
@@ -43,8 +43,8 @@ export function useCreateOrUpdateCommentRating({ animalId, ratingId, onAddComple
       eventName: edited.eventName ?? '',
       ratedAt: edited.ratedAt ? readDate(edited.ratedAt) : null,
       categories: ratingLines,
-      overallResult: edited.overallResult ?? '',
-      comment: edited.comment ?? '',
+      overallResult: storedText(edited.overallResult),
+      comment: storedText(edited.comment),
       expositionType: edited.expositionType ?? null,
     });
     // Called again when the edited rating or its lines change.

@@ -6,7 +6,7 @@ import { useSendOnce } from '@/hooks/use-send-once';
 import { idQueryOptions } from '@/operations/id-query-options';
 
 import { ADD_REGULAR_RATING, GET_REGULAR_RATING, UPDATE_REGULAR_RATING } from '../regular-rating.operations.common';
-import { noteField, type RatingPictureValue, type RegularRatingFormValues } from './rating-form-values';
+import { noteField, storedText, type RatingPictureValue, type RegularRatingFormValues } from './rating-form-values';
 import { regularRatingSaveInput } from './rating-save-input';
 import type { RatingDataOptions } from './rating-data-options';
 import { useRatingFormState } from './use-rating-form-state';
@@ -32,13 +32,13 @@ export function useCreateOrUpdateRegularRating({ animalId, ratingId, onAddComple
     const values: RegularRatingFormValues = {
       eventName: edited.eventName ?? '',
       ratedAt: edited.ratedAt ? readDate(edited.ratedAt) : null,
-      comment: edited.comment ?? '',
+      comment: storedText(edited.comment),
       expositionType: edited.expositionType ?? null,
     };
     for (const line of edited.regularLines ?? []) {
       if (!line.category) continue;
       values[line.category] = line.score === null || line.score === undefined ? '' : String(line.score);
-      values[noteField(line.category)] = line.comment ?? '';
+      values[noteField(line.category)] = storedText(line.comment);
     }
     onInitialFormValues?.(values);
     // Called again only when the edited rating itself changes.
