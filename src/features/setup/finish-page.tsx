@@ -13,11 +13,13 @@ import { useIntroSafeArea } from './use-intro-safe-area';
 
 export type FinishPageProps = {
   firstName: string;
+  /** The finish is on its way: the button shows a spinner. */
+  busy?: boolean;
   onNextPage: () => void;
 };
 
 /** The last page of the set-up: the front door with the breeder's name on it, and the button that finishes. */
-export function FinishPage({ firstName, onNextPage }: FinishPageProps) {
+export function FinishPage({ firstName, busy = false, onNextPage }: FinishPageProps) {
   const t = useTranslations('initial-setup.finish-section');
   const paddings = useIntroSafeArea();
   const cloud = t('cloud');
@@ -37,7 +39,7 @@ export function FinishPage({ firstName, onNextPage }: FinishPageProps) {
             {t('subtitle')}
           </Text>
         </View>
-        <AuthButton testId="enterButton" variant="primary-secondary" label={t('finish-button')} onPress={onNextPage} />
+        <AuthButton testId="enterButton" variant="primary-secondary" label={t('finish-button')} loading={busy} onPress={onNextPage} />
       </View>
     </View>
   );

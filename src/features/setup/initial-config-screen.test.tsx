@@ -129,3 +129,51 @@ test.each([
   await waitFor(() => expect(progress()).toBe(3));
   expect(answers).toEqual([typed]);
 });
+
+test('a survey answer on its way shows its row busy and locks the others; a refused one frees them for another tap', async () => {
+  const { answers, refuse } = await renderSetup({ refusing: 'AnswerSurveyQuestion_Mutation' });
+  fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
+  const [first, second] = await page('surveyFoundAtPage').findAllByTestId('surveyOption');
+  fireEvent.press(first!);
+  await waitFor(() => expect(first).toBeBusy());
+  expect(within(first!).getByTestId('surveyOptionSpinner')).toBeOnTheScreen();
+  expect(second).toBeDisabled();
+  expect(second).not.toBeBusy();
+  fireEvent.press(second!);
+  expect(answers).toHaveLength(1);
+
+  await act(async () => refuse());
+  expect(first).not.toBeBusy();
+  expect(second).toBeEnabled();
+  expect(page('surveyFoundAtPage').queryByTestId('surveyOptionSpinner')).toBeNull();
+  fireEvent.press(second!);
+  await waitFor(() => expect(answers).toHaveLength(2));
+  expect(progress()).toBe(2);
+});
+
+test('the custom answer\'s button shows busy while the answer is on its way', async () => {
+  const { answers, refuse } = await renderSetup({ refusing: 'AnswerSurveyQuestion_Mutation' });
+  fireEvent.press(await screen.findByRole('button', { name: 'ablehnen' }));
+  fireEvent.press(await page('surveyFoundAtPage').findByTestId('otherSurveyOption'));
+  fireEvent.press(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' }));
+  await waitFor(() => expect(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' })).toBeBusy());
+  await act(async () => refuse());
+  expect(page('surveyFoundAtPage').getByRole('button', { name: 'weiter' })).not.toBeBusy();
+  expect(answers).toEqual(['']);
+});
+
+test('the finish button shows busy while the finish is on its way; a refused one frees it and the next press sends again', async () => {
+  const { sent, refuse } = await renderSetup({ standards: [ARBA], refusing: 'FinishInitialSetup_Mutation' });
+  await passFirstPages();
+  fireEvent.press(page('standardPage').getByRole('button', { name: 'weiter' }));
+  const enter = await screen.findByTestId('enterButton');
+  fireEvent.press(enter);
+  await waitFor(() => expect(enter).toBeBusy());
+  expect(within(enter).getByTestId('authButtonSpinner')).toBeOnTheScreen();
+
+  await act(async () => refuse());
+  expect(enter).not.toBeBusy();
+  expect(screen.getByTestId('finishPage')).toBeOnTheScreen();
+  fireEvent.press(enter);
+  await waitFor(() => expect(count(sent, 'FinishInitialSetup_Mutation')).toBe(2));
+});

@@ -52,7 +52,7 @@ export function InitialConfigScreen() {
           <InitialSettingsPage onNextPage={next[4]!} />
           <InitialStandardsPage onNextPage={next[5]!} />
           <InitialClubsPage visible={screen.index === setupPageIndex.clubs} onNextPage={next[6]!} />
-          <FinishPage firstName={screen.firstName} onNextPage={next[7]!} />
+          <FinishPage firstName={screen.firstName} busy={screen.finishing} onNextPage={next[7]!} />
         </Pager>
       </View>
     </KeyboardAvoidingView>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { PlainPressable } from '@/kit/plain-pressable';
@@ -18,12 +19,31 @@ export type InitialSurveyPageProps = {
   onNextPage: () => void;
 };
 
-function OptionRow({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+type OptionRowProps = {
+  label: string;
+  testID: string;
+  /** An answer is on its way: no row takes a tap. */
+  locked: boolean;
+  /** This row's answer is the one on its way: it shows a spinner. */
+  busy: boolean;
+  onPress: () => void;
+};
+
+function OptionRow({ label, testID, locked, busy, onPress }: OptionRowProps) {
   return (
-    <PlainPressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw('mb-3 w-full rounded-xl bg-white px-4 py-3')}>
-      <Text weight={700} style={tw('text-base text-secondary-600')}>
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={tw('mb-3 w-full flex-row items-center rounded-xl bg-white px-4 py-3')}
+    >
+      <Text weight={700} style={tw('flex-1 text-base text-secondary-600')}>
         {label}
       </Text>
+      {busy && <ActivityIndicator testID="surveyOptionSpinner" size="small" color={tw.color('secondary-600')} />}
     </PlainPressable>
   );
 }
@@ -40,8 +60,9 @@ export function InitialSurveyPage({ questionId, testID, onNextPage }: InitialSur
 
   const canAnswer = page.options.length > 0 || page.offersCustomAnswer;
   const customForm = customAnswer !== null;
+  const locked = page.sending !== null;
   const footer = customForm ? (
-    <AuthButton variant={customAnswer ? 'primary' : 'secondary'} onPress={() => page.answer(customAnswer)} />
+    <AuthButton variant={customAnswer ? 'primary' : 'secondary'} loading={locked} onPress={() => page.answer(customAnswer)} />
   ) : (
     // A question the breeder cannot answer here must not hold up the set-up.
     !canAnswer && <AuthButton testId="surveySkipButton" variant="primary" label={tCommon('skip')} onPress={onNextPage} />
@@ -65,9 +86,9 @@ export function InitialSurveyPage({ questionId, testID, onNextPage }: InitialSur
       ) : (
         <View>
           {page.options.map((option) => (
-            <OptionRow key={option} label={option} testID="surveyOption" onPress={() => page.answer(option)} />
+            <OptionRow key={option} label={option} testID="surveyOption" locked={locked} busy={page.sending === option} onPress={() => page.answer(option)} />
           ))}
-          {page.offersCustomAnswer && <OptionRow label={t('other-answer')} testID="otherSurveyOption" onPress={() => setCustomAnswer('')} />}
+          {page.offersCustomAnswer && <OptionRow label={t('other-answer')} testID="otherSurveyOption" locked={locked} busy={false} onPress={() => setCustomAnswer('')} />}
         </View>
       )}
     </SetupPageFrame>

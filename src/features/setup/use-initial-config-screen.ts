@@ -15,7 +15,7 @@ import { FinishInitialSetup_Mutation, GetSetupStatus_Query } from './setup-statu
 export function useInitialConfigScreen(pager: RefObject<PagerHandle | null>) {
   // The first read asks the backend; later reads follow the cached settings record, which the finish answer updates.
   const { data } = useQuery(GetSetupStatus_Query, { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
-  const [sendFinish] = useMutation(FinishInitialSetup_Mutation);
+  const [sendFinish, { loading: finishing }] = useMutation(FinishInitialSetup_Mutation);
   const breeder = data?.me?.breeder;
   const shown = !!breeder && breeder.settings?.initialSetupCompleted !== true;
 
@@ -43,5 +43,5 @@ export function useInitialConfigScreen(pager: RefObject<PagerHandle | null>) {
 
   useBackPress(useCallback(() => shown, [shown]));
 
-  return { shown, firstName: breeder?.personalInfo?.firstName ?? '', index, onPageSelected: setIndex, nextPageCallbacks };
+  return { shown, firstName: breeder?.personalInfo?.firstName ?? '', finishing, index, onPageSelected: setIndex, nextPageCallbacks };
 }

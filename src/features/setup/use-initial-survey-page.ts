@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
+import { useState } from 'react';
 
 import { useQueryRetry } from '@/hooks/use-query-retry';
 
@@ -13,8 +14,16 @@ export function useInitialSurveyPage(questionId: string, onNextPage: () => void)
   const retry = useQueryRetry(refetch);
   const question = data?.surveyQuestion ?? null;
 
-  // A second tap while one answer is on its way would store the answer twice.
-  const answer = useStoreThenNext((text: string) => sendAnswer({ variables: { input: { questionId, answer: text } } }), onNextPage);
+  // The answer on its way, shown busy; a second tap meanwhile would store the answer twice.
+  const [sending, setSending] = useState<string | null>(null);
+  const answer = useStoreThenNext(async (text: string) => {
+    setSending(text);
+    try {
+      await sendAnswer({ variables: { input: { questionId, answer: text } } });
+    } finally {
+      setSending(null);
+    }
+  }, onNextPage);
 
   return {
     question,
@@ -22,6 +31,7 @@ export function useInitialSurveyPage(questionId: string, onNextPage: () => void)
     offersCustomAnswer: offersFreeTextAnswer(question?.answerType),
     loadFailed: !question && !loading && (!!error || !!data),
     retry,
+    sending,
     answer: (text: string) => void answer(text),
   };
 }
