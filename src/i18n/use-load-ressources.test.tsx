@@ -17,11 +17,12 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockL
 let mockFinishItalian: () => void = () => {};
 jest.mock('./language-modules', () => ({
   languageModules: {
-    fr: () => Promise.resolve({ default: { animal: { title: 'Lapin' } } }),
+    fr: () => Promise.resolve({ default: { animal: { title: 'Lapin', 'origin-pairing': 'Accouplement d’origine' } } }),
     it: () => new Promise((resolve) => (mockFinishItalian = () => resolve({ default: { animal: { title: 'Coniglio' } } }))),
   },
 }));
-jest.mock('./overrides/use-override-layer', () => ({ useOverrideLayer: () => undefined }));
+let mockOverride: Record<string, unknown> | undefined;
+jest.mock('./overrides/use-override-layer', () => ({ useOverrideLayer: () => mockOverride }));
 
 let mockAuthLoading = true;
 jest.mock('@/session/use-auth', () => ({ useAuth: () => ({ isLoading: mockAuthLoading }) }));
@@ -35,6 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockAuthLoading = true;
   mockLanguage = 'de';
+  mockOverride = undefined;
   facesLoaded = false;
   faceError = null;
   jest.mocked(captureException).mockClear();
@@ -215,6 +217,17 @@ describe('a translated device language', () => {
     expect(result.current.translationMessages.animal.title).toBe('Lapin');
     await at(10000);
     expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('a backend override wins over the language\'s own text; the language wins over German where nothing overrides it', async () => {
+    mockLanguage = 'fr';
+    mockOverride = { animal: { title: 'Lapin du serveur' } };
+    const { result, at } = start();
+    await at(0, everythingElseReady);
+    const messages = result.current.translationMessages;
+    expect(messages.animal.title).toBe('Lapin du serveur');
+    expect(messages.animal['origin-pairing']).toBe('Accouplement d’origine');
+    expect(messages.auth['forgot-password']).toBe('Passwort vergessen?');
   });
 
   test('a chunk of 8 s: the splash lifts at 5,000 ms with a true report, then Italian replaces the base', async () => {
