@@ -6,7 +6,7 @@ import { demoAccount } from './domains/accounts';
 import { bounceDelayMs } from './domains/auth-flows';
 import { startBackend, type RunningBackend } from './server';
 import { demoAnimalIds } from './stock/demo-ids';
-import { backendClient, codeOf, wait } from './testing/backend-client';
+import { backendClient, codeOf, wait, type Answer } from './testing/backend-client';
 
 let backend: RunningBackend;
 beforeEach(async () => {
@@ -128,6 +128,39 @@ describe('reset codes cannot be voided or guessed', () => {
     });
   }
 
+  const resetCode = async () => {
+    await gql(REQUEST_RESET, { input: { email: demoAccount.email } });
+    return ((await control('auth-flows/reset-code', { email: demoAccount.email })) as { code: string }).code;
+  };
+  for (const [name, setPassword] of [
+    ['a reset with a later code', async () => (await gql(RESET_BY_CODE, { input: { resetCode: await resetCode(), newPassword: 'a-new-password' } })).data?.resetPasswordByCode.sessionId],
+    [
+      'a password change',
+      async () =>
+        (await gql(CHANGE_PASSWORD, { input: { oldPassword: demoAccount.password, newPassword: 'a-new-password' } }, { authorization: await signIn() })).data?.resetPassword.sessionId,
+    ],
+  ] as const) {
+    it(`voids an earlier reset code on ${name}, and the owner's new session stays; a code mailed later works`, async () => {
+      const earlier = await resetCode();
+      const ownerSession = (await setPassword()) as string;
+      assert.equal(typeof ownerSession, 'string');
+      assert.equal((await gql(VALIDATE_RESET, { input: { resetCode: earlier } })).data?.validatePasswordResetCode.valid, false);
+      assert.equal(codeOf(await gql(RESET_BY_CODE, { input: { resetCode: earlier, newPassword: 'taken-over-1' } })), 'CODE_INVALID');
+      assert.equal((await gql(ME, {}, { authorization: ownerSession })).errors, undefined);
+      assert.equal(typeof (await signIn(demoAccount.email, 'a-new-password')), 'string');
+      assert.equal((await gql(VALIDATE_RESET, { input: { resetCode: await resetCode() } })).data?.validatePasswordResetCode.valid, true);
+    });
+  }
+
+  it('takes one code only of a request that sends two codes as aliases', async () => {
+    const [first, second] = [await resetCode(), await resetCode()];
+    const both = await gql(
+      `mutation r { a: resetPasswordByCode(input: { resetCode: "${first}", newPassword: "first-password" }) { sessionId } b: resetPasswordByCode(input: { resetCode: "${second}", newPassword: "second-password" }) { sessionId } }`,
+    );
+    assert.equal(both.errors?.length, 1);
+    assert.equal(codeOf(both), 'CODE_INVALID');
+  });
+
   it('mails an account at most five reset codes an hour', async () => {
     for (let n = 0; n < 8; n += 1) assert.equal((await gql(REQUEST_RESET, { input: { email: demoAccount.email } })).errors, undefined);
     assert.equal(await mailsTo(demoAccount.email), 5);
@@ -155,6 +188,33 @@ describe('sign-in is slowed, then locked', () => {
     await gql(RESET_BY_CODE, { input: { resetCode: code, newPassword: 'a-new-password' } });
     assert.equal(typeof (await signIn(demoAccount.email, 'a-new-password')), 'string');
   });
+
+  /** Fifteen wrong passwords sent at once, each request a guess of its own. */
+  const guessesAtOnce = (guess: (password: string) => Promise<Answer>) => Promise.all(Array.from({ length: 15 }, (_, n) => guess(`guess-${n}`)));
+  const signInWith = (password: string) => gql(SIGN_IN, { input: { email: demoAccount.email, password } });
+  const checksBehindSession = [
+    ['a password change', CHANGE_PASSWORD, (password: string) => ({ input: { oldPassword: password, newPassword: 'a-new-password' } })],
+    ['an account-deletion request', REQUEST_DELETION, (password: string) => ({ input: { password } })],
+  ] as const;
+
+  for (const [name, query, variables] of checksBehindSession) {
+    const behindSession = (sessionId: string) => (password: string) => gql(query, variables(password), { authorization: sessionId });
+
+    it(`locks the address after fifteen wrong passwords at once to ${name}: the right one is refused there and at sign-in`, async () => {
+      const sessionId = await signIn();
+      const answers = await guessesAtOnce(behindSession(sessionId));
+      assert.ok(answers.every((answer) => codeOf(answer) === 'WRONG_PASSWORD'));
+      assert.equal(codeOf(await behindSession(sessionId)(demoAccount.password)), 'WRONG_PASSWORD');
+      assert.equal(codeOf(await signInWith(demoAccount.password)), 'WRONG_PASSWORD');
+      assert.equal((await gql(ME, {}, { authorization: sessionId })).errors, undefined);
+    });
+
+    it(`refuses the right password to ${name} while wrong sign-ins lock the address`, async () => {
+      const sessionId = await signIn();
+      await guessesAtOnce(signInWith);
+      assert.equal(codeOf(await behindSession(sessionId)(demoAccount.password)), 'WRONG_PASSWORD');
+    });
+  }
 
   it('signs in after two wrong passwords', async () => {
     for (let n = 0; n < 2; n += 1) await gql(SIGN_IN, { input: { email: demoAccount.email, password: `guess-${n}` } });

@@ -1,6 +1,7 @@
-// Wrong passwords per account: after a few, each further try waits longer, and after ten the address is locked
-// until its window ends. A locked address answers every try as a wrong password, without checking it.
-import { domainState, type State } from './state';
+// Wrong passwords per account, at sign-in and behind a session alike: after a few, each further try waits longer,
+// and after ten the address is locked until its window ends. A locked address answers every try as a wrong password, without checking it.
+import { verifyPassword } from './passwords';
+import { domainState, type State, type UserRecord } from './state';
 import { triesWindow } from './tries-window';
 
 const windowMs = 15 * 60 * 1000;
@@ -39,6 +40,10 @@ export async function throttledPasswordCheck(state: State, email: string, check:
     else running.delete(email);
   }
 }
+
+/** Whether the password is the account's: every check, signed in or not, counts against the address. */
+export const checkPasswordOf = (state: State, user: UserRecord, password: string) =>
+  throttledPasswordCheck(state, user.email, () => verifyPassword(password, user.passwordHash));
 
 /** A password set by a reset code ends the address's lock. */
 export const clearWrongPasswords = (state: State, email: string) => throttle(state).wrong.clear(email);

@@ -6,9 +6,9 @@ import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId, newResetCode } from '../ids';
 import { sendMail } from '../mail';
-import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
+import { hashPassword, hashPasswordSync } from '../passwords';
 import { endSessionsOf, openSession } from '../sessions';
-import { clearWrongPasswords, throttledPasswordCheck } from '../sign-in-throttle';
+import { checkPasswordOf, clearWrongPasswords } from '../sign-in-throttle';
 import { domainState, type BreederRecord, type State, type UserRecord } from '../state';
 import { triesWindow } from '../tries-window';
 import { withdrawDeletionRequest } from './settings';
@@ -21,9 +21,24 @@ const resetCodeLifetimeMs = 60 * 60 * 1000;
 /** Reset mails an account may be sent within an hour; a further request sends nothing and the codes sent stay open. */
 export const maxResetMailsPerAccount = 5;
 
-type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean };
+type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean; generation: number };
 // Found by the code itself, newest last, so the expired ones are at the front; a guess that names no code changes nothing.
-const resetCodes = domainState('accounts', () => ({ byCode: new Map<string, ResetCode>(), mails: triesWindow(resetCodeLifetimeMs, 100_000) }));
+// A code is good only while its account's generation is the one it was mailed in: a new password moves it on.
+const resetCodes = domainState('accounts', () => ({
+  byCode: new Map<string, ResetCode>(),
+  mails: triesWindow(resetCodeLifetimeMs, 100_000),
+  generations: new Map<string, number>(),
+}));
+
+const generationOf = (state: State, userId: string) => resetCodes(state).generations.get(userId) ?? 0;
+
+/** Sets a new password: every reset code mailed before it is void at once, and every session ends once it is set. */
+async function setPassword(state: State, user: UserRecord, password: string) {
+  // Before the hash, so another code of the same request cannot pass meanwhile.
+  resetCodes(state).generations.set(user.id, generationOf(state, user.id) + 1);
+  user.passwordHash = await hashPassword(password);
+  endSessionsOf(state, user.id);
+}
 
 function pruneResetCodes(state: State) {
   const { byCode } = resetCodes(state);
@@ -67,8 +82,7 @@ const Mutation = {
   signIn: async (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
-    const right = await throttledPasswordCheck(state, user.email, () => verifyPassword(input.password, user.passwordHash));
-    if (!right) throw codedError('WRONG_PASSWORD');
+    if (!(await checkPasswordOf(state, user, input.password))) throw codedError('WRONG_PASSWORD');
     return { sessionId: signInSession(state, user.id) };
   },
   signUp: async (
@@ -94,10 +108,9 @@ const Mutation = {
   // A new password ends every session of the account; the caller goes on with the one answered.
   resetPassword: async (_: unknown, { input }: Args<{ oldPassword: string; newPassword: string }>, context: Context) => {
     const user = context.requireUser();
-    if (!(await verifyPassword(input.oldPassword, user.passwordHash))) throw codedError('WRONG_PASSWORD');
+    if (!(await checkPasswordOf(context.state, user, input.oldPassword))) throw codedError('WRONG_PASSWORD');
     checkPassword(input.newPassword);
-    user.passwordHash = await hashPassword(input.newPassword);
-    endSessionsOf(context.state, user.id);
+    await setPassword(context.state, user, input.newPassword);
     return { sessionId: openSession(context.state, user.id) };
   },
   requestPasswordResetEmail: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
@@ -107,7 +120,7 @@ const Mutation = {
     const { byCode, mails } = resetCodes(state);
     if (mails.count(user.id) >= maxResetMailsPerAccount || !mails.add(user.id)) return true;
     const code = newResetCode();
-    byCode.set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false });
+    byCode.set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false, generation: generationOf(state, user.id) });
     sendMail(state, { to: user.email, kind: 'password-reset', code });
     return true;
   },
@@ -120,8 +133,7 @@ const Mutation = {
     if (!reset || !user) throw codedError('CODE_INVALID');
     checkPassword(input.newPassword);
     reset.used = true;
-    user.passwordHash = await hashPassword(input.newPassword);
-    endSessionsOf(state, user.id);
+    await setPassword(state, user, input.newPassword);
     clearWrongPasswords(state, user.email);
     return { sessionId: signInSession(state, user.id) };
   },
@@ -130,7 +142,7 @@ const Mutation = {
 /** The open reset code of that exact text, else null. */
 function usableResetCode(state: State, code: string): ResetCode | null {
   const reset = resetCodes(state).byCode.get(code);
-  return reset && !reset.used && reset.expiresAt > Date.now() ? reset : null;
+  return reset && !reset.used && reset.expiresAt > Date.now() && reset.generation === generationOf(state, reset.userId) ? reset : null;
 }
 
 const breederOfUser = (user: UserRecord, _: unknown, { state }: Context) => state.breeders.get(user.breederId) ?? null;
