@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { demoAccount } from './domains/accounts';
 import { bounceDelayMs } from './domains/auth-flows';
 import { startBackend, type RunningBackend } from './server';
-import { demoAnimalIds } from './stock/demo-ids';
+import { demoAnimalIds, demoLitterIds } from './stock/demo-ids';
 import { backendClient, codeOf, wait, type Answer } from './testing/backend-client';
 
 let backend: RunningBackend;
@@ -404,5 +404,50 @@ describe('pictures are what they say', () => {
     const served = await fetch(picture.url, { headers: { authorization: await signIn() } });
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
+
+describe('any text is an ordinary name', () => {
+  const LIST = `query list { rabbits { id race color displayColor geneFormula recognizedRaceColor { underCurrentOrganization }
+    measurements(type: { preset: WEIGHT }) { idealValues { displayValue } } }
+    animalFilterOptions { animalSidebarOptions { race color } } }`;
+  const CREATE = 'mutation c($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }';
+  const UPDATE_CHILDREN = 'mutation u($input: [UpdatePairingChildrenInput!]!) { updatePairingChildren(input: $input) { id color geneFormula } }';
+
+  for (const [race, color] of [
+    ['constructor', '__proto__'],
+    ['__proto__', 'constructor'],
+    ['toString', 'valueOf'],
+    ['hasOwnProperty', 'isPrototypeOf'],
+    ['prototype', '__defineGetter__'],
+  ]) {
+    it(`keeps race "${race}" and colour "${color}" as names, on a new animal and a young, and lists them`, async () => {
+      const authorization = await signIn();
+      const created = await gql(CREATE, { input: { race, color, tattooRight: 'N1', gender: 'Female' } }, { authorization });
+      assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+      const young = demoLitterIds.autumn2025[0]!;
+      const updated = await gql(UPDATE_CHILDREN, { input: [{ id: young, color }] }, { authorization });
+      assert.deepEqual(updated, { data: { updatePairingChildren: [{ id: young, color, geneFormula: null }] } });
+      const list = await gql(LIST, {}, { authorization });
+      assert.equal(list.errors, undefined, JSON.stringify(list.errors));
+      const animal = list.data!.rabbits.find((rabbit: { id: string }) => rabbit.id === created.data!.createRabbit.id);
+      assert.deepEqual({ ...animal, id: undefined, measurements: undefined }, {
+        id: undefined,
+        race,
+        color,
+        displayColor: color,
+        geneFormula: null,
+        recognizedRaceColor: { underCurrentOrganization: false },
+        measurements: undefined,
+      });
+      assert.ok(animal.measurements.idealValues.every((value: { displayValue: number }) => Number.isFinite(value.displayValue)));
+      assert.ok(list.data!.animalFilterOptions.animalSidebarOptions.some((option: { race: string; color: string }) => option.race === race && option.color === color));
+    });
+  }
+
+  it('bounds a text under a key named "constructor" as any other', async () => {
+    const query = 'mutation a($input: AnalyticsInput!) { addAnalytics(input: $input) }';
+    const answer = await gql(query, { input: { event: 'opened', properties: { constructor: 'x'.repeat(100_000) } } }, { authorization: await signIn() });
+    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
   });
 });

@@ -3,6 +3,7 @@
 import { defaultFieldResolver, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
 import { codedError } from './errors';
+import { ownValue } from './own-value';
 
 /** Characters a text argument may hold, by the name of its field; every other text gets `defaultTextLength`. */
 export const textLengths: Record<string, number> = {
@@ -23,7 +24,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 export function checkBounds(value: unknown, path: string, field: string): void {
   if (typeof value === 'string') {
-    const max = textLengths[field] ?? defaultTextLength;
+    const max = ownValue(textLengths, field) ?? defaultTextLength;
     if (value.length > max) throw codedError('BAD_USER_INPUT', `${path} is too long (at most ${max} characters)`);
   } else if (typeof value === 'number') {
     if (!Number.isFinite(value) || Math.abs(value) > maxNumber) throw codedError('BAD_USER_INPUT', `${path} is out of range`);

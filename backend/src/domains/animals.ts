@@ -8,7 +8,7 @@ import { matchesWhere, possibleActions, yearOfBirth, type RabbitWhere } from '..
 import { inbreedingCoefficient } from '../stock/inbreeding';
 import { evenPercentages } from '../stock/even-percentages';
 import { newAnimal } from '../stock/new-animal';
-import { geneFormulaOfColor, isRecognised, standards } from '../stock/standards';
+import { geneFormulaOf, isRecognised, standards } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { announceChange, checkBreederRef, checkDate, checkText, keeperOf, myAnimal, notAllowed } from '../stock/stock-context';
 import { animalsOfKeeper, childrenOfPairing, pairingsOfParent, stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
@@ -80,7 +80,7 @@ function applyInput(animal: AnimalRecord, input: AnimalInput, state: State, cont
   set('race', input.race === undefined ? undefined : input.race || null);
   if (input.color !== undefined) {
     animal.color = input.color || null;
-    animal.geneFormula = animal.color ? (geneFormulaOfColor[animal.color] ?? null) : null;
+    animal.geneFormula = geneFormulaOf(animal.color);
   }
   set('gender', input.gender === undefined ? undefined : input.gender);
   if (input.dateOfBirth !== undefined) animal.dateOfBirth = checkDate(input.dateOfBirth, 'dateOfBirth');

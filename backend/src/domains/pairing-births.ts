@@ -4,7 +4,7 @@ import { codedError } from '../errors';
 import { myPairing, pairingNotAllowed, raceOfPairing, requireStep } from '../stock/pairing-context';
 import { birthCount } from '../stock/pairing-rules';
 import { newAnimal } from '../stock/new-animal';
-import { geneFormulaOfColor } from '../stock/standards';
+import { geneFormulaOf } from '../stock/standards';
 import { announceChange, checkDate, checkText, keeperOf, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
 
@@ -66,7 +66,7 @@ const Mutation = {
       if (entry.tattooRight !== undefined) child.tattooRight = tattoo(entry.tattooRight);
       if (entry.color !== undefined) {
         child.color = entry.color || null;
-        child.geneFormula = child.color ? (geneFormulaOfColor[child.color] ?? null) : null;
+        child.geneFormula = geneFormulaOf(child.color);
       }
     });
     announceChange(context);

@@ -4,7 +4,7 @@ import { codedError } from '../errors';
 import { newId } from '../ids';
 import { maxNumber } from '../input-bounds';
 import { readPicture, type Upload } from '../pictures';
-import { ratingTemplates } from '../stock/standards';
+import { ratingTemplateOf } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { announceChange, checkDate, checkText, keeperOf, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type RatingRecord } from '../stock/stock-state';
@@ -56,7 +56,7 @@ function commonFields(input: CommonInput) {
 }
 
 function regularLines(animal: AnimalRecord, categories: RegularInput['categories']) {
-  const template = ratingTemplates[animal.breedingStandardId ?? ''] ?? [];
+  const template = ratingTemplateOf(animal.breedingStandardId) ?? [];
   return categories.map(({ category, score, comment }) => {
     const maxScore = template.find((line) => line.category === category)?.maxScore ?? 20;
     if (!Number.isFinite(score) || score < 0 || score > maxScore || Math.round(score * 2) !== score * 2) {
@@ -110,7 +110,7 @@ export const ratings: Domain = {
     RabbitRatingSummary: {
       allRatings: ({ animal }: { animal: AnimalRecord }) => [...animal.ratings].sort((a, b) => b.ratedAt.localeCompare(a.ratedAt)),
       ratingTemplate: ({ animal }: { animal: AnimalRecord }) => {
-        const lines = ratingTemplates[animal.breedingStandardId ?? ''];
+        const lines = ratingTemplateOf(animal.breedingStandardId);
         return lines ? { lines } : null;
       },
       aggregateRating: ({ animal }: { animal: AnimalRecord }, _: unknown, context: Context) => aggregateRating(animal, keeperOf(context).settings.ratingType),

@@ -3,7 +3,7 @@ import { createBreeder } from '../breeders';
 import type { BreederRecord, State } from '../state';
 import { demoAnimalIds as A, demoContactIds, demoLitterIds, demoPairingIds as P, demoSharingId } from './demo-ids';
 import { newAnimal, type NewAnimal } from './new-animal';
-import { ZDRK, geneFormulaOfColor } from './standards';
+import { ZDRK, geneFormulaOf } from './standards';
 import { stableId } from './stable-id';
 import { stock, type AnimalRecord, type PairingRecord, type RatingRecord } from './stock-state';
 
@@ -69,7 +69,7 @@ export function seedDemoStock(state: State, keeper: BreederRecord, userId: strin
 
   const add = (input: Omit<NewAnimal, 'keeperId'>) => {
     const animal = newAnimal({ keeperId: keeper.id, breedingStandardId: ZDRK, ...input });
-    if (animal.color && !animal.geneFormula) animal.geneFormula = geneFormulaOfColor[animal.color] ?? null;
+    if (animal.color && !animal.geneFormula) animal.geneFormula = geneFormulaOf(animal.color);
     animals.set(animal.id, animal);
     return animal;
   };

@@ -1,4 +1,6 @@
 // The breeding standards the backend knows, with their races, colours and rating templates.
+import { ownValue } from '../own-value';
+
 export type StandardRecord = { id: string; shortName: string; showIncompatibleRaces: boolean; twoIdentifiers: boolean };
 
 export const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
@@ -57,8 +59,7 @@ export const raceColorCombinations = Object.entries(colorsByRace).flatMap(([bree
 export const allRaces = [...new Set(raceColorCombinations.map(({ race }) => race))].sort();
 export const allColors = [...new Set(raceColorCombinations.map(({ color }) => color))].sort();
 
-/** The genetic formula of a colour, where it is a common one. */
-export const geneFormulaOfColor: Record<string, string> = {
+const geneFormulaOfColor: Record<string, string> = {
   WILD_GRAY: 'AA BB CC DD GG',
   BLACK: 'aa BB CC DD gg',
   BLUE: 'aa BB CC dd gg',
@@ -69,6 +70,9 @@ export const geneFormulaOfColor: Record<string, string> = {
   HARE_GRAY: 'AA BB CC DD GG ww',
   YELLOW: 'AA BB CC DD GG ee',
 };
+
+/** The genetic formula of a colour, where it is a common one. */
+export const geneFormulaOf = (color: string | null) => ownValue(geneFormulaOfColor, color) ?? null;
 
 type TemplateLine = { category: string; maxScore: number };
 
@@ -81,7 +85,7 @@ const zdrkTemplate: TemplateLine[] = [
   { category: 'condition-care-health', maxScore: 5 },
 ];
 
-export const ratingTemplates: Record<string, TemplateLine[]> = {
+const ratingTemplates: Record<string, TemplateLine[]> = {
   [ZDRK]: zdrkTemplate,
   [KLEINTIERE_SCHWEIZ]: [
     { category: 'weight', maxScore: 10 },
@@ -92,8 +96,11 @@ export const ratingTemplates: Record<string, TemplateLine[]> = {
   ],
 };
 
+/** The rating lines of a breeding standard, where it has them. */
+export const ratingTemplateOf = (standardId: string | null) => ownValue(ratingTemplates, standardId);
+
 /** A race-and-colour pair counts as recognised when its standard lists it. */
 export const isRecognised = (standardId: string | null, race: string | null, color: string | null) =>
-  Boolean(standardId && race && color && colorsByRace[standardId]?.[race]?.includes(color));
+  Boolean(color && ownValue(ownValue(colorsByRace, standardId) ?? {}, race)?.includes(color));
 
 export const countryCodes = ['AT', 'BE', 'CH', 'CZ', 'DE', 'DK', 'ES', 'FI', 'FR', 'GB', 'HR', 'HU', 'IE', 'IT', 'LI', 'LU', 'NL', 'NO', 'PL', 'PT', 'SE', 'SI', 'SK'];

@@ -1,4 +1,6 @@
 // Weights are kept in grams and shown in the breeder's unit.
+import { ownValue } from '../own-value';
+
 type UnitInfo = { grams: number; siBaseFactor: number; defaultSteps: number; decimals: number };
 
 const units: Record<string, UnitInfo> = {
@@ -9,8 +11,8 @@ const units: Record<string, UnitInfo> = {
 };
 
 export const weightUnit = (unit: string | null | undefined): UnitInfo & { unit: string } => {
-  const key = unit && units[unit] ? unit : 'GRAM';
-  return { unit: key, ...units[key]! };
+  const info = ownValue(units, unit);
+  return info ? { unit: unit!, ...info } : { unit: 'GRAM', ...units.GRAM! };
 };
 
 export const toDisplay = (grams: number, unit: string) => {
@@ -37,6 +39,6 @@ const adultWeight: Record<string, number> = {
 const curve: [number, number][] = [[0, 0.02], [30, 0.15], [60, 0.32], [90, 0.5], [120, 0.65], [180, 0.85], [240, 0.95], [365, 1]];
 
 export const idealWeights = (race: string | null, unit: string) => {
-  const adult = (race && adultWeight[race]) || 3500;
+  const adult = ownValue(adultWeight, race) ?? 3500;
   return curve.map(([ageInDays, share]) => ({ ageInDays, displayValue: toDisplay(adult * share, unit) }));
 };
