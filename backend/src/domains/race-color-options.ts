@@ -3,7 +3,7 @@ import type { Context, Domain } from '../domain';
 import { allColors, allRaces, fallbackStandardId, raceColorCombinations, standards } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { checkText, keeperOf } from '../stock/stock-context';
-import { animalsOfKeeper, stock } from '../stock/stock-state';
+import { animalsOfKeeper, stock, type AnimalRecord } from '../stock/stock-state';
 import type { BreederRecord } from '../state';
 
 // A custom value is "_" and a 37-character key, then the name; the name starts at character 39.
@@ -16,20 +16,35 @@ function addCustom(map: Map<string, string[]>, breederId: string, name: string) 
   return value;
 }
 
+const numbered = /^(.*\.)(\d+)$/;
+
+/**
+ * The left tattoo after the latest animal's: its numbering ("11.5.") with the number after the highest one that an
+ * animal of the breeder with the same right tattoo carries, so that the pair is never one already taken.
+ */
+function nextTattooLeft(all: AnimalRecord[], latest: AnimalRecord | undefined): string | null {
+  const prefix = latest?.tattooLeft?.match(numbered)?.[1];
+  if (prefix === undefined) return null;
+  let highest = 0;
+  for (const animal of all) {
+    const match = animal.tattooRight === latest!.tattooRight ? animal.tattooLeft?.match(numbered) : null;
+    if (match?.[1] === prefix) highest = Math.max(highest, Number(match[2]));
+  }
+  return `${prefix}${highest + 1}`;
+}
+
 /** The next tattoos continue the breeder's latest litter numbering. */
 function suggestions(breeder: BreederRecord, context: Context) {
-  const own = animalsOfKeeper(context.state, breeder.id).filter((animal) => !animal.hidden);
-  const latest = [...own].sort((a, b) => (b.dateOfBirth ?? '').localeCompare(a.dateOfBirth ?? '') || b.createdAt - a.createdAt)[0];
-  const match = latest?.tattooLeft?.match(/^(.*\.)(\d+)$/);
-  // The form offers what the breeder's records use: nicknames, animals bred or kept by someone else.
   const all = animalsOfKeeper(context.state, breeder.id);
+  const latest = all.filter((animal) => !animal.hidden).sort((a, b) => (b.dateOfBirth ?? '').localeCompare(a.dateOfBirth ?? '') || b.createdAt - a.createdAt)[0];
+  // The form offers what the breeder's records use: nicknames, animals bred or kept by someone else.
   const other = (id: string | null) => Boolean(id) && id !== breeder.id;
   return {
     id: stableId(`suggestions:${breeder.id}`),
     showNicknameInput: all.length === 0 || all.some((animal) => animal.nickname),
     showBreederInput: all.some((animal) => other(animal.breederId)),
     showOwnerInput: all.some((animal) => other(animal.ownerId)),
-    tattooLeft: match ? `${match[1]}${Number(match[2]) + 1}` : null,
+    tattooLeft: nextTattooLeft(all, latest),
     tattooRight: latest?.tattooRight ?? null,
     race: latest?.race ?? null,
     color: latest?.color ?? null,
