@@ -3,27 +3,21 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { startBackend, type RunningBackend } from '../server';
-import { backendClient } from '../testing/backend-client';
+import { backendClient, demoBreeder, type SignedIn } from '../testing/backend-client';
 
 let backend: RunningBackend;
+let gql: SignedIn;
+const client = backendClient(() => backend);
 beforeEach(async () => {
   backend = await startBackend({ port: 0, testControls: true });
+  gql = await demoBreeder(client);
 });
 afterEach(() => backend.close());
-
-const { gql, signIn } = backendClient(() => backend);
 
 type Tattoos = { tattooLeft: string | null; tattooRight: string | null };
 const SUGGESTIONS = 'query s { me { breeder { createAnimalSuggestions { tattooLeft tattooRight } } } rabbits { tattooLeft tattooRight } }';
 const CREATE = 'mutation c($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }';
-
-async function suggested(authorization: string) {
-  const answer = await gql(SUGGESTIONS, {}, { authorization });
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  const taken = (answer.data!.rabbits as Tattoos[]).map(({ tattooLeft, tattooRight }) => `${tattooRight} ${tattooLeft}`);
-  const { tattooLeft, tattooRight } = answer.data!.me.breeder.createAnimalSuggestions as Tattoos;
-  return { pair: `${tattooRight} ${tattooLeft}`, taken };
-}
+const pair = ({ tattooLeft, tattooRight }: Tattoos) => `${tattooRight} ${tattooLeft}`;
 
 describe('the suggested tattoo of a new animal', () => {
   for (const [name, added, expected] of [
@@ -33,14 +27,13 @@ describe('the suggested tattoo of a new animal', () => {
     ['after numbers of the same litter were entered out of order', ['11.5.6', '11.5.5'], 'H312 11.5.7'],
   ] as const) {
     it(`is the next number no animal carries, ${name}`, async () => {
-      const authorization = await signIn();
       for (const tattooLeft of added) {
-        const created = await gql(CREATE, { input: { tattooRight: 'H312', tattooLeft, race: 'GERMAN_GIANTS', gender: 'Female', dateOfBirth: '2025-11-06' } }, { authorization });
-        assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+        await gql(CREATE, { input: { tattooRight: 'H312', tattooLeft, race: 'GERMAN_GIANTS', gender: 'Female', dateOfBirth: '2025-11-06' } });
       }
-      const { pair, taken } = await suggested(authorization);
-      assert.equal(pair, expected);
-      assert.ok(!taken.includes(pair), `${pair} is taken`);
+      const { me, rabbits } = await gql(SUGGESTIONS);
+      const suggested = pair(me.breeder.createAnimalSuggestions);
+      assert.equal(suggested, expected);
+      assert.ok(!(rabbits as Tattoos[]).map(pair).includes(suggested), `${suggested} is taken`);
     });
   }
 });
