@@ -109,6 +109,56 @@ for (const viewport of viewports) {
   });
 }
 
+// A layout file the router reads before it draws the first screen, by the layout it holds.
+const layoutCode = (layout) => async (route) =>
+  /\/_layout-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname) && (await (await route.fetch()).text()).includes(`.${layout}=`);
+
+for (const { viewport, signedIn, layout } of [
+  { viewport: { width: 430, height: 932 }, signedIn: false, layout: 'AuthLayout' },
+  { viewport: { width: 1280, height: 800 }, signedIn: true, layout: 'AppTabsLayout' },
+]) {
+  test(`at ${viewport.width} px a held ${signedIn ? 'tabs' : 'sign-in area'} layout file gives the bare splash a spinner past the bounded wait, and the screen follows once it comes`, async () => {
+    await journey.reset();
+    const page = signedIn ? await journey.signedInPage({ viewport }) : await journey.newPage({ viewport });
+    const { held, release } = await holdScripts(page, layoutCode(layout));
+    await page.goto(journey.appUrl, { waitUntil: 'commit' });
+    const spinner = page.locator('#splash').getByRole('progressbar', { name: 'Wird geladen...' });
+    await assertOnScreen(page, spinner, { name: 'the spinner under the splash picture' });
+    assert.ok(held.length > 0, 'the layout file is still held');
+    const { splashOnTop, pictureDrawn } = await drawnInTheMiddle(page);
+    assert.deepEqual({ splashOnTop, pictureDrawn }, { splashOnTop: true, pictureDrawn: true });
+
+    await release();
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 30_000 });
+    await (signedIn ? page.getByTestId('allAnimalList') : page.getByText('Anmelden', { exact: true }).first()).waitFor({ state: 'visible' });
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
+
+// A start file the app cannot report itself: its entry, or the root layout that holds its error boundary.
+for (const { file, failing, locale, message, retry } of [
+  { file: 'The root layout', failing: layoutCode('RootLayout'), locale: 'fr-FR', message: 'Serveur injoignable ; veuillez vérifier votre connexion Internet.', retry: 'Réessayer' },
+  { file: 'The entry', failing: (route) => /\/entry-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname), locale: 'de-DE', message: 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.', retry: 'Erneut versuchen' },
+]) {
+  test(`${file} file that fails to come shows the connection error in the browser's language on the splash; its retry starts the app`, async () => {
+    const page = await journey.newPage({ locale });
+    await page.route(scripts, async (route) => ((await failing(route)) ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(journey.appUrl);
+    const splash = page.locator('#splash');
+    await assertOnScreen(page, splash.getByRole('alert').getByText(message, { exact: true }), { name: 'the connection error' });
+    assert.equal(await splash.getByRole('progressbar').count(), 0);
+
+    await page.unroute(scripts);
+    await splash.getByRole('button', { name: retry }).click();
+    await splash.waitFor({ state: 'detached', timeout: 30_000 });
+    await waitForPath(page, '/', 30_000);
+    // The router reports the root layout's failed load as an uncaught error; nothing else may fail.
+    const unexpected = journey.pageErrors.filter((error) => !/^AsyncRequireError: Loading module \S+\/_layout-/.test(error));
+    journey.pageErrors.length = 0;
+    assert.deepEqual(unexpected, []);
+  });
+}
+
 // The families that visible texts draw in, each with whether the browser has its face loaded.
 const drawnFaces = (page) =>
   page.evaluate(() => {

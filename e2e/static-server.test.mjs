@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { securityHeaders, serveStatic, vendorUrlsOf } from '../scripts/static-server.mjs';
+import { inlineScriptHashes, securityHeaders, serveStatic, vendorUrlsOf } from '../scripts/static-server.mjs';
 import { startJourney } from './harness/index.mjs';
 import { waitForPath } from './harness/sign-up-steps.mjs';
 
@@ -109,6 +110,37 @@ test('every answer carries the policy: own scripts, its backend and sockets, pic
   assert.equal(answer.headers['x-frame-options'], 'DENY');
   assert.equal(answer.headers['referrer-policy'], 'no-referrer');
   assert.match((await get(entryPath)).headers['content-security-policy'], /default-src 'self'/);
+});
+
+test("a page's own inline scripts, and only those, are named in its policy by their hash, in a revalidation too", async () => {
+  const code = "document.title = 'Lapinbase';";
+  const scriptDir = mkdtempSync(join(tmpdir(), 'static-server-'));
+  writeFileSync(join(scriptDir, 'index.html'), `<!doctype html><div id="root"></div><script>${code}</script><script src="/entry.js" defer></script>`);
+  const scripted = await serveStatic({ dir: scriptDir, port: 0, backendUrl: 'http://127.0.0.1:4999' });
+  try {
+    const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    const answer = await fetch(`${scripted.url}/sign-in`);
+    assert.match(answer.headers.get('content-security-policy'), new RegExp(`script-src 'self' ${hash};`));
+    const again = await fetch(`${scripted.url}/sign-in`, { headers: { 'if-none-match': answer.headers.get('etag') } });
+    assert.equal(again.status, 304);
+    assert.match(again.headers.get('content-security-policy'), new RegExp(`script-src 'self' ${hash};`));
+    assert.deepEqual(inlineScriptHashes('<script src="/a.js"></script><script type="module">x</script>'), []);
+  } finally {
+    await scripted.close();
+    rmSync(scriptDir, { recursive: true, force: true });
+  }
+});
+
+test("the pictures the demo's guided tasks name are served as PNG; a missing one, or a path out of their folder, is missing", async () => {
+  const picture = await get('/images/gamification/add-first-animals-intro.png');
+  assert.equal(picture.status, 200);
+  assert.equal(picture.headers['content-type'], 'image/png');
+  assert.deepEqual([...picture.body.subarray(1, 4)], [...Buffer.from('PNG')]);
+  for (const path of ['/images/gamification/no-such-task.png', '/images/gamification/..%2f..%2f..%2f..%2fpackage.json']) {
+    const missing = await get(path);
+    assert.equal(missing.status, 404, path);
+    assert.equal(missing.body.length, 0, path);
+  }
 });
 
 for (const [env, vendors] of [

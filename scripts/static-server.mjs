@@ -1,9 +1,12 @@
 // Serves a web build from 127.0.0.1; paths without a file get index.html, so deep links load.
 // Hashed build files are cached for good, everything else revalidates; text is sent gzip or Brotli where asked.
 // Every answer carries the policy the app runs under: its own scripts, styles and faces, its backend for data and pictures.
+// The web app's pictures that the local backend's demo names are served beside the build.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -27,6 +30,9 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 export const immutableCache = 'public, max-age=31536000, immutable';
+
+// The guided tasks of the local backend name their pictures by a path on the web app; the drawings are the demo's own.
+const demoFolders = [{ prefix: '/images/gamification/', dir: fileURLToPath(new URL('../backend/src/stock/task-pictures', import.meta.url)) }];
 
 const encoders = {
   br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 6, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
@@ -62,18 +68,24 @@ export function vendorUrlsOf(env) {
   return [env.EXPO_PUBLIC_CRASH_REPORT_DSN?.trim(), ...analytics].filter(Boolean).map((url) => new URL(url).origin);
 }
 
+/** The policy's sources for the inline scripts of a page: each one's SHA-256, so that only those run. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+}
+
 /**
  * The security headers of every answer. `backendUrl` is the backend the build talks to (its web socket too),
- * `vendorUrls` the vendor hosts it reports to. Scripts come only from the build. Inline styles stay allowed:
+ * `vendorUrls` the vendor hosts it reports to, `scriptHashes` those of the page's own inline scripts (index.html
+ * bounds its splash before any file has come). Scripts come only from the build. Inline styles stay allowed:
  * react-native-web, expo-font and expo-image write theirs into style elements whose text grows as the app runs,
  * so no hash can name them.
  */
-export function securityHeaders({ backendUrl, vendorUrls = [] }) {
+export function securityHeaders({ backendUrl, vendorUrls = [], scriptHashes = [] }) {
   const backend = backendUrl ? new URL(backendUrl).origin : '';
   const socket = backend.replace(/^http/, 'ws');
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${backend}`.trim(),
     "font-src 'self' data:",
@@ -93,6 +105,13 @@ export function securityHeaders({ backendUrl, vendorUrls = [] }) {
 export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorUrls }) {
   if (!backendUrl) throw new Error('serveStatic needs the backend address the build talks to');
   const rootDir = normalize(dir);
+  // The file a path names inside `folder`, if there is one; never one outside it.
+  const fileIn = async (folder, path) => {
+    const candidate = normalize(join(folder, path));
+    if (candidate !== folder && !candidate.startsWith(folder + sep)) return undefined;
+    const info = await stat(candidate).catch(() => undefined);
+    return info?.isFile() ? { file: candidate, info } : undefined;
+  };
   // Bodies per file and encoding; a file that changes on disk gets a new entry.
   const bodies = new Map();
   const bodyOf = (file, version, encoding) => {
@@ -113,25 +132,28 @@ export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorU
       res.writeHead(400).end();
       return;
     }
-    // Never leave the build folder.
-    const candidate = normalize(join(rootDir, path));
-    const inside = candidate === rootDir || candidate.startsWith(rootDir + sep);
-    let file = join(rootDir, 'index.html');
-    let info;
+    // A demo picture that is not there is missing; any other path without a file gets the app.
+    const folder = demoFolders.find(({ prefix }) => path.startsWith(prefix));
+    const found = folder ? await fileIn(folder.dir, path.slice(folder.prefix.length)) : ((await fileIn(rootDir, path)) ?? (await fileIn(rootDir, 'index.html')));
+    if (!found) {
+      res.writeHead(404).end();
+      return;
+    }
+    const { file, info } = found;
+    const version = `${info.size}-${info.mtimeMs}`;
+    const ext = extname(file);
+    let scriptHashes;
     try {
-      const found = inside ? await stat(candidate).catch(() => undefined) : undefined;
-      if (found?.isFile()) file = candidate;
-      info = found?.isFile() ? found : await stat(file);
+      scriptHashes = ext === '.html' ? inlineScriptHashes((await bodyOf(file, version)).toString('utf8')) : [];
     } catch {
       res.writeHead(404).end();
       return;
     }
-    const ext = extname(file);
     const hashed = hashedName.test(file);
     const encoding = compressible.has(ext) ? pickEncoding(req.headers['accept-encoding']) : undefined;
     const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
     const headers = {
-      ...securityHeaders({ backendUrl, vendorUrls }),
+      ...securityHeaders({ backendUrl, vendorUrls, scriptHashes }),
       'content-type': types[ext] ?? 'application/octet-stream',
       'cache-control': hashed ? immutableCache : 'no-cache',
       etag,
@@ -142,7 +164,7 @@ export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorU
       return;
     }
     try {
-      const body = await bodyOf(file, `${info.size}-${info.mtimeMs}`, encoding);
+      const body = await bodyOf(file, version, encoding);
       res.writeHead(200, { ...headers, ...(encoding && { 'content-encoding': encoding }), 'content-length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { getUsedLocale } from '@/i18n/get-used-locale';
 import { preloadLanguageLayer } from '@/i18n/messages-by-lang-code';
+import { markAppStarted } from '@/platform/splash/mark-app-started';
 import { initCrashReports } from '@/services/crash-reports';
 import { initPush } from '@/services/push';
 
@@ -10,6 +11,8 @@ import { provideAppSheets } from './provide-app-sheets';
 
 // Runs once when the root layout's file loads, before the first screen renders.
 export function startApp(): void {
+  // The root layout's error boundary is in place from here on: load errors are the app's to show.
+  markAppStarted();
   initCrashReports({ tracesSampleRate: 0.2, environment: 'production', debug: false, enableInDev: false });
   initPush();
   provideAppSheets();

@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { firstScreenRouteWaitMs } from '@/features/shell/use-first-screen-routes';
+import { de } from '@/i18n/catalogues/de';
+import { langCodes } from '@/i18n/lang-codes';
+import { mergeCatalogues } from '@/i18n/merge-catalogues';
+import { loadLanguageLayer } from '@/i18n/messages-by-lang-code';
+
 import { webSplashId } from './hide-splash.web';
+import { appStartedAttribute } from './mark-app-started.web';
 
 const root = join(__dirname, '../../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -17,4 +24,25 @@ test("the page's own splash shows the phones' splash picture, size and colour, w
   expect(page.toLowerCase()).toContain(`background-color: ${splashConfig.backgroundColor.toLowerCase()};`);
   // Drawn after the app's root element and above it, until the app takes it away.
   expect(page.indexOf('<div id="root">')).toBeLessThan(page.indexOf(`<div id="${webSplashId}">`));
+});
+
+test('past the first screen wait the splash shows a spinner, and it leaves load errors to the app once the app marks it', () => {
+  expect(page).toContain(`}, ${firstScreenRouteWaitMs});`);
+  expect(page).toContain(`splash.hasAttribute('${appStartedAttribute}')`);
+});
+
+// The spinner's label, the connection error and its retry, per language, as the app's catalogues give them.
+const pageTexts = JSON.parse(
+  `{${/var texts = \{([^}]*)\};/
+    .exec(page)![1]!
+    .replace(/^\s*(\w+):/gm, '"$1":')}}`,
+) as Record<string, [string, string, string]>;
+
+test.each(langCodes)("the splash's texts in %s are the app's", async (code) => {
+  const messages = mergeCatalogues(de, await loadLanguageLayer(code));
+  expect(pageTexts[code]).toEqual([messages.common.terms.loading, messages.auth.errors['Network request failed'], messages.common.terms.retry]);
+});
+
+test('the splash has texts for no language the app lacks', () => {
+  expect(Object.keys(pageTexts).sort()).toEqual([...langCodes].sort());
 });
