@@ -1,28 +1,31 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
-let picture;
 before(async () => {
   journey = await startJourney();
-  picture = await readFile(new URL('../assets/icon.png', import.meta.url));
 });
 after(() => journey?.close());
 
-/** A signed-in page on the animal list whose task pictures the web app (stood in for here) serves. */
+/** A signed-in page of the demo account on the animal list; the static server serves the demo's task pictures. */
 async function openAnimals() {
   const page = await journey.signedInPage();
-  await page.route('**/images/gamification/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }));
   await page.goto(journey.appUrl);
   await page.waitForURL(`${journey.appUrl}/animals`);
   return page;
 }
 
-test('a new task: its ring on the animal list and not on settings, started by its sheet, moved on by the backend, hidden under the open floating menu', async () => {
+/** The sheet draws the task's own picture (a 480 × 270 drawing), as the web app serves it. */
+async function assertPictureDrawn(page, sheet) {
+  const image = await sheet.locator('img').first().elementHandle();
+  await page.waitForFunction((element) => element.complete && element.naturalWidth > 0, image);
+  assert.deepEqual(await image.evaluate((element) => [element.naturalWidth, element.naturalHeight]), [480, 270]);
+}
+
+test('a new task of the demo account: its picture served, its ring on the animal list and not on settings, started by its sheet, moved on by the backend, hidden under the open floating menu', async () => {
   await journey.reset();
   await journey.control('onboarding/setup', { completed: true });
   await journey.control('onboarding/task', { state: 'introduction' });
@@ -30,6 +33,7 @@ test('a new task: its ring on the animal list and not on settings, started by it
 
   const sheet = page.getByTestId('gamificationIntroductionModal');
   await assertOnScreen(page, sheet.getByRole('heading', { name: 'Erfasse deine ersten Tiere' }));
+  await assertPictureDrawn(page, sheet);
   await assertOnScreen(page, sheet.getByText('Verstanden'));
   const count = page.getByTestId('gamificationProgress');
   assert.equal(await count.innerText(), '0/3');
@@ -70,6 +74,7 @@ test('the last subtask brings the finish sheet; "Weiter" leads to the next task\
 
   const finish = page.getByTestId('gamificationFinishModal');
   await assertOnScreen(page, finish.getByText('Geschafft!'));
+  await assertPictureDrawn(page, finish);
   await finish.getByText('Weiter').click();
   await finish.waitFor({ state: 'detached' });
   await assertOnScreen(page, page.getByTestId('gamificationIntroductionModal').getByRole('heading', { name: 'Plane deine erste Paarung' }));
