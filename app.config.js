@@ -19,6 +19,11 @@ function loadPushPlugin() {
 }
 const withPushPlugin = (plugin) => (Array.isArray(plugin) && plugin[0] === 'onesignal-expo-plugin' ? [loadPushPlugin(), plugin[1]] : plugin);
 
+// The crash-report plugin's source map upload takes its organization and project from the build's environment; named
+// here (unset they stay unset), the plugin does not warn at every command of a build without crash reports.
+const withCrashReportSettings = (plugin) =>
+  plugin === '@sentry/react-native/expo' ? [plugin, { organization: setting('SENTRY_ORG'), project: setting('SENTRY_PROJECT') }] : plugin;
+
 module.exports = ({ config }) => {
   const chatAppId = setting('EXPO_PUBLIC_CHAT_APP_ID');
   const chatApiKey = setting('EXPO_PUBLIC_CHAT_API_KEY');
@@ -38,6 +43,6 @@ module.exports = ({ config }) => {
   };
   return {
     ...config,
-    plugins: [...config.plugins.map(withPushPlugin), ['@intercom/intercom-react-native', chat], ...(ads ? [['react-native-fbsdk-next', ads]] : [])],
+    plugins: [...config.plugins.map(withPushPlugin).map(withCrashReportSettings), ['@intercom/intercom-react-native', chat], ...(ads ? [['react-native-fbsdk-next', ads]] : [])],
   };
 };
