@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -104,7 +104,7 @@ export function securityHeaders({ backendUrl, vendorUrls = [], scriptHashes = []
 /** `backendUrl`: the backend the build talks to; the policy lets the page reach no other. */
 export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorUrls }) {
   if (!backendUrl) throw new Error('serveStatic needs the backend address the build talks to');
-  const rootDir = normalize(dir);
+  const rootDir = resolve(dir);
   // The file a path names inside `folder`, if there is one; never one outside it.
   const fileIn = async (folder, path) => {
     const candidate = normalize(join(folder, path));
