@@ -112,6 +112,15 @@ test('every answer carries the policy: own scripts, its backend and sockets, pic
   assert.match((await get(entryPath)).headers['content-security-policy'], /default-src 'self'/);
 });
 
+test('a build folder named with a trailing slash serves its files', async () => {
+  const slashed = await serveStatic({ dir: `${dir}/`, port: 0, backendUrl: 'http://127.0.0.1:4999' });
+  try {
+    assert.equal(await (await fetch(`${slashed.url}${entryPath}`)).text(), entry);
+  } finally {
+    await slashed.close();
+  }
+});
+
 test("a page's own inline scripts, and only those, are named in its policy by their hash, in a revalidation too", async () => {
   const code = "document.title = 'Lapinbase';";
   const scriptDir = mkdtempSync(join(tmpdir(), 'static-server-'));
