@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { contains, textBoxes } from './harness/text-boxes.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
@@ -76,6 +77,28 @@ test('a wrong current password shows its line above the fields and keeps them', 
   await page.getByTestId('alertButton-0').click();
   await assertOnScreen(page, page.getByText('Falsches Passwort', { exact: true }), { scroll: true });
   assert.equal(await page.getByTestId('oldPassword').inputValue(), 'falsch-falsch');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('at 430 px the text fields stand a line and their insets high beside the country select, and each password eye lies inside its field', async () => {
+  const { page } = await bertaPage('/settings/personal-information');
+  await waitUntil(async () => (await page.getByTestId('firstName').inputValue()) === 'Berta', 'the personal information did not load');
+  const { height: selectHeight } = await page.getByTestId('searchSelectTouchable').boundingBox();
+  for (const id of ['firstName', 'lastName', 'address', 'zipCode', 'city', 'phoneNumber']) {
+    const { height } = await page.getByTestId(id).boundingBox();
+    assert.ok(height >= 36 && selectHeight - height <= 12, `${id} is ${height} px high beside the ${selectHeight} px select`);
+  }
+
+  await page.goto(`${journey.appUrl}/settings/change-password`);
+  for (const id of ['oldPassword', 'newPassword', 'newPasswordRepetition']) {
+    const field = page.getByTestId(id);
+    await field.waitFor();
+    const box = await field.boundingBox();
+    const { glyphs } = await textBoxes(page.getByTestId('textInput').filter({ has: field }).getByTestId('passwordToggle'));
+    assert.equal(glyphs.length, 1, `${id} shows its eye`);
+    const [eye] = glyphs;
+    assert.ok(contains(box, eye), `the eye ${JSON.stringify(eye)} lies inside ${id} ${JSON.stringify(box)}`);
+  }
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -43,5 +43,9 @@ export const textBoxes = (locator) =>
     return { glyphs, words };
   });
 
+/** Whether the box `inner` lies wholly inside the box `outer`. */
+export const contains = (outer, inner) =>
+  inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height;
+
 /** Whether two boxes share any area (touching edges do not count). */
 export const overlap = (a, b) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;

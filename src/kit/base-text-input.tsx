@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFaceClasses, oneLineFieldClasses } from './field-box';
 import { FieldError } from './field-error';
 import { FieldLabel } from './field-label';
 import { fontWeightMap } from './font-weight-map';
@@ -61,8 +62,8 @@ export function BaseTextInput({
             // The kit's face, as every other text of the app; the platform's own would show otherwise.
             { fontFamily: fontWeightMap[400] },
             tw.style(
-              'text-gray-900 text-base rounded tracking-wider flex-shrink-0',
-              multiline ? 'h-24 px-2 py-1' : 'ios:leading-tight ios:py-2.25 android:py-1.5 px-4',
+              `${fieldFaceClasses} flex-shrink-0`,
+              multiline ? 'h-24 px-2 py-1' : oneLineFieldClasses,
               fieldBackground(variant),
             ),
             inputStyle,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { oneLineFieldClasses } from './field-box';
 import { createTw, tw } from './tw';
 
 describe('tw.color', () => {
@@ -44,15 +45,15 @@ describe('tw.style', () => {
 });
 
 describe('platform prefixes', () => {
-  const classes = 'ios:py-2.25 android:py-1.5';
   test.each([
     ['ios', 9],
     ['android', 6],
-  ])('on %s the vertical inset is %d', (os, inset) => {
+    ['web', 6],
+  ])('on %s a one-line field is inset %d px above and below its text', (os, inset) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      expect(createTw()(classes)).toEqual({ paddingTop: inset, paddingBottom: inset });
+      expect(createTw()(oneLineFieldClasses)).toMatchObject({ paddingTop: inset, paddingBottom: inset });
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
