@@ -147,7 +147,7 @@ test('the animals tab and the open floating menu have no serious finding; the me
   assert.deepEqual(journey.pageErrors, []);
 });
 
-test('the birth date takes a typed day with a four-digit year and saves it; its shown text is no second Tab stop', async () => {
+test('the birth date takes a typed day with a four-digit year and saves it; the field is one control, one Tab stop', async () => {
   await journey.reset();
   const page = await journey.signedInPage();
   await page.goto(`${journey.appUrl}/animals/new`);
@@ -157,19 +157,17 @@ test('the birth date takes a typed day with a four-digit year and saves it; its 
   // The chosen segment says so.
   assert.equal(await page.getByRole('button', { name: '0,1', exact: true }).getAttribute('aria-pressed'), 'true');
   assert.equal(await page.getByRole('button', { name: '1,0', exact: true }).getAttribute('aria-pressed'), 'false');
-  const birth = page.getByRole('button', { name: /^Geburtsdatum/ });
+  const field = page.getByTestId('datePickerContainer').first();
+  const birth = field.getByLabel('Geburtsdatum', { exact: true });
   await birth.focus();
-  await page.keyboard.press('Enter');
-  await page.getByTestId('datePickerPicker').waitFor();
   for (const key of '02012024') await page.keyboard.press(key);
   // The browser's own date input takes one Tab for its calendar button; the next leaves it.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  await page.getByTestId('datePickerPicker').waitFor({ state: 'detached' });
-  assert.equal(await birth.getAttribute('aria-label'), 'Geburtsdatum, 01.02.2024');
-  const shown = page.getByTestId('datePickerContainer').first().locator('input');
-  assert.equal(await shown.inputValue(), '01.02.2024');
-  assert.equal(await shown.getAttribute('tabindex'), '-1');
+  assert.equal(await birth.evaluate((input) => input === document.activeElement), false);
+  assert.equal(await birth.inputValue(), '2024-02-01');
+  const stops = await field.evaluate((element) => [...element.querySelectorAll('input, button, [tabindex]')].filter((stop) => stop.tabIndex >= 0).length);
+  assert.equal(stops, 1);
   const { violations } = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
   assert.deepEqual(violations.map((violation) => violation.nodes.length), []);
 

@@ -67,7 +67,7 @@ test('a left tattoo "3.4" proposes the first of March of a year ending in 4', as
   const page = await openNewAnimalForm();
   await page.getByTestId('tattooLeftInput').fill('3.4');
   const date = page.getByTestId('datePickerContainer').locator('input');
-  await page.waitForFunction(() => document.querySelector('[data-testid="datePickerContainer"] input')?.value === '01.03.2024');
+  await page.waitForFunction(() => document.querySelector('[data-testid="datePickerContainer"] input')?.value === '2024-03-01');
   await assertOnScreen(page, date);
 });
 

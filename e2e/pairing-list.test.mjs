@@ -73,6 +73,34 @@ test("a pairing made from the floating button shows in this breeding year's grou
   await page.context().close();
 });
 
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the breeding date is one control picked in place, and one press of save creates the pairing`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/pairings/new?fatherId=${animals.max}&motherId=${animals.luna}`);
+    const form = page.getByTestId('pairAnimalsPage');
+    const field = form.getByTestId('datePickerContainer');
+    const date = field.getByTestId('datePickerPicker');
+    await assertOnScreen(page, date);
+    const save = form.getByTestId('Button').filter({ hasText: 'Speichern' });
+    const saveAt = await save.boundingBox();
+    await date.click();
+    await date.fill('2026-03-04');
+    // No second box opens under the field, and leaving it for save moves nothing.
+    assert.equal(await field.locator('input').count(), 1);
+    assert.deepEqual(await save.boundingBox(), saveAt);
+    await save.click();
+    await page.waitForURL(/\/pairings\/[0-9a-f-]{36}$/);
+    const sent = await journey.requests('PairingCreation_Mutation');
+    assert.deepEqual(sent.map((request) => request.variables.input.pairingDate), ['2026-03-04']);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('the race and the year filters narrow the list', async () => {
   const page = await openList();
   await assertOnScreen(page, row(allList(page), pairings.spring2025));

@@ -52,7 +52,7 @@ test('in New York: a regular rating through both pages keeps its day, shows its 
   const page = await journey.signedInPage({ timezoneId: 'America/New_York' });
   await openNewRating(page, 'alertButton-0');
   await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
-  assert.equal(await shown(page, 'datePickerContainer').locator('input').first().inputValue(), '01.05.2026');
+  assert.equal(await shown(page, 'datePickerPicker').inputValue(), '2026-05-01');
   await button(page, 'Weiter').click();
   await inViewport(shown(page, 'scoreInput_0'));
   await fillScores(page);

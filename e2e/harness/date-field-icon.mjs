@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { textBoxes } from './text-boxes.mjs';
+import { contains, textBoxes } from './text-boxes.mjs';
 
 // The field's input box and its icon glyphs, read at one moment: a sheet may still be sliding.
 const fieldBoxes = (field) =>
-  Promise.all([field.getByTestId('textInputInput').boundingBox(), textBoxes(field)]).then(([box, { glyphs }]) => ({ box, glyphs }));
+  Promise.all([field.getByTestId('datePickerPicker').boundingBox(), textBoxes(field)]).then(([box, { glyphs }]) => ({ box, glyphs }));
 
 async function settledBoxes(field) {
   let last = await fieldBoxes(field);
@@ -26,8 +26,7 @@ export async function assertCalendarInsideFields(scope) {
     const { box, glyphs } = await settledBoxes(fields.nth(index));
     assert.equal(glyphs.length, 1, 'the calendar icon shows');
     const [icon] = glyphs;
-    const inside = icon.x >= box.x && icon.x + icon.width <= box.x + box.width && icon.y >= box.y && icon.y + icon.height <= box.y + box.height;
-    assert.ok(inside, `the icon ${JSON.stringify(icon)} lies inside the field ${JSON.stringify(box)}`);
+    assert.ok(contains(box, icon), `the icon ${JSON.stringify(icon)} lies inside the field ${JSON.stringify(box)}`);
     const offCentre = icon.y + icon.height / 2 - (box.y + box.height / 2);
     assert.ok(Math.abs(offCentre) <= 2, `the icon is centred in the field (${offCentre.toFixed(1)} px off)`);
   }

@@ -1,28 +1,87 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { IntlProvider } from 'use-intl';
+
+import { Button } from '@/kit/button';
+
+import { DatePickerField } from './date-picker-field';
 
 // The browser file, which Jest would otherwise pass over for the phone one.
-const { DatePickerSurface } = jest.requireActual<typeof import('./date-picker')>('./date-picker.tsx');
+jest.mock('./date-picker', () => jest.requireActual('./date-picker.tsx'));
 
-test('the date input starts at the field value and keeps what is typed itself, writes a chosen day and closes when left', () => {
-  const onChange = jest.fn();
-  const onClose = jest.fn();
-  render(<DatePickerSurface value={new Date(2025, 2, 5)} onChange={onChange} onClose={onClose} />);
+type Values = { dateOfBirth: Date | null };
+const messages = { common: { terms: { date: 'Datum', invalid: 'Ungültig' } } };
+
+function Form({ onSubmit }: { onSubmit: (values: Values) => void }) {
+  const { control, handleSubmit, setValue } = useForm<Values>({ defaultValues: { dateOfBirth: new Date(2025, 2, 5) } });
+  return (
+    <IntlProvider locale="de" messages={messages}>
+      <DatePickerField control={control} name="dateOfBirth" label="Geburtsdatum" />
+      <Button onPress={() => setValue('dateOfBirth', new Date(2024, 2, 1))}>Vorschlagen</Button>
+      <Button onPress={() => void handleSubmit(onSubmit)()}>Senden</Button>
+    </IntlProvider>
+  );
+}
+
+// The page's input as the browser holds it: what is typed lands in its value.
+let dayInput: { value: string };
+function renderForm() {
+  const onSubmit = jest.fn();
+  render(<Form onSubmit={onSubmit} />, {
+    createNodeMock: (element: ReactElement) =>
+      element.type === 'input' ? (dayInput = { value: (element.props as { defaultValue: string }).defaultValue }) : null,
+  });
   const input = screen.UNSAFE_getByType('input' as unknown as ComponentType);
-  expect(input.props.defaultValue).toBe('2025-03-05');
+  const type = (text: string) => {
+    dayInput.value = text;
+    fireEvent(input, 'change', { target: dayInput });
+  };
+  const leave = () => fireEvent(input, 'blur', { target: dayInput });
+  const submitted = async () => {
+    fireEvent.press(screen.getByText('Senden'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    return onSubmit.mock.lastCall[0];
+  };
+  return { input, type, leave, submitted };
+}
+
+test('the one date input starts at the field value and writes the day typed, passing over the years typed on the way', async () => {
+  const { input, type, leave, submitted } = renderForm();
+  expect(screen.UNSAFE_getAllByType('input' as unknown as ComponentType)).toHaveLength(1);
+  expect(input.props).toMatchObject({ type: 'date', defaultValue: '2025-03-05', 'aria-label': 'Geburtsdatum' });
+  // The input keeps what is typed itself.
   expect(input.props.value).toBeUndefined();
-  fireEvent(input, 'change', { target: { value: '2025-04-01' } });
-  expect(onChange).toHaveBeenCalledWith(new Date(2025, 3, 1));
-  expect(onClose).not.toHaveBeenCalled();
-  fireEvent(input, 'blur');
-  expect(onClose).toHaveBeenCalled();
+  for (const year of ['0002', '0020', '0202', '2024']) type(`${year}-04-01`);
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  leave();
+  expect(dayInput.value).toBe('2024-04-01');
+  expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 3, 1) });
 });
 
-test('a cleared input writes nothing', () => {
-  const onChange = jest.fn();
-  render(<DatePickerSurface value={undefined} onChange={onChange} onClose={jest.fn()} />);
-  const input = screen.UNSAFE_getByType('input' as unknown as ComponentType);
-  expect(input.props.defaultValue).toBe('');
-  fireEvent(input, 'change', { target: { value: '' } });
-  expect(onChange).not.toHaveBeenCalled();
+test('a year left outside the sane range is refused with the field\'s message and the held day shows again', async () => {
+  const { type, leave, submitted } = renderForm();
+  type('0024-02-01');
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  leave();
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  expect(dayInput.value).toBe('2025-03-05');
+  type('2024-02-02');
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 2) });
+});
+
+test.each(['', '2024-13-01'])('an input left as %j writes nothing and shows the held day again', async (text) => {
+  const { type, leave, submitted } = renderForm();
+  type(text);
+  leave();
+  expect(dayInput.value).toBe('2025-03-05');
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  expect(await submitted()).toEqual({ dateOfBirth: new Date(2025, 2, 5) });
+});
+
+test('a day set from elsewhere shows in the input', () => {
+  renderForm();
+  fireEvent.press(screen.getByText('Vorschlagen'));
+  expect(dayInput.value).toBe('2024-03-01');
 });

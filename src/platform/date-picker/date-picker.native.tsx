@@ -1,19 +1,68 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Modal, Platform, TouchableWithoutFeedback } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import { useTranslations } from 'use-intl';
 
+import { formatDeviceDate } from '@/i18n/device-dates';
+import { BaseTextInput } from '@/kit/base-text-input';
+import { fieldName } from '@/kit/field-name';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
-import type { DatePickerSurfaceProps } from './types';
+import { CalendarIcon } from './calendar-icon';
+import type { DateFieldControlProps } from './types';
 
-export type { DatePickerSurfaceProps } from './types';
+export type { DateFieldControlProps } from './types';
+
+type SurfaceProps = {
+  value: Date | null | undefined;
+  onChange: (date: Date | null | undefined) => void;
+  /** The picker is done and closes. */
+  onClose: () => void;
+};
+
+/** The shown date under a touchable that opens or closes the platform picker. */
+export function DateFieldControl({ value, caption, onChange }: DateFieldControlProps) {
+  const t = useTranslations('common');
+  const [open, setOpen] = useState(false);
+  // The state at touch-down: a picker closed from elsewhere before the press ends stays closed.
+  const openAtPressIn = useRef<boolean | undefined>(undefined);
+  const shown = value ? formatDeviceDate(value) : '';
+
+  return (
+    <>
+      <View>
+        <View pointerEvents="none">
+          <BaseTextInput editable={false} value={shown} placeholder={t('terms.date')} />
+          <CalendarIcon />
+        </View>
+        <TouchableOpacity
+          testID="datePickerTouchable"
+          accessibilityRole="button"
+          accessibilityLabel={fieldName(caption, shown)}
+          accessibilityState={{ expanded: open }}
+          style={StyleSheet.absoluteFill}
+          onPressIn={() => {
+            openAtPressIn.current = open;
+          }}
+          onPress={() => {
+            const wasOpen = openAtPressIn.current;
+            openAtPressIn.current = undefined;
+            setOpen((current) => !(wasOpen ?? current));
+          }}
+        />
+      </View>
+      {open && <DatePickerSurface value={value} onChange={onChange} onClose={() => setOpen(false)} />}
+    </>
+  );
+}
 
 /** iOS: a spinner under a dimmed backdrop that closes it; Android: the system date dialog. */
-export function DatePickerSurface(props: DatePickerSurfaceProps) {
+function DatePickerSurface(props: SurfaceProps) {
   return Platform.OS === 'ios' ? <IosSurface {...props} /> : <AndroidSurface {...props} />;
 }
 
-function IosSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
+function IosSurface({ value, onChange, onClose }: SurfaceProps) {
   const close = () => {
     if (!value) onChange(new Date());
     onClose();
@@ -36,7 +85,7 @@ function IosSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
   );
 }
 
-function AndroidSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
+function AndroidSurface({ value, onChange, onClose }: SurfaceProps) {
   return (
     <DateTimePicker
       testID="datePickerPicker"

@@ -1,36 +1,91 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 
 import { dateToLocalStringNullable, localStringToDate } from '@/domain/local-date-string';
+import { hasSaneYear } from '@/domain/sane-year';
+import { fieldFaceClasses, oneLineFieldClasses } from '@/kit/field-box';
+import { fieldBackground } from '@/kit/field-variant';
+import { fontWeightMap } from '@/kit/font-weight-map';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
-import type { DatePickerSurfaceProps } from './types';
+import { CalendarIcon, calendarIconSize } from './calendar-icon';
+import type { DateFieldControlProps } from './types';
 
-export type { DatePickerSurfaceProps } from './types';
+export type { DateFieldControlProps } from './types';
 
-type InputEvent = { target: { value: string } };
+type DayInput = { value: string };
+type InputEvent = { target: DayInput };
+
+const face = tw.style(fieldFaceClasses, oneLineFieldClasses, fieldBackground());
+const lineHeight = Number(face.lineHeight);
+const iconInset = Number(tw('right-2').right);
+
+const inputStyle = {
+  ...face,
+  boxSizing: 'border-box',
+  display: 'block',
+  width: '100%',
+  margin: 0,
+  border: 'none',
+  // As high as a text field: the browser's own date input is a little higher.
+  height: lineHeight + Number(face.paddingTop) + Number(face.paddingBottom),
+  lineHeight: `${lineHeight}px`,
+  paddingRight: iconInset,
+  fontFamily: fontWeightMap[400],
+};
+
+// The browser's calendar button, drawn invisible, lies over the field's own calendar icon and opens the picker.
+const calendarButtonRule = `input.date-field::-webkit-calendar-picker-indicator {
+  opacity: 0; margin: 0; padding: 0; width: ${calendarIconSize}px; height: ${calendarIconSize}px; cursor: pointer;
+}`;
+
+/** A typed day, or nothing while it is cleared or half typed. */
+function typedDay(text: string): Date | undefined {
+  const date = localStringToDate(text);
+  return text && !Number.isNaN(date.getTime()) ? date : undefined;
+}
 
 /**
- * Browser: the page's own date input below the field; each complete day is written, leaving it closes it.
- * The input keeps what is typed itself: a value handed back while a part is half typed would restart that part.
+ * Browser: the page's own date input is the field, typed in place or picked from its calendar; each complete day in
+ * the sane years is written. The input keeps what is typed itself: a value handed back while a part is half typed
+ * would restart that part.
  */
-export function DatePickerSurface({ value, onChange, onClose }: DatePickerSurfaceProps) {
+export function DateFieldControl({ value, caption, onChange }: DateFieldControlProps) {
+  const input = useRef<DayInput | null>(null);
+  const held = dateToLocalStringNullable(value) ?? '';
+
+  // A day set from elsewhere (a proposal, a reset) shows in the input.
+  useEffect(() => {
+    if (input.current && input.current.value !== held) input.current.value = held;
+  }, [held]);
+
   return (
-    <View style={tw('mt-2')}>
+    <View testID="datePickerTouchable">
+      {createElement('style', { href: 'date-field', precedence: 'default' }, calendarButtonRule)}
       {createElement('input', {
+        ref: input,
         type: 'date',
+        className: 'date-field',
         'data-testid': 'datePickerPicker',
-        'aria-label': 'date',
-        autoFocus: true,
-        defaultValue: dateToLocalStringNullable(value) ?? '',
+        'aria-label': caption,
+        defaultValue: held,
         onChange: (event: InputEvent) => {
-          const date = localStringToDate(event.target.value);
-          if (event.target.value && !Number.isNaN(date.getTime())) onChange(date);
+          // Typing a year digit by digit passes through the years 2, 20 and 202.
+          const day = typedDay(event.target.value);
+          if (day && hasSaneYear(day)) onChange(day);
         },
-        // Typing a year digit by digit passes through valid days, so only leaving the input closes it.
-        onBlur: onClose,
-        style: { fontSize: 16, padding: 8, borderRadius: 4, border: '1px solid #cbd5e1' },
+        onBlur: (event: InputEvent) => {
+          const element = event.target;
+          if (element.value === held) return;
+          const day = typedDay(element.value);
+          // A year left outside the sane range goes to the field to be refused.
+          if (day && !hasSaneYear(day)) onChange(day);
+          // What is left cleared, half typed or refused shows the day the field holds.
+          element.value = held;
+        },
+        style: inputStyle,
       })}
+      <CalendarIcon />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-export type DatePickerSurfaceProps = {
-  /** The field's current date; the picker starts here, or at now. */
+export type DateFieldControlProps = {
+  /** The field's date, or empty. */
   value: Date | null | undefined;
-  /** Writes a date to the field. */
+  /** The field's name, read out for its control. */
+  caption: string;
+  /** Hands a chosen date to the field, which refuses one outside the sane years. */
   onChange: (date: Date | null | undefined) => void;
-  /** The picker is done and closes. */
-  onClose: () => void;
 };
