@@ -582,7 +582,8 @@ for (const viewport of phoneAndWide) {
     const death = shown(page, 'markAsDeadSheet');
     await death.getByRole('combobox').waitFor();
     assert.equal(await death.getByRole('combobox', { name: 'Todesursache', exact: true }).count(), 1);
-    assert.deepEqual(await death.getByRole('textbox').evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label'))), ['Kommentar']);
+    // The comment and the browser's own date input, each once.
+    assert.deepEqual(await death.getByRole('textbox').evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label'))), ['Kommentar', 'Datum']);
 
     await page.goto(`${journey.appUrl}/animals/new`);
     await page.getByTestId('saveAnimal').waitFor({ state: 'visible' });
