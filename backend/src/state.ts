@@ -67,7 +67,7 @@ export type State = {
   domains: Map<string, unknown>;
   /** Moves on with every request and every finished mutation, so an index derived from the state knows when to rebuild. */
   revision: number;
-  /** Mutations under way; while one runs no derived index is trusted. */
+  /** Mutation resolvers running synchronously; while one runs no derived index is trusted. */
   changing: number;
 };
 

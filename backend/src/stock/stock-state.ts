@@ -117,6 +117,10 @@ type Relations = {
 };
 
 const relationCache = new WeakMap<State, { revision: number; animals: number; pairings: number; relations: Relations }>();
+const relationBuilds = new WeakMap<State, number>();
+
+/** How often the relations of this state were built: once per request and change when all goes well. */
+export const relationBuildsOf = (state: State): number => relationBuilds.get(state) ?? 0;
 
 const push = <T,>(map: Map<string, T[]>, key: string | null, value: T) => {
   if (key === null) return;
@@ -127,6 +131,7 @@ const push = <T,>(map: Map<string, T[]>, key: string | null, value: T) => {
 
 function buildRelations(state: State): Relations {
   const { animals, pairings } = stock(state);
+  relationBuilds.set(state, relationBuildsOf(state) + 1);
   const relations: Relations = { animalsByKeeper: new Map(), childrenByPairing: new Map(), pairingsByParent: new Map() };
   for (const animal of animals.values()) {
     push(relations.animalsByKeeper, animal.keeperId, animal);
@@ -139,8 +144,9 @@ function buildRelations(state: State): Relations {
   return relations;
 }
 
-// Built once per request and again after each change (the state's revision); while a change is under way every
-// lookup reads the stock as it stands.
+// Built once per request and again after each change (the state's revision). Relations (keepers, litters,
+// parents) change only while a mutation's resolver runs synchronously: a lookup then reads the stock as it
+// stands, and one made while an async mutation awaits (a password hash, a picture) keeps the index.
 function relationsOf(state: State): Relations {
   const { animals, pairings } = stock(state);
   const cached = relationCache.get(state);
