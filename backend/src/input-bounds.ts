@@ -1,6 +1,18 @@
-// Bounds on every argument the schema receives: a text longer than its field allows or a number that is not
-// a finite, sensible value is refused before a resolver stores it.
-import { defaultFieldResolver, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+// Bounds on every argument the schema receives: a text longer than its field allows, a number that is not
+// a finite, sensible value or a list longer than any the app sends is refused before a resolver stores it, and
+// a list of ids reaches the resolver without repeats.
+import {
+  defaultFieldResolver,
+  getNullableType,
+  isInputObjectType,
+  isListType,
+  isObjectType,
+  isScalarType,
+  type GraphQLArgument,
+  type GraphQLFieldResolver,
+  type GraphQLInputType,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { codedError } from './errors';
 import { ownValue } from './own-value';
@@ -18,6 +30,8 @@ export const textLengths: Record<string, number> = {
 export const defaultTextLength = 500;
 /** Weights, prices and scores all stay far below this. */
 export const maxNumber = 1e9;
+/** Items a list argument may hold: a litter's young, an animal's pictures or breeding dates, a breeder's clubs stay far below. */
+export const maxListLength = 500;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && [Object.prototype, null].includes(Object.getPrototypeOf(value));
@@ -29,17 +43,36 @@ export function checkBounds(value: unknown, path: string, field: string): void {
   } else if (typeof value === 'number') {
     if (!Number.isFinite(value) || Math.abs(value) > maxNumber) throw codedError('BAD_USER_INPUT', `${path} is out of range`);
   } else if (Array.isArray(value)) {
+    if (value.length > maxListLength) throw codedError('BAD_USER_INPUT', `${path} holds too many items (at most ${maxListLength})`);
     value.forEach((item, index) => checkBounds(item, `${path}.${index}`, field));
   } else if (isPlainObject(value)) {
     for (const [key, item] of Object.entries(value)) checkBounds(item, `${path}.${key}`, key);
   }
 }
 
+const idTypes = new Set(['ID', 'UUID']);
+
+/** The value with every list of ids, however deep in an input, cut to its first occurrences; a new value, the old one stays as it was. */
+function withoutRepeatedIds(value: unknown, type: GraphQLInputType): unknown {
+  const nullable = getNullableType(type);
+  if (isListType(nullable) && Array.isArray(value)) {
+    const itemType = nullable.ofType as GraphQLInputType;
+    const item = getNullableType(itemType);
+    return isScalarType(item) && idTypes.has(item.name) ? [...new Set(value)] : value.map((entry) => withoutRepeatedIds(entry, itemType));
+  }
+  if (isInputObjectType(nullable) && isPlainObject(value)) {
+    const fields = nullable.getFields();
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, fields[key] ? withoutRepeatedIds(entry, fields[key].type) : entry]));
+  }
+  return value;
+}
+
 const checked =
-  (resolve: GraphQLFieldResolver<unknown, unknown>): GraphQLFieldResolver<unknown, unknown> =>
+  (resolve: GraphQLFieldResolver<unknown, unknown>, definitions: readonly GraphQLArgument[]): GraphQLFieldResolver<unknown, unknown> =>
   (source, args, context, info) => {
     for (const [name, value] of Object.entries(args)) checkBounds(value, name, name);
-    return resolve(source, args, context, info);
+    const unique = Object.fromEntries(definitions.filter(({ name }) => name in args).map(({ name, type }) => [name, withoutRepeatedIds(args[name], type)]));
+    return resolve(source, unique, context, info);
   };
 
 /** Wraps the resolvers of every field that takes arguments; the schema is changed in place and returned. */
@@ -48,8 +81,8 @@ export function withInputBounds<T extends GraphQLSchema>(schema: T): T {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const field of Object.values(type.getFields())) {
       if (field.args.length === 0) continue;
-      field.resolve = checked(field.resolve ?? defaultFieldResolver);
-      if (field.subscribe) field.subscribe = checked(field.subscribe);
+      field.resolve = checked(field.resolve ?? defaultFieldResolver, field.args);
+      if (field.subscribe) field.subscribe = checked(field.subscribe, field.args);
     }
   }
   return schema;

@@ -7,9 +7,11 @@ import { print } from 'graphql';
 
 import { GetRabbitsDocument } from '../../src/operations/gql/graphql';
 import { demoAccount } from './domains/accounts';
+import { maxListLength } from './input-bounds';
 import { maxListCost } from './list-cost';
 import { createRequestLog } from './request-log';
 import { startBackend, type RunningBackend } from './server';
+import { demoAnimalIds, demoPairingIds, demoSharingId } from './stock/demo-ids';
 import { backendClient, codeOf } from './testing/backend-client';
 
 let backend: RunningBackend;
@@ -273,5 +275,56 @@ describe('an oversize body', () => {
       request.end(Buffer.alloc(3 * 1024 * 1024, 'x'));
     });
     assert.deepEqual(outcome, { status: 413, connection: 'close', closed: true });
+  });
+});
+
+describe('list arguments are bounded', () => {
+  const refusedList = `holds too many items (at most ${maxListLength})`;
+  const manyDates = Array.from({ length: 150_000 }, (_, n) => `2025-${String(1 + (n % 12)).padStart(2, '0')}-01`);
+  const updatePairing = `mutation u($pairingId: UUID!, $input: UpdatePairingInput!) { ${Array.from({ length: 12 }, (_, n) => `a${n}: updatePairing(pairingId: $pairingId, input: $input) { pairing { id } }`).join(' ')} }`;
+  const PAIRING_DATES = 'query p($id: UUID!) { pairing(id: $id) { pairingEvents { id } } }';
+
+  it('refuses 12 aliased updatePairing with 150,000 dates each, and the pairing keeps its dates', async () => {
+    const authorization = await signIn();
+    const pairingId = demoPairingIds.current;
+    const before = await gql(PAIRING_DATES, { id: pairingId }, { authorization });
+    const answer = await gql(updatePairing, { pairingId, input: { pairingEventsToAdd: manyDates } }, { authorization });
+    assert.equal(codeOf(answer), 'BAD_USER_INPUT');
+    assert.equal(answer.errors![0]!.message, `input.pairingEventsToAdd ${refusedList}`);
+    assert.deepEqual(await gql(PAIRING_DATES, { id: pairingId }, { authorization }), before);
+  });
+
+  const GALLERY = 'query g($id: UUID!) { rabbit(id: $id) { images { allImages { id } } } }';
+  const DELETE_IMAGES = 'mutation d($ids: [UUID!]!) { deleteGalleryImage(ids: $ids) { id } }';
+  for (const [name, count, refused] of [
+    ['50,000 repeats of one picture id', 50_000, true],
+    [`${maxListLength} repeats of one picture id`, maxListLength, false],
+  ] as const) {
+    it(`${refused ? 'refuses' : 'deletes the one picture of'} deleteGalleryImage with ${name}`, async () => {
+      const authorization = await signIn();
+      const animalId = demoAnimalIds.flocke;
+      const [picture, ...others] = ((await gql(GALLERY, { id: animalId }, { authorization })).data!.rabbit.images.allImages as { id: string }[]).map(({ id }) => id);
+      const answer = await gql(DELETE_IMAGES, { ids: Array(count).fill(picture) }, { authorization });
+      const left = ((await gql(GALLERY, { id: animalId }, { authorization })).data!.rabbit.images.allImages as { id: string }[]).map(({ id }) => id);
+      if (refused) {
+        assert.equal(answer.errors?.[0]?.message, `ids ${refusedList}`);
+        assert.deepEqual(left, [picture, ...others]);
+      } else {
+        assert.equal(answer.errors, undefined);
+        assert.deepEqual(left, others);
+      }
+    });
+  }
+
+  it('keeps a sharing link\'s pictures once each, however often the list names them', async () => {
+    const authorization = await signIn();
+    const CONFIG = 'query c($id: UUID!) { sharedAnimalConfig(id: $id) { images animal { id images { allImages(type: AnimalImage) { id } } } } }';
+    const { animal } = (await gql(CONFIG, { id: demoSharingId }, { authorization })).data!.sharedAnimalConfig;
+    const pictures = (animal.images.allImages as { id: string }[]).map(({ id }) => id);
+    const update = 'mutation u($input: UpdateShareAnimalInput!) { updateAnimalSharing(input: $input) { sharingId } }';
+    const images = Array.from({ length: 200 }, (_, n) => pictures[n % pictures.length]);
+    const answer = await gql(update, { input: { sharingId: demoSharingId, sharedAnimalData: { animalId: animal.id, images } } }, { authorization });
+    assert.equal(answer.errors, undefined);
+    assert.deepEqual((await gql(CONFIG, { id: demoSharingId }, { authorization })).data!.sharedAnimalConfig.images, pictures);
   });
 });
