@@ -10,15 +10,55 @@ export const bodyLimitOf = (contentType: string | undefined) => (isMultipart(con
 
 export class BodyTooLargeError extends Error {}
 
-export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+/** The bodies held at once have taken all the room there is; `unread` when this body was refused before any of it was read. */
+export class BodiesBusyError extends Error {
+  constructor(readonly unread: boolean) {
+    super('Too many requests at once');
+  }
+}
+
+/** Room for the bodies held at once: `take` claims bytes (false when there is no room), `release` gives all of a request's back. */
+export type BodyRoom = { take: (bytes: number) => boolean; release: () => void };
+
+/** Bytes that the bodies of all requests together may hold at once; a request claims its room as its bytes come. */
+export function createBodyBudget(limit: number): { room: () => BodyRoom } {
+  let used = 0;
+  return {
+    room: () => {
+      let held = 0;
+      return {
+        take: (bytes) => {
+          if (used + bytes > limit) return false;
+          used += bytes;
+          held += bytes;
+          return true;
+        },
+        release: () => {
+          used -= held;
+          held = 0;
+        },
+      };
+    },
+  };
+}
+
+export async function toFetchRequest(req: IncomingMessage, origin: string, room?: BodyRoom): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
   const limit = bodyLimitOf(req.headers['content-type']);
-  if (Number(req.headers['content-length']) > limit) throw new BodyTooLargeError();
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) throw new BodyTooLargeError();
   if (req.method !== 'GET' && req.method !== 'HEAD') {
+    // A declared length is claimed before the body is read; a body without one claims its room chunk by chunk.
+    let claimed = declared > 0 ? declared : 0;
+    if (room && claimed > 0 && !room.take(claimed)) throw new BodiesBusyError(true);
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
       if (size > limit) throw new BodyTooLargeError();
+      if (room && size > claimed) {
+        if (!room.take(size - claimed)) throw new BodiesBusyError(false);
+        claimed = size;
+      }
       chunks.push(chunk as Buffer);
     }
   }

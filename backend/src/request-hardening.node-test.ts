@@ -316,6 +316,16 @@ describe('list arguments are bounded', () => {
     });
   }
 
+  it('prints the cage cards and the child list of a group of 4,000 animals', async () => {
+    const authorization = await signIn();
+    const { ids } = (await control('stock/generate', { count: 4000 })) as { ids: string[] };
+    const encoded = Buffer.from(JSON.stringify(ids)).toString('base64');
+    for (const path of ['/cage-card/6x6', '/pdf/child-list']) {
+      const response = await fetch(url(`${path}?animalIds=${encoded}`), { headers: { authorization } });
+      assert.deepEqual([response.status, response.headers.get('content-type')], [200, 'application/pdf'], path);
+    }
+  });
+
   it('keeps a sharing link\'s pictures once each, however often the list names them', async () => {
     const authorization = await signIn();
     const CONFIG = 'query c($id: UUID!) { sharedAnimalConfig(id: $id) { images animal { id images { allImages(type: AnimalImage) { id } } } } }';

@@ -1,6 +1,6 @@
 // The local backend: GraphQL over HTTP and web socket, plain endpoints and, for tests, the controls.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { createYoga } from 'graphql-yoga';
@@ -17,7 +17,7 @@ import { graphqlGuards } from './graphql-guards';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
 import { listenToMail, type MailListener } from './mail';
-import { BodyTooLargeError, headersObject, isMultipart, json, maxBodyBytes, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
+import { BodiesBusyError, BodyTooLargeError, createBodyBudget, headersObject, isMultipart, json, maxBodyBytes, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
 import { corsHeaders, isLoopbackHost, isLoopbackOrigin } from './cors';
 import { plainEndpoints } from './plain-endpoints';
 import { createRequestLog } from './request-log';
@@ -25,6 +25,7 @@ import { buildSchema } from './schema';
 import { sessionIdOf, userOfSession } from './sessions';
 import { createState, type State } from './state';
 import { handleTestControl } from './test-controls';
+import { maxDocumentAnimals } from './domains/documents';
 import { createUploadSlots } from './upload-slots';
 
 export type BackendOptions = {
@@ -46,6 +47,20 @@ export type RunningBackend = { url: string; port: number; close: () => Promise<v
 /** Upload bodies read and handled at once, and how many more may wait unread for their turn. */
 export const uploadsInFlight = { size: 4, maxWaiting: 32 };
 
+/**
+ * What one address may hold at once: the bytes of all other bodies (the app's own requests take a few KB each), its
+ * connections (a browser keeps six a page), its web sockets (one a page) and the operations on one socket.
+ */
+export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connectionsPerAddress: 256, socketsPerAddress: 64, operationsPerSocket: 100 };
+
+/** The largest message a web socket takes: a subscription and its variables. */
+const maxSocketMessageBytes = 64 * 1024;
+
+// A document's address carries the Base64 of its animal ids (39 characters of JSON each) beside the other headers.
+const maxHeaderBytes = Math.ceil((maxDocumentAnimals * 39 * 4) / 3) + 64 * 1024;
+
+const tooMany = (what: string) => ({ error: `Too many ${what} at once, try again shortly` });
+
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
@@ -59,23 +74,33 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   let lastActivity = Date.now();
   let openSockets = 0;
   const hanging = new Set<() => void>();
-  /** The session each open web socket signed in with. */
-  const socketSessions = new Map<WebSocket, string>();
+  /** The open web sockets of each session they signed in with. */
+  const sessionSockets = new Map<string, Set<WebSocket>>();
   let baseUrl = 'http://127.0.0.1';
   const uploadSlots = createUploadSlots(uploadsInFlight.size, uploadsInFlight.maxWaiting);
+  const bodyBudget = createBodyBudget(heldAtOnce.bodyBytes);
+  const connections = countsByAddress();
+  const socketsByAddress = countsByAddress();
 
-  // A socket whose session ended (sign-out, new password, expiry, reset) is closed rather than left subscribed.
+  // A session that ends (sign-out over HTTP or a socket, a new password, a deletion request, expiry, reset) closes
+  // its sockets at once; the operation that ended it still gets its answer first.
+  const closeSocketsOf = (sessionId: string) => {
+    const sockets = sessionSockets.get(sessionId);
+    if (!sockets) return;
+    sessionSockets.delete(sessionId);
+    setImmediate(() => sockets.forEach((socket) => socket.close(CloseCode.Forbidden, 'Session ended')));
+  };
+  // Expiry and a vanished account end a session without taking it out; a sweep finds those.
   const closeEndedSessionSockets = () => {
-    for (const [socket, sessionId] of socketSessions) {
-      if (userOfSession(state, sessionId)) continue;
-      socketSessions.delete(socket);
-      socket.close(CloseCode.Forbidden, 'Session ended');
-    }
+    for (const sessionId of [...sessionSockets.keys()]) if (!userOfSession(state, sessionId)) closeSocketsOf(sessionId);
   };
 
   const seed = () => domains.forEach((domain) => domain.seed?.(state));
   const reset = (withSeed: boolean) => {
+    const ended = state;
     state = createState();
+    state.sessions.onEnd = closeSocketsOf;
+    ended.sessions.onEnd = null;
     if (options.onMail) listenToMail(state, options.onMail);
     log.clear();
     faults.clear();
@@ -156,6 +181,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   }
 
   async function listener(req: IncomingMessage, res: ServerResponse) {
+    // A connection past the bound has had its answer already.
+    if (connections.over(req.socket)) return;
     lastActivity = Date.now();
     if (!isLoopback(req.socket.remoteAddress)) {
       res.writeHead(403).end();
@@ -175,17 +202,23 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       releaseSlot = await uploadSlots.take();
       if (!releaseSlot) return refuseAndDiscardBody(req, res, cors, 503, { error: 'Too many uploads at once, try again shortly' });
     }
+    // Every other body is held only while there is room for it among the bodies held at once.
+    const room = releaseSlot ? undefined : bodyBudget.room();
     try {
-      const request = await toFetchRequest(req, baseUrl);
+      const request = await toFetchRequest(req, baseUrl, room);
       const response = await handle(request);
-      closeEndedSessionSockets();
       await writeFetchResponse(response, res, cors);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) return refuseOversizeBody(req, res, cors);
+      if (error instanceof BodyTooLargeError) return refuseBody(req, res, cors, 413, { error: 'Request body too large' });
+      if (error instanceof BodiesBusyError) {
+        if (error.unread) return refuseAndDiscardBody(req, res, cors, 503, tooMany('requests'));
+        return refuseBody(req, res, cors, 503, tooMany('requests'));
+      }
       if (!res.headersSent) res.writeHead(500, cors);
       res.end();
     } finally {
       releaseSlot?.();
+      room?.release();
     }
   }
 
@@ -206,27 +239,39 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     req.resume();
   }
 
-  // Answers 413 and ends the connection at once, so a kept-alive client does not wait on it to be reset.
-  function refuseOversizeBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+  // Answers a body read in part (too large, or no more room) and ends the connection at once, so a kept-alive
+  // client does not wait on it to be reset.
+  function refuseBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, status: number, body: unknown) {
     req.unpipe();
     res.shouldKeepAlive = false;
-    res.writeHead(413, { ...cors, connection: 'close', 'content-type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ error: 'Request body too large' }), () => req.socket.destroy());
+    res.writeHead(status, { ...cors, connection: 'close', 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(body), () => req.socket.destroy());
   }
 
-  const server = createServer((req, res) => void listener(req, res));
+  const server = createServer({ maxHeaderSize: maxHeaderBytes }, (req, res) => void listener(req, res));
+  // A connection past the bound is answered before it sends anything, and never parsed.
+  server.on('connection', (socket: Socket) => {
+    connections.open(socket, heldAtOnce.connectionsPerAddress);
+    if (connections.over(socket)) socket.end(rawAnswer(503, tooMany('connections from this address')), () => socket.destroy());
+  });
   const sockets = new WebSocketServer({
     server,
     path: '/graphql',
-    // A browser always names its page; only the app's own loopback pages may open a socket.
-    verifyClient: ({ req }: { req: IncomingMessage }) =>
-      isLoopback(req.socket.remoteAddress) && (req.headers.origin === undefined || isLoopbackOrigin(req.headers.origin)),
-    maxPayload: 1024 * 1024,
+    // A browser always names its page; only the app's own loopback pages may open a socket, and only so many.
+    verifyClient: ({ req }: { req: IncomingMessage }, accept: (accepted: boolean, status?: number, message?: string) => void) => {
+      if (!isLoopback(req.socket.remoteAddress) || (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin))) return accept(false, 401);
+      if (connections.over(req.socket) || socketsByAddress.count(req.socket) >= heldAtOnce.socketsPerAddress) {
+        return accept(false, 503, 'Too many web sockets from this address');
+      }
+      accept(true);
+    },
+    maxPayload: maxSocketMessageBytes,
   });
-  sockets.on('connection', (socket) => {
+  sockets.on('connection', (socket, req) => {
     openSockets += 1;
+    socketsByAddress.open(req.socket, heldAtOnce.socketsPerAddress);
     socket.on('close', () => {
-      socketSessions.delete(socket);
+      for (const [sessionId, open] of sessionSockets) if (open.delete(socket) && open.size === 0) sessionSockets.delete(sessionId);
       openSockets -= 1;
       lastActivity = Date.now();
     });
@@ -239,11 +284,18 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
       onConnect: (ctx) => {
         const sessionId = sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization);
-        if (sessionId) socketSessions.set(ctx.extra.socket, sessionId);
+        if (sessionId) {
+          sessionSockets.set(sessionId, (sessionSockets.get(sessionId) ?? new Set()).add(ctx.extra.socket));
+          if (!userOfSession(state, sessionId)) closeSocketsOf(sessionId);
+        }
         return true;
       },
       onSubscribe: async (ctx, _id, payload) => {
         lastActivity = Date.now();
+        // The operation asked for is already among the socket's own.
+        if (Object.keys(ctx.subscriptions).length > heldAtOnce.operationsPerSocket) {
+          return [new GraphQLError(`Too many operations at once on one socket (at most ${heldAtOnce.operationsPerSocket})`, { extensions: { code: 'BAD_REQUEST' } })];
+        }
         log.add({ method: 'WS', path: '/graphql', headers: {}, operationName: payload.operationName ?? null, variables: payload.variables ?? null });
         const enveloped = yoga.getEnveloped({ ...ctx, connectionParams: ctx.connectionParams, params: payload });
         let document: ExecutionArgs['document'];
@@ -283,6 +335,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   // Addresses the backend hands out (pictures) are built from here, never from a request's Host header.
   baseUrl = `http://127.0.0.1:${port}`;
 
+  const stopSessionSweep = backgroundTimer(closeEndedSessionSockets, 1000);
   const idleTimeoutMs = options.idleTimeoutMs ?? 0;
   const stopIdleTimer =
     idleTimeoutMs > 0
@@ -296,11 +349,40 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     port,
     close: async () => {
       stopIdleTimer();
+      stopSessionSweep();
       hanging.forEach((release) => release());
       await wsServer.dispose();
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** A whole HTTP answer with a JSON body, for a connection that never reaches the HTTP parser's answers. */
+function rawAnswer(status: number, body: unknown): string {
+  const text = JSON.stringify(body);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nconnection: close\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(text)}\r\n\r\n${text}`;
+}
+
+/** Open connections (or web sockets) by the address they come from; one past the bound is marked over it. */
+function countsByAddress() {
+  const open = new Map<string, number>();
+  const over = new WeakSet<Socket>();
+  const addressOf = (socket: Socket) => socket.remoteAddress ?? '';
+  return {
+    count: (socket: Socket) => open.get(addressOf(socket)) ?? 0,
+    over: (socket: Socket) => over.has(socket),
+    open: (socket: Socket, bound: number) => {
+      const address = addressOf(socket);
+      const count = (open.get(address) ?? 0) + 1;
+      open.set(address, count);
+      if (count > bound) over.add(socket);
+      socket.once('close', () => {
+        const left = (open.get(address) ?? 1) - 1;
+        if (left > 0) open.set(address, left);
+        else open.delete(address);
+      });
     },
   };
 }

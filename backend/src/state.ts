@@ -51,12 +51,29 @@ export type UserRecord = {
 
 export type SessionRecord = { id: string; userId: string; expiresAt: number };
 
+/** The live sessions by id; `onEnd` hears of every one that ends, however it is taken out. */
+export class Sessions extends Map<string, SessionRecord> {
+  onEnd: ((sessionId: string) => void) | null = null;
+
+  override delete(sessionId: string): boolean {
+    const ended = super.delete(sessionId);
+    if (ended) this.onEnd?.(sessionId);
+    return ended;
+  }
+
+  override clear(): void {
+    const ended = [...this.keys()];
+    super.clear();
+    for (const sessionId of ended) this.onEnd?.(sessionId);
+  }
+}
+
 export type MailRecord = { to: string; kind: string; code: string; sentAt: number };
 
 export type State = {
   users: Map<string, UserRecord>;
   breeders: Map<string, BreederRecord>;
-  sessions: Map<string, SessionRecord>;
+  sessions: Sessions;
   /** Mails the backend would have sent (password reset, e-mail verification), newest last. */
   outbox: MailRecord[];
   /** Server-side message overrides by language code (GET /translations/<lang>/app/000). */
@@ -75,7 +92,7 @@ export function createState(): State {
   return {
     users: new Map(),
     breeders: new Map(),
-    sessions: new Map(),
+    sessions: new Sessions(),
     outbox: [],
     translations: new Map(),
     updateInfo: new Map(),

@@ -17,7 +17,10 @@ const pdf = (bytes: Uint8Array<ArrayBuffer>, name: string) =>
     headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}.pdf"`, 'cache-control': ownDocumentCache },
   });
 
-const idListSchema = z.array(z.string().uuid()).min(1).max(500);
+/** Animals one cage-card or child-list document may name: a year's group of a large stock. */
+export const maxDocumentAnimals = 10_000;
+
+const idListSchema = z.array(z.string().uuid()).min(1).max(maxDocumentAnimals);
 
 /** The keeper's animals named by a Base64 JSON id list; null when the list is malformed or names another breeder's animal. */
 function animalsOfParameter(context: RouteContext, keeperId: string): AnimalRecord[] | null {

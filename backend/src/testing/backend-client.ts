@@ -31,6 +31,8 @@ export function backendClient(backend: () => RunningBackend) {
       connectionParams: sessionId ? { Authorization: sessionId } : undefined,
       retryAttempts: 0,
       lazy: false,
+      // A test reads a closed socket from its events; the client need not print it too.
+      onNonLazyError: () => undefined,
     });
   return { url, post, gql, control, signIn, socket };
 }
