@@ -2,42 +2,16 @@
 // another breeder's animal and 60 without a session. Prints the backend process's peak resident memory after
 // each round (the accepted pictures stay stored, about 600 MB of it). Goal: refused uploads add little.
 // Run: npx tsx bench/backend-uploads.bench.ts
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-
 import { demoAccount } from '../backend/src/breeders';
 import { demoAnimalIds } from '../backend/src/stock/demo-ids';
+import { megabytes, memoryOf, startBackendChild } from './backend-child';
 
 const pictureBytes = Math.floor(9.9 * 1024 * 1024);
 const picture = new Uint8Array(pictureBytes);
 picture.set([0xff, 0xd8, 0xff, 0xe0]);
 
-const megabytes = (kb: number) => `${(kb / 1024).toFixed(0)} MB`;
-
-function startBackend(): Promise<{ url: string; pid: number; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test'], {
-    env: { ...process.env, BACKEND_PORT: '0' },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const url = /backend listening on (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) resolve({ url, pid: child.pid!, stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`backend exited (${code})`)));
-  });
-}
-
-const memoryOf = (pid: number) => {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const field = (name: string) => Number(new RegExp(`${name}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);
-  return { peak: field('VmHWM'), now: field('VmRSS') };
-};
-
 async function main() {
-  const backend = await startBackend();
+  const backend = await startBackendChild();
   const post = (body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
   const control = async (path: string, body: unknown = {}) => (await fetch(`${backend.url}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) })).json();

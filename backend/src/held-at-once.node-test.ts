@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
+import { freeBodyBytes } from './node-fetch-bridge';
 import { heldAtOnce, startBackend, type RunningBackend } from './server';
 import { backendClient, wait } from './testing/backend-client';
 
@@ -24,7 +25,7 @@ async function until(done: () => boolean, ms = 10_000) {
 }
 
 describe('bodies held at once', () => {
-  it('answers 503 at once to the JSON bodies past the room of 100 unfinished 2 MB ones, and holds little', async () => {
+  it('answers 503 at once to the JSON bodies past the room of 100 unfinished 2 MB ones, holds little, and lets a small request through', async () => {
     const count = 100;
     const part = Buffer.alloc(1024 * 1024, ' ');
     const statuses: number[] = [];
@@ -39,14 +40,15 @@ describe('bodies held at once', () => {
       request.write(part);
       return request;
     });
-    const held = Math.floor(heldAtOnce.bodyBytes / (2 * 1024 * 1024));
+    const held = Math.floor(heldAtOnce.bodyBytes / (2 * 1024 * 1024 - freeBodyBytes));
     await until(() => statuses.length >= count - held);
     await wait(200);
     const grownMb = (process.memoryUsage().arrayBuffers - before) / 1024 / 1024;
+    const beside = await signIn();
     requests.forEach((request) => request.destroy());
     assert.deepEqual(statuses, Array(count - held).fill(503));
     assert.ok(grownMb < 80, `buffers grew by ${grownMb.toFixed(0)} MB`);
-    assert.equal(typeof (await signIn()), 'string');
+    assert.equal(typeof beside, 'string');
   });
 });
 
@@ -88,21 +90,18 @@ describe('connections and web sockets from one address', () => {
     assert.deepEqual([past.status, again.status], [503, 'open']);
   });
 
-  it(`answers the operations on one socket past ${heldAtOnce.operationsPerSocket} with an error, and keeps the others`, async () => {
+  it(`closes a socket that asks for 20,000 subscriptions at the one past ${heldAtOnce.operationsPerSocket}, with the reason`, async () => {
     const { socket } = await open();
-    const messages: { id?: string; type: string; payload?: { message: string }[] }[] = [];
+    const messages: { type: string }[] = [];
     socket.on('message', (data) => messages.push(JSON.parse(String(data))));
+    const closed = new Promise<[number, string]>((resolve) => socket.on('close', (code, reason) => resolve([code, String(reason)])));
     socket.send(JSON.stringify({ type: 'connection_init' }));
     await until(() => messages.some((message) => message.type === 'connection_ack'));
-    const count = 1000;
     const query = 'subscription b { emailBounced(email: "someone@lapinbase.test") { typeCode } }';
-    for (let n = 0; n < count; n += 1) socket.send(JSON.stringify({ id: String(n), type: 'subscribe', payload: { query } }));
-    await until(() => messages.filter((message) => message.type === 'error').length >= count - heldAtOnce.operationsPerSocket);
-    await wait(200);
-    const errors = messages.filter((message) => message.type === 'error');
+    for (let n = 0; n < 20_000; n += 1) socket.send(JSON.stringify({ id: String(n), type: 'subscribe', payload: { query } }));
+    const outcome = await Promise.race([closed, wait(10_000).then(() => 'open' as const)]);
     socket.terminate();
-    assert.equal(errors.length, count - heldAtOnce.operationsPerSocket);
-    assert.deepEqual(new Set(errors.map(({ payload }) => payload?.[0]?.message)), new Set([`Too many operations at once on one socket (at most ${heldAtOnce.operationsPerSocket})`]));
-    assert.equal(errors[0]!.id, String(heldAtOnce.operationsPerSocket));
+    assert.deepEqual(outcome, [1008, `Too many operations at once on one socket (at most ${heldAtOnce.operationsPerSocket})`]);
+    assert.deepEqual(messages.map(({ type }) => type), ['connection_ack']);
   });
 });

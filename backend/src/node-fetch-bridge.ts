@@ -42,6 +42,11 @@ export function createBodyBudget(limit: number): { room: () => BodyRoom } {
   };
 }
 
+/** The first bytes of each body need no room: the app's own small requests never wait on bodies held by others. */
+export const freeBodyBytes = 64 * 1024;
+
+const claimable = (bytes: number) => Math.max(0, bytes - freeBodyBytes);
+
 export async function toFetchRequest(req: IncomingMessage, origin: string, room?: BodyRoom): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -50,14 +55,14 @@ export async function toFetchRequest(req: IncomingMessage, origin: string, room?
   if (declared > limit) throw new BodyTooLargeError();
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     // A declared length is claimed before the body is read; a body without one claims its room chunk by chunk.
-    let claimed = declared > 0 ? declared : 0;
+    let claimed = claimable(declared);
     if (room && claimed > 0 && !room.take(claimed)) throw new BodiesBusyError(true);
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
       if (size > limit) throw new BodyTooLargeError();
-      if (room && size > claimed) {
-        if (!room.take(size - claimed)) throw new BodiesBusyError(false);
-        claimed = size;
+      if (room && claimable(size) > claimed) {
+        if (!room.take(claimable(size) - claimed)) throw new BodiesBusyError(false);
+        claimed = claimable(size);
       }
       chunks.push(chunk as Buffer);
     }

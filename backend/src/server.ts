@@ -48,10 +48,14 @@ export type RunningBackend = { url: string; port: number; close: () => Promise<v
 export const uploadsInFlight = { size: 4, maxWaiting: 32 };
 
 /**
- * What one address may hold at once: the bytes of all other bodies (the app's own requests take a few KB each), its
- * connections (a browser keeps six a page), its web sockets (one a page) and the operations on one socket.
+ * What may be held at once: the bytes of all bodies but uploads past the first few KB of each (which is all the
+ * app's own requests take), the connections of one address (a browser keeps six a page), its web sockets (one a
+ * page) and the operations on one socket.
  */
 export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connectionsPerAddress: 256, socketsPerAddress: 64, operationsPerSocket: 100 };
+
+/** The web socket close code of a peer that broke a rule of the server's. */
+const policyViolation = 1008;
 
 /** The largest message a web socket takes: a subscription and its variables. */
 const maxSocketMessageBytes = 64 * 1024;
@@ -292,9 +296,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       },
       onSubscribe: async (ctx, _id, payload) => {
         lastActivity = Date.now();
-        // The operation asked for is already among the socket's own.
+        // The operation asked for is already among the socket's own. A socket past the bound is closed: the
+        // operations it queued meanwhile are refused unanswered.
         if (Object.keys(ctx.subscriptions).length > heldAtOnce.operationsPerSocket) {
-          return [new GraphQLError(`Too many operations at once on one socket (at most ${heldAtOnce.operationsPerSocket})`, { extensions: { code: 'BAD_REQUEST' } })];
+          const reason = `Too many operations at once on one socket (at most ${heldAtOnce.operationsPerSocket})`;
+          ctx.extra.socket.close(policyViolation, reason);
+          return [new GraphQLError(reason, { extensions: { code: 'BAD_REQUEST' } })];
         }
         log.add({ method: 'WS', path: '/graphql', headers: {}, operationName: payload.operationName ?? null, variables: payload.variables ?? null });
         const enveloped = yoga.getEnveloped({ ...ctx, connectionParams: ctx.connectionParams, params: payload });

@@ -1,0 +1,29 @@
+// The local backend as a child process of a benchmark, and its resident memory as /proc tells it.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+/** Starts `backend/src/main.ts --test` on a free port; resolves once it listens. */
+export function startBackendChild(): Promise<{ url: string; pid: number; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test'], {
+    env: { ...process.env, BACKEND_PORT: '0' },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const url = /backend listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (url) resolve({ url, pid: child.pid!, stop: () => child.kill('SIGTERM') });
+    });
+    child.once('exit', (code) => reject(new Error(`backend exited (${code})`)));
+  });
+}
+
+/** The process's peak and current resident memory, in KB. */
+export function memoryOf(pid: number) {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const field = (name: string) => Number(new RegExp(`${name}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);
+  return { peak: field('VmHWM'), now: field('VmRSS') };
+}
+
+export const megabytes = (kb: number) => `${(kb / 1024).toFixed(0)} MB`;
