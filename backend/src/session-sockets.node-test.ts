@@ -63,7 +63,8 @@ describe("a session's sockets close when it ends", () => {
     ['a password change', (sessionId) => gql('mutation c($input: ResetPasswordInput!) { resetPassword(input: $input) { sessionId } }', { input: { oldPassword: demoAccount.password, newPassword: 'a-new-password' } }, auth(sessionId))],
     ['a password reset by a mailed code', () => resetByCode()],
     ['an account-deletion request', (sessionId) => gql('mutation d($input: RequestAccountDeletionInput!) { requestAccountDeletion(input: $input) }', { input: { password: demoAccount.password } }, auth(sessionId))],
-    ['its expiry', (sessionId) => control('accounts/expire-session', { sessionId })],
+    ['an early expiry', (sessionId) => control('accounts/expire-session', { sessionId })],
+    ['its lifetime running out', (sessionId) => control('outlive-session', { sessionId })],
   ];
   for (const [name, end] of ends) {
     it(`on ${name}, at once and before any further request; another account's socket stays`, async () => {

@@ -23,6 +23,7 @@ const translationsSchema = z.object({ lang: z.string().min(2), messages: z.recor
 const updateInfoSchema = z.object({ version: z.string().default('*'), info: z.unknown() });
 const redactedSchema = z.object({ value: z.string() });
 const resetSchema = z.object({ seed: z.boolean().default(true) });
+const sessionSchema = z.object({ sessionId: z.string() });
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
@@ -53,6 +54,12 @@ export async function handleTestControl(request: Request, path: string, controll
       case 'reset':
         controlled.reset(resetSchema.parse(body).seed);
         return json({ ok: true });
+      case 'outlive-session': {
+        // The session's lifetime runs out now; it stays stored, as one that simply expired.
+        const session = controlled.state().sessions.get(sessionSchema.parse(body).sessionId);
+        if (session) session.expiresAt = Date.now() - 1;
+        return json({ ok: Boolean(session) });
+      }
       case 'redacted':
         return json({ redacted: redacted(redactedSchema.parse(body).value) });
       case 'seed':
