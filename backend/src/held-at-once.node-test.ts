@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const { url, signIn } = backendClient(() => backend);
+const { url, signIn, socket, subscribed } = backendClient(() => backend);
 
 /** Waits until `done` holds, for at most `ms`. */
 async function until(done: () => boolean, ms = 10_000) {
@@ -88,6 +88,20 @@ describe('connections and web sockets from one address', () => {
     [...opened, past, again].forEach(({ socket }) => socket.terminate());
     assert.ok(opened.every(({ status }) => status === 'open'));
     assert.deepEqual([past.status, again.status], [503, 'open']);
+  });
+
+  it('takes 30 subscriptions to one topic from a few tabs without a warning of a leak', async () => {
+    const warnings: string[] = [];
+    const warned = (warning: Error) => warnings.push(warning.name);
+    process.on('warning', warned);
+    const tabs = [socket(await signIn()), socket(await signIn()), socket(await signIn())];
+    const query = 'subscription rabbitUpdated { rabbitUpdated }';
+    const subscriptions = tabs.flatMap((tab) => Array.from({ length: 10 }, () => tab.iterate({ query })));
+    subscriptions.forEach((subscription) => void subscription.next());
+    await subscribed(subscriptions.length);
+    await Promise.all(tabs.map((tab) => tab.dispose()));
+    process.off('warning', warned);
+    assert.deepEqual(warnings, []);
   });
 
   it(`closes a socket that asks for 20,000 subscriptions at the one past ${heldAtOnce.operationsPerSocket}, with the reason`, async () => {

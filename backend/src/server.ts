@@ -71,7 +71,8 @@ const isLoopback = (address: string | undefined) =>
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const domains = options.domains ?? allDomains;
   const schema = buildSchema(domains);
-  const pubsub = createLivePubSub();
+  // Each loopback address (127.0.0.1, ::1 and its mapped form) may fill its sockets with one topic's subscriptions.
+  const pubsub = createLivePubSub(3 * heldAtOnce.socketsPerAddress * heldAtOnce.operationsPerSocket);
   const log = createRequestLog(Boolean(options.testControls));
   const faults = createFaults();
   let state: State = createState();

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const { gql, control, signIn, socket, url } = backendClient(() => backend);
+const { gql, control, signIn, socket, subscribed } = backendClient(() => backend);
 
 const SIGN_OUT = 'mutation signOut { signOut }';
 const auth = (sessionId: string) => ({ authorization: sessionId });
@@ -38,16 +38,6 @@ async function listening(sessionId: string) {
     for await (const event of client.iterate({ query: 'subscription rabbitUpdated { rabbitUpdated }' })) heard.push(event.data);
   })().catch(() => undefined);
   return { client, closed, heard };
-}
-
-/** Waits until the backend has registered `count` subscriptions, then a little for the resolver to subscribe. */
-async function subscribed(count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const log = (await (await fetch(url('/__test/requests'))).json()) as { method: string }[];
-    if (log.filter((entry) => entry.method === 'WS').length >= count) break;
-    await wait(20);
-  }
-  await wait(50);
 }
 
 async function resetByCode() {

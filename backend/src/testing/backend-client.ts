@@ -34,7 +34,16 @@ export function backendClient(backend: () => RunningBackend) {
       // A test reads a closed socket from its events; the client need not print it too.
       onNonLazyError: () => undefined,
     });
-  return { url, post, gql, control, signIn, socket };
+  /** Waits until the backend has registered `count` subscriptions, then a little for their resolvers to subscribe. */
+  const subscribed = async (count: number) => {
+    for (let i = 0; i < 100; i += 1) {
+      const log = (await (await fetch(url('/__test/requests'))).json()) as { method: string }[];
+      if (log.filter((entry) => entry.method === 'WS').length >= count) break;
+      await wait(20);
+    }
+    await wait(50);
+  };
+  return { url, post, gql, control, signIn, socket, subscribed };
 }
 
 export type SignedIn = (query: string, variables?: Record<string, unknown>) => Promise<Record<string, any>>;
