@@ -36,6 +36,18 @@ describe('onboarding test controls', () => {
     assert.equal(me.breeder.gamification.currentTask, null);
   });
 
+  it('gives the demo account its first guided task before its introduction where the start asks for it, and again at each seeding reset', async () => {
+    await backend.close();
+    backend = await startBackend({ port: 0, testControls: true, demoGuidedTask: true });
+    session = (await control('accounts/session')).sessionId;
+    const task = { readableId: 'add-first-animals', started: false, finishedSubtasks: 0, totalSubtasks: 3 };
+    assert.deepEqual((await state()).breeder.gamification, { currentTask: task, taskToFinish: null });
+    await gql(START);
+    await control('reset');
+    session = (await control('accounts/session')).sessionId;
+    assert.deepEqual((await state()).breeder.gamification, { currentTask: task, taskToFinish: null });
+  });
+
   it('switches the set-up, the survey questions and the guided task', async () => {
     await control('onboarding/setup', { completed: false });
     await control('onboarding/survey', { open: true });

@@ -96,6 +96,11 @@ const taskStates = {
   finish: () => ({ currentTask: { ...guidedTasks[1]! }, taskToFinish: { ...guidedTasks[0]!, finished: true, finishedSubtasks: guidedTasks[0]!.totalSubtasks } }),
 };
 
+/** The demo account's first guided task, waiting for its introduction as a new breeder meets it. */
+export function offerFirstGuidedTask(state: State) {
+  userOf(state, demoAccount.email).gamification = taskStates.introduction();
+}
+
 export const onboarding: Domain = {
   name: 'onboarding',
   resolvers: { Query, Mutation },
