@@ -4,7 +4,10 @@ import { after, before, test } from 'node:test';
 import { startJourney } from './harness/index.mjs';
 import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
 import { assertColumnWide } from './harness/in-column.mjs';
+import { inViewport } from './harness/in-viewport.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { assertSeenThrough } from './harness/seen-through.mjs';
+import { shown } from './harness/shown.mjs';
 
 let journey;
 before(async () => {
@@ -193,6 +196,47 @@ for (const viewport of [
     await assertColumnWide(page, sheet);
     await page.getByTestId('datePickerContainer').first().scrollIntoViewIfNeeded();
     await assertCalendarInsideFields(sheet);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+// The edit action of the animal's page, once its data has loaded.
+async function openEditForm(page, animalId) {
+  const edit = page.getByTestId('editRabbitButton');
+  await edit.waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="editRabbitButton"]')?.closest('[aria-disabled="true"]'));
+  await edit.click();
+  await page.waitForURL((url) => url.pathname === `/animals/${animalId}/update`);
+  await assertOnScreen(page, page.getByTestId('animalFormSheet').getByTestId('saveAnimal'), { name: 'the form' });
+}
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the edit form lies over the animal's page, which its backdrop and Back lead back to`, async () => {
+    await journey.reset();
+    const { tattooRight, tattooLeft } = await animalById(flocke);
+    const page = await journey.openAnimal(flocke, { viewport });
+    const tattoo = shown(page, 'basicInfoCard').getByText(`${tattooRight} - ${tattooLeft}`, { exact: true });
+    const picture = shown(page, 'main-image-container').locator('img');
+    await inViewport(tattoo);
+
+    await openEditForm(page, flocke);
+    // Above the sheet the page shows through the dimmed backdrop; the taller sheet of the wide window covers the tattoo.
+    await assertSeenThrough(picture, "the animal's picture under the form");
+    if (viewport.width < 600) await assertSeenThrough(tattoo, "the animal's tattoo under the form");
+    await page.mouse.click(viewport.width / 2, 20);
+    await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+    await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
+    await assertSeenThrough(tattoo, 'the tattoo after the backdrop closed the form');
+
+    await openEditForm(page, flocke);
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+    await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
+    await assertSeenThrough(tattoo, 'the tattoo after Back');
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
