@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { catalogue } from './harness/catalogue.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertColumnWide } from './harness/in-column.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
+import { assertTabLabelsOnOneLine } from './harness/tab-labels.mjs';
 
 let journey;
 let ids;
@@ -118,6 +120,19 @@ test('a failed list shows the error, and its retry loads the list', async () => 
   await page.getByTestId('retryButton').click();
   await assertOnScreen(page, page.getByTestId('allAnimalList').getByTestId(`animal_${ids.wuschel}`));
 });
+
+// Romanian and Polish have the longest titles of the list's tabs.
+for (const locale of ['ro-RO', 'pl-PL']) {
+  test(`in ${locale} each tab title of the list shows whole on one line, the strip scrolled to it`, async () => {
+    const { terms } = catalogue(locale.slice(0, 2)).common;
+    const page = await openList({ locale });
+    await page.waitForFunction((title) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === title, terms.all);
+    const labels = await assertTabLabelsOnOneLine(page);
+    assert.deepEqual(labels, [terms['breeding-animals'], terms.all, terms['animal-females'], terms['animal-males'], terms.hidden]);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
 
 for (const viewport of [
   { width: 360, height: 740 },

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { catalogue } from './harness/catalogue.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { shown } from './harness/shown.mjs';
+import { assertTabLabelsOnOneLine } from './harness/tab-labels.mjs';
 
 let journey;
 before(async () => {
@@ -134,3 +136,18 @@ test('a route without a valid id says the animal cannot be shown, leads back to 
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+// The languages with the longest tab titles: each tab is as wide as its title and the strip scrolls.
+for (const locale of ['fr-FR', 'el-GR', 'lt-LT', 'pt-PT']) {
+  test(`in ${locale} each tab title of an animal's page shows whole on one line, the strip scrolled to it`, async () => {
+    await journey.reset();
+    const { terms } = catalogue(locale.slice(0, 2)).common;
+    const page = await journey.openAnimal(bodo, { locale });
+    await inViewport(focusedTab(page));
+    await page.waitForFunction((title) => document.querySelector('[data-testid="focusedTabEntry"]')?.textContent === title, terms.details);
+    const labels = await assertTabLabelsOnOneLine(page);
+    assert.deepEqual(labels, [terms.ratings, terms.photos, terms.details, terms.weight, terms.pairings, terms.pedigree]);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

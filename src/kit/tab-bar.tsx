@@ -15,6 +15,7 @@ export type TopTabBarProps = SceneRendererProps & { navigationState: NavigationS
 export type TabBarOptions = {
   /** "attached" sits under a NavBar; "independent" is the page's top bar and keeps clear of the status bar. */
   variant: 'attached' | 'independent';
+  /** The narrowest a tab gets; a longer title widens its tab. */
   tabBarWidth?: number;
 };
 
@@ -64,8 +65,9 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
       <TabViewBar
         {...barProps}
         scrollEnabled
-        // Each tab's touch area stays inside the bar, so the page below never covers it.
-        tabStyle={{ width: tabBarWidth, minHeight: 0, height: attached ? 24 : 40, paddingVertical: 0 }}
+        // A tab is as wide as its label on one line, at least `tabBarWidth`; its touch area stays inside the bar,
+        // so the page below never covers it.
+        tabStyle={{ width: 'auto', minWidth: tabBarWidth, minHeight: 0, height: attached ? 24 : 40, paddingVertical: 0 }}
         indicatorStyle={tw('bg-white')}
         activeColor={tw.color('white')}
         inactiveColor={tw.color('text-secondary-200')}
