@@ -227,6 +227,8 @@ for (const viewport of [
     // Above the sheet the page shows through the dimmed backdrop; the taller sheet of the wide window covers the tattoo.
     await assertSeenThrough(picture, "the animal's picture under the form");
     if (viewport.width < 600) await assertSeenThrough(tattoo, "the animal's tattoo under the form");
+    // Seen, but out of reach of the keyboard and the screen reader while the form is open.
+    assert.ok(await tattoo.evaluate((element) => !!element.closest('[inert]')), 'the page under the form is inert');
     await page.mouse.click(viewport.width / 2, 20);
     await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
     await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
