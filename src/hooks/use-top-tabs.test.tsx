@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, Tabs, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { Button } from '@/kit/button';
@@ -61,4 +61,42 @@ test('an open page switches tabs when navigated to again with a new tabName', as
     router.setParams({ tabName: 'ratings' });
   });
   expect(screen.getByTestId('currentTab')).toHaveTextContent('Bewertungen');
+});
+
+function ListPage() {
+  useTopTabs([{ key: 'all', title: 'Alle' }]);
+  return <Text>Liste</Text>;
+}
+
+function DetailPage() {
+  useTopTabs(tabs);
+  return <Text>Tier</Text>;
+}
+
+const tabbedRoutes = {
+  '(tabs)/_layout': () => (
+    <Tabs screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="animals" />
+      <Tabs.Screen name="settings" />
+    </Tabs>
+  ),
+  '(tabs)/animals/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(tabs)/animals/index': ListPage,
+  '(tabs)/animals/[id]': DetailPage,
+  '(tabs)/settings': () => <Text>Einstellungen</Text>,
+};
+
+test('a page under another tab or under a page of its stack reports nothing; shown again, it reports its tab again', async () => {
+  await renderRouter(tabbedRoutes, { initialUrl: '/animals' });
+  const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+  for (const path of ['/settings', '/animals', '/animals/r1']) {
+    act(() => router.navigate(path));
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  const events = getRecordedServiceCalls('analytics').filter((call) => call.call === 'screen');
+  expect(events.map((call) => call.args)).toEqual([
+    ['/animals', { tab: 'all' }],
+    ['/animals', { tab: 'all' }],
+    ['/animals/[id]', { tab: 'details' }],
+  ]);
 });

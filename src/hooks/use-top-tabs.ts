@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
+import { useCurrentRouteInfo, useIsFocused, useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/services/analytics';
 
-import { useScreenName } from './use-screen-name';
+import { screenNameOf } from './use-screen-name';
 
 export type TopTab = { key: string; title: string; testID?: string };
 
@@ -20,14 +20,17 @@ function positionOf(tabs: readonly TopTab[], key: string | undefined): number {
 
 /**
  * State of a page with top tabs. The route parameter `tabName` opens a tab (and is then cleared);
- * each shown tab is reported as a screen event of the current route pattern.
+ * each tab shown while the page is the focused screen is reported as a screen event of the page's route pattern.
  */
 export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?: number } = {}): TopTabs<T> {
   const [routes] = useState(tabs);
   const { tabName } = useLocalSearchParams<{ tabName?: string }>();
   // The screen's own navigation object: the global router refuses calls before the root has mounted.
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, { tabName?: string } | undefined>>>();
-  const screenName = useScreenName();
+  // The page's own route, not the app's current one: a page under another tab or deeper in its stack stays mounted.
+  const ownRoute = useCurrentRouteInfo();
+  const screenName = ownRoute ? screenNameOf(ownRoute.segments) : undefined;
+  const focused = useIsFocused();
   const analytics = useAnalytics();
 
   const requested = positionOf(routes, tabName);
@@ -45,13 +48,15 @@ export function useTopTabs<T extends TopTab>(tabs: T[], options: { defaultIndex?
   }, [requested, navigation]);
 
   const currentKey = routes[index]?.key;
+  // Reported again each time the page comes back into focus: it is shown again.
   useEffect(() => {
+    if (!focused || !screenName) return;
     try {
       analytics.screen(screenName, { tab: currentKey });
     } catch {
       // Without analytics the screen event is skipped.
     }
-  }, [analytics, screenName, currentKey]);
+  }, [analytics, focused, screenName, currentKey]);
 
   const setTab = useCallback(
     (key: string) => {
