@@ -1,6 +1,6 @@
-import { Redirect } from 'expo-router';
+import { UnreportedRedirect } from './unreported-redirect';
 
 // The hidden first tab: a fresh sign-in lands on the animal list.
 export function ProtectedRootPage() {
-  return <Redirect href="/animals" />;
+  return <UnreportedRedirect href="/animals" />;
 }

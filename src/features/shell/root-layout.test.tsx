@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { lazy, type ComponentType } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
+import { useTopTabs } from '@/hooks/use-top-tabs';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
 import { installFakeWebSocket } from '@/test/fake-web-socket';
 
@@ -87,7 +89,52 @@ describe('start-up and guards', () => {
   });
 });
 
+const animalTabs = [{ key: 'all', title: 'Alle' }];
+
+function AnimalListPage() {
+  useTopTabs(animalTabs);
+  return <TitleOnlyPage title="Tiere" />;
+}
+
+// A route file that comes after the first frames, as the web build's route chunks do.
+function late(Component: ComponentType) {
+  const Late = lazy(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return { default: Component };
+  });
+  return function LateRoute() {
+    return <Late />;
+  };
+}
+
+const screenViews = () => getRecordedServiceCalls('analytics').flatMap(({ call, args }) => (call === 'screen' ? [args] : []));
+
 describe('screen views', () => {
+  // Only the screen a guard or a redirect lands on is reported, never the path it leaves.
+  test.each([
+    ['signed out', '/settings/legal', [['/']]],
+    ['signed out', '/pairings/d1000000-0000-4000-8000-000000000001', [['/']]],
+    ['signed in', '/sign-in', [['/animals', { tab: 'all' }]]],
+    ['signed in', '/', [['/animals', { tab: 'all' }]]],
+  ])('%s, a start at %s reports only where it lands', async (session, url, reported) => {
+    if (session === 'signed in') createMMKV().set('sessionId', 'sess-1');
+    await renderRouter(
+      {
+        ...routes,
+        '(auth)/sign-in': () => <TitleOnlyPage title="Anmelden" />,
+        '(protected)/_layout': late(ProtectedLayout),
+        '(protected)/(app)/animals/index': late(AnimalListPage),
+        '(protected)/(app)/settings/legal': () => <TitleOnlyPage title="Rechtliches" />,
+        '(protected)/(app)/pairings/[pairingId]/index': () => <TitleOnlyPage title="Paarung" />,
+      },
+      { initialUrl: url },
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText(session === 'signed in' ? 'Tiere' : 'Start')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screenViews()).toEqual(reported);
+  });
+
   test('a signed-in deep link reports the one screen shown, once', async () => {
     createMMKV().set('sessionId', 'sess-1');
     await renderRouter({ ...routes, '(protected)/(app)/settings/index': () => <TitleOnlyPage title="Einstellungen" /> }, { initialUrl: '/settings' });

@@ -6,6 +6,7 @@ import { useTranslations } from 'use-intl';
 
 import { RouteLoadError } from '@/features/errors/route-load-error';
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
+import { useLayoutDrawn } from '@/features/shell/use-layout-drawn';
 import { Gamification } from '@/features/gamification/gamification';
 import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
@@ -41,6 +42,7 @@ export function AppTabsLayout() {
   const t = useTranslations('common');
   const insets = useSafeAreaInsets();
   useExitOnSecondBack();
+  useLayoutDrawn(true);
 
   return (
     <View style={[tw`flex-1`, { backgroundColor: frameBackground }]}>
