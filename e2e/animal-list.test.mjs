@@ -5,6 +5,7 @@ import { catalogue } from './harness/catalogue.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertColumnWide } from './harness/in-column.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { settledScreenViews } from './harness/screen-views.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
 import { assertTabLabelsOnOneLine } from './harness/tab-labels.mjs';
 
@@ -92,6 +93,17 @@ test('pressing the animals tab on the list returns to "all"', async () => {
   await page.getByTestId('bottomTabAnimals').click();
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Alle'));
   assert.match(await selectedTabText(page), /Alle/);
+});
+
+test('an animal opened from the list reports its page once, and the list under it nothing', async () => {
+  const page = await openList();
+  await page.getByTestId('allAnimalList').getByTestId(`animal_${ids.wuschel}`).click();
+  await page.waitForURL(`${journey.appUrl}/animals/${ids.wuschel}`);
+  assert.deepEqual(await settledScreenViews(page, 2), [
+    ['/animals', { tab: 'all' }],
+    ['/animals/[animalId]', { tab: 'information' }],
+  ]);
+  assert.deepEqual(journey.pageErrors, []);
 });
 
 test("the floating button's animal chooser returns the picked animal to its opener", async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { settledScreenViews } from './harness/screen-views.mjs';
 
 let journey;
 before(async () => {
@@ -27,10 +28,18 @@ test('a stored session sends getBreederId with the bare id, identifies the user 
   const identify = calls.find((entry) => entry.service === 'analytics' && entry.call === 'identify');
   assert.ok(identify, 'the analytics user was identified');
   assert.equal(identify.args[1].name, 'Demo Breeder');
-  const screens = calls.filter((entry) => entry.service === 'analytics' && entry.call === 'screen').map((entry) => entry.args);
-  // The list reports "/animals" with its top tab; the root layout never reports it bare.
-  assert.ok(!screens.some(([name, properties]) => name === '/animals' && !properties?.tab), 'the animal list reports its own tabs');
-  assert.ok(screens.some(([name, properties]) => name === '/animals' && properties?.tab === 'all'));
+  // The list reports "/animals" with its top tab; the redirect from "/" is no view.
+  assert.deepEqual(await settledScreenViews(page, 1), [['/animals', { tab: 'all' }]]);
   assert.ok(!JSON.stringify(calls).includes(sessionId), 'no recorded service call carries the session id');
+  assert.deepEqual(journey.pageErrors, []);
+});
+
+test('a signed-in deep link to the sign-in page lands on the animal list, the one screen view reported', async () => {
+  await journey.reset();
+  const page = await journey.signedInPage();
+  await page.goto(`${journey.appUrl}/sign-in`);
+  await page.waitForURL(`${journey.appUrl}/animals`);
+  await page.getByTestId('animalsAllTab').waitFor({ state: 'visible' });
+  assert.deepEqual(await settledScreenViews(page, 1), [['/animals', { tab: 'all' }]]);
   assert.deepEqual(journey.pageErrors, []);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
+import { settledScreenViews } from './harness/screen-views.mjs';
 
 let journey;
 before(async () => {
@@ -94,3 +95,26 @@ test('after visiting all five tabs, each one shows its own page alone', async ()
   }
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px each tab walked to reports its one screen view, and the pages left behind none`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(journey.appUrl);
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('animalsAllTab').waitFor({ state: 'visible' });
+    for (const [id, path] of [
+      ['bottomTabSettings', '/settings'],
+      ['bottomTabPairings', '/pairings'],
+      ['bottomTabSettings', '/settings'],
+    ]) {
+      await page.getByTestId(id).click();
+      await page.waitForURL(`${journey.appUrl}${path}`);
+    }
+    assert.deepEqual(await settledScreenViews(page, 4), [['/animals', { tab: 'all' }], ['/settings'], ['/pairings', { tab: 'all' }], ['/settings']]);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
