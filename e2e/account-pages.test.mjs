@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
+import { settledScreenViews } from './harness/screen-views.mjs';
 import { contains, textBoxes } from './harness/text-boxes.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
 
@@ -64,6 +65,8 @@ test('a changed password keeps the app working under the new session id and sign
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await waitUntil(() => storedSession(page), 'the new password did not sign in');
   await assertOnScreen(page, page.getByTestId('bottomTabSettings'), { scroll: true });
+  // The sign-in lands on the list: the signed-out area's bounce and the redirect from "/" are no views.
+  assert.deepEqual(await settledScreenViews(page, 2), [['/sign-in'], ['/animals', { tab: 'all' }]]);
   assert.deepEqual(journey.pageErrors, []);
 });
 

@@ -112,11 +112,12 @@ const screenViews = () => getRecordedServiceCalls('analytics').flatMap(({ call, 
 describe('screen views', () => {
   // Only the screen a guard or a redirect lands on is reported, never the path it leaves.
   test.each([
-    ['signed out', '/settings/legal', [['/']]],
-    ['signed out', '/pairings/d1000000-0000-4000-8000-000000000001', [['/']]],
-    ['signed in', '/sign-in', [['/animals', { tab: 'all' }]]],
-    ['signed in', '/', [['/animals', { tab: 'all' }]]],
-  ])('%s, a start at %s reports only where it lands', async (session, url, reported) => {
+    ['signed out', '/settings/legal', 'Start', [['/']]],
+    ['signed out', '/pairings/d1000000-0000-4000-8000-000000000001', 'Start', [['/']]],
+    ['signed in', '/sign-in', 'Tiere', [['/animals', { tab: 'all' }]]],
+    ['signed in', '/', 'Tiere', [['/animals', { tab: 'all' }]]],
+    ['signed in', '/animals/new', 'Neues Tier', [['/animals/new']]],
+  ])('%s, a start at %s reports only where it lands', async (session, url, landing, reported) => {
     if (session === 'signed in') createMMKV().set('sessionId', 'sess-1');
     await renderRouter(
       {
@@ -130,7 +131,7 @@ describe('screen views', () => {
       { initialUrl: url },
     );
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(await screen.findByText(session === 'signed in' ? 'Tiere' : 'Start')).toBeTruthy();
+    expect(await screen.findByText(landing)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screenViews()).toEqual(reported);
   });

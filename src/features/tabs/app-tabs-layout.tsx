@@ -6,8 +6,8 @@ import { useTranslations } from 'use-intl';
 
 import { RouteLoadError } from '@/features/errors/route-load-error';
 import { FloatingActionButton } from '@/features/floating-button/floating-action-button';
-import { useLayoutDrawn } from '@/features/shell/use-layout-drawn';
 import { Gamification } from '@/features/gamification/gamification';
+import { useLayoutDrawn } from '@/features/shell/use-layout-drawn';
 import { frameBackground } from '@/kit/theme';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
