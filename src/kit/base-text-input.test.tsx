@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { IntlProvider } from 'use-intl';
 
 import { BaseTextInput } from './base-text-input';
@@ -61,4 +62,23 @@ test('a bound field writes its value and shows the first failing rule', async ()
   fireEvent.changeText(screen.getByLabelText('Rufname'), 'Hoppel');
   fireEvent.press(screen.getByText('Senden'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ nickname: 'Hoppel' }, undefined));
+});
+
+test.each([
+  ['web', 'the kit grey', '#94a3b8'],
+  ['ios', "the phone's own grey", undefined],
+])('on %s a placeholder is drawn in %s, apart from typed text', (os, _colorName, color) => {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    render(<BaseTextInput placeholder="PLZ" />);
+    expect(screen.getByTestId('textInputInput').props.placeholderTextColor).toBe(color);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
+});
+
+test("a caller's placeholder colour wins", () => {
+  render(<BaseTextInput placeholder="PLZ" placeholderTextColor="red" />);
+  expect(screen.getByTestId('textInputInput').props.placeholderTextColor).toBe('red');
 });

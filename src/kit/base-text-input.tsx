@@ -1,5 +1,6 @@
 import { useState, type ComponentType, type Ref } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   type StyleProp,
   type TextInputInstance,
@@ -32,6 +33,9 @@ export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> & {
   ref?: Ref<TextInputInstance>;
 };
 
+// The browser's text input has no placeholder colour of its own: without one a placeholder reads as a typed value.
+const browserPlaceholderColor = tw.color('gray-400');
+
 /** Labelled text field; `secureTextEntry` adds an eye that shows and hides the text. */
 export function BaseTextInput({
   style,
@@ -54,6 +58,7 @@ export function BaseTextInput({
       <View>
         <Input
           accessibilityLabel={label || inputProps.placeholder}
+          placeholderTextColor={Platform.OS === 'web' ? browserPlaceholderColor : undefined}
           {...inputProps}
           testID={testID ?? 'textInputInput'}
           multiline={multiline}
