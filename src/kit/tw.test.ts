@@ -34,6 +34,16 @@ describe('tw.style', () => {
     expect(tw.style({ paddingLeft: 1 }, 'px-2').paddingLeft).toBe(8);
   });
 
+  test('a letter spacing finds the font size given in a neighbouring class text, with no warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(tw.style('text-white tracking-wider', 'uppercase text-xs', false, { fontSize: 10 })).toMatchObject({ letterSpacing: 0.6, fontSize: 10 });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   test('extra spacing steps continue below one unit', () => {
     expect(tw('mx-0.25')).toEqual({ marginLeft: 1, marginRight: 1 });
     expect(tw('mx-0.125')).toEqual({ marginLeft: 0.5, marginRight: 0.5 });

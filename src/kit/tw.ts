@@ -20,14 +20,25 @@ export function createTw(base = create(themeConfig)): Tw {
     return base.style(text) as StyleObject;
   };
 
-  // Left to right, last writer wins; twrnc's own style() would let objects win over later classes.
+  // Left to right, last writer wins; twrnc's own style() would let objects win over later classes. Neighbouring class
+  // texts are read as one, so a class that depends on another (the letter spacing on the font size) finds it.
   const style = (...items: TwItem[]): StyleObject => {
     let merged: StyleObject = {};
+    let pending: string[] = [];
+    const flush = () => {
+      if (pending.length) merged = { ...merged, ...classes(pending.join(' ')) };
+      pending = [];
+    };
     for (const item of items) {
       if (!item) continue;
-      const next = typeof item === 'string' ? classes(item) : (StyleSheet.flatten(item) as StyleObject);
-      merged = { ...merged, ...next };
+      if (typeof item === 'string') {
+        pending.push(item);
+        continue;
+      }
+      flush();
+      merged = { ...merged, ...(StyleSheet.flatten(item) as StyleObject) };
     }
+    flush();
     return merged;
   };
 
