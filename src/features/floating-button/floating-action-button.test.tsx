@@ -1,5 +1,5 @@
 import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { createStore, Provider as StateProvider } from 'jotai';
@@ -113,6 +113,18 @@ describe('FloatingActionButton', () => {
     expect(store.get(floatingActionMenuOpen)).toBe(true);
     fireEvent.press(screen.getByTestId('floatingAction_new_rabbit'));
     expect(store.get(floatingActionMenuOpen)).toBe(false);
+    await screen.findByText('Neues Tier');
+    expect(view.getPathname()).toBe('/animals/new');
+    expect(analyticsEvents()).toEqual([['pressed plusButton'], ['pressed plusButton action', { action: 'new_rabbit' }]]);
+  });
+
+  test("pressing an action's label runs that action, as its button does", async () => {
+    const view = await renderRouter(routes, { initialUrl: '/animals' });
+    fireEvent.press(await screen.findByTestId('floatingActionButton'));
+    // Hidden from screen readers, which hear the label as the button's name.
+    const label = screen.getByTestId('floatingActionLabel_new_rabbit', { includeHiddenElements: true });
+    expect(within(label).getByText('Kaninchen', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(label);
     await screen.findByText('Neues Tier');
     expect(view.getPathname()).toBe('/animals/new');
     expect(analyticsEvents()).toEqual([['pressed plusButton'], ['pressed plusButton action', { action: 'new_rabbit' }]]);

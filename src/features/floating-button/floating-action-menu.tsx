@@ -33,11 +33,12 @@ function MenuEntry({ action, position, progress, onPress, ref }: MenuEntryProps)
   const label = t(action.textKey);
   return (
     <AnimatedView style={[tw`flex-row items-center justify-end mb-3`, style]}>
-      <View style={tw`bg-white rounded px-2 py-1 mr-3 shadow`}>
+      {/* The label is pressed like its button; only the button is a control to the keyboard and screen readers. */}
+      <PlainPressable aria-hidden focusable={false} testID={`floatingActionLabel_${action.name}`} onPress={onPress} style={tw`bg-white rounded px-2 py-1 mr-3 shadow`}>
         <Text weight={500} style={tw`text-gray-700 text-sm`}>
           {label}
         </Text>
-      </View>
+      </PlainPressable>
       <PlainPressable
         ref={ref}
         accessibilityRole="button"
