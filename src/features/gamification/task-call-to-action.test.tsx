@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openInAppBrowser } from '@/platform/in-app-browser/open-in-app-browser';
 
+import { flatStyle } from '@/kit/testing/flat-style';
+
 import TaskCallToAction from './task-call-to-action';
 
 jest.mock('@/platform/in-app-browser/open-in-app-browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
@@ -24,4 +26,9 @@ test.each([
   fireEvent.press(screen.getByText(label));
   if (opened) expect(openInAppBrowser).toHaveBeenCalledWith(opened);
   else expect(openInAppBrowser).not.toHaveBeenCalled();
+});
+
+test("a plain text is drawn in the face of the sheet's body text, centred", () => {
+  render(<TaskCallToAction html="Los geht’s" width={320} />);
+  expect(flatStyle(screen.getByText('Los geht’s'))).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 14, color: '#334155', textAlign: 'center' });
 });
