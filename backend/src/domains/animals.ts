@@ -13,6 +13,7 @@ import { stableId } from '../stock/stable-id';
 import { announceChange, checkBreederRef, checkDate, checkText, keeperOf, myAnimal, notAllowed } from '../stock/stock-context';
 import { animalsOfKeeper, childrenOfPairing, pairingsOfParent, stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
 import type { State } from '../state';
+import { countGuidedStep } from './onboarding';
 
 type AnimalInput = {
   breedingStandardId?: string | null;
@@ -208,6 +209,7 @@ const Mutation = {
     animal.hidden = Boolean(input.hidden);
     stock(context.state).animals.set(animal.id, animal);
     announceChange(context);
+    countGuidedStep(context, 'animal-created');
     return animal;
   },
   updateRabbit: (_: unknown, { id, input }: { id: string; input: AnimalInput }, context: Context) =>

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import type { PubSub } from '../live';
-import { availableLocales, guidedTasks, promptQuestions, setupQuestions } from '../stock/onboarding-content';
+import { availableLocales, guidedTaskSteps, guidedTasks, promptQuestions, setupQuestions, type GuidedStep } from '../stock/onboarding-content';
 import { keeperOf } from '../stock/stock-context';
 import { domainState, type State, type UserRecord } from '../state';
 import { demoAccount, findUserByEmail } from './accounts';
@@ -32,6 +32,21 @@ function finishSubtask(user: UserRecord) {
   user.gamification.taskToFinish = { ...current, finishedSubtasks: done, finished: true };
   const next = guidedTasks.findIndex((task) => task.readableId === current.readableId) + 1;
   user.gamification.currentTask = guidedTasks[next] ? { ...guidedTasks[next] } : null;
+}
+
+/**
+ * Counts the breeder's action, `times` over, towards the started task where it is the task's next subtask;
+ * the breeder's sockets hear of it once.
+ */
+export function countGuidedStep(context: Context, step: GuidedStep, times = 1) {
+  const user = context.requireUser();
+  let counted = 0;
+  for (; counted < times; counted += 1) {
+    const current = user.gamification.currentTask;
+    if (!current?.started || guidedTaskSteps[current.readableId]?.[Number(current.finishedSubtasks)] !== step) break;
+    finishSubtask(user);
+  }
+  if (counted > 0) announce(context.pubsub, user);
 }
 
 const Mutation = {

@@ -7,6 +7,7 @@ import { newAnimal } from '../stock/new-animal';
 import { geneFormulaOf } from '../stock/standards';
 import { announceChange, checkDate, checkText, keeperOf, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
+import { countGuidedStep } from './onboarding';
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -43,6 +44,8 @@ const Mutation = {
     const mother = pairing.motherId ? stock(context.state).animals.get(pairing.motherId) : undefined;
     if (mother) mother.pregnancyStatus = 'NotPregnant';
     announceChange(context);
+    countGuidedStep(context, 'pairing-moved-on');
+    countGuidedStep(context, 'animal-created', alive);
     return { pairing };
   },
   addAliveChildToPairing: (_: unknown, { pairingId }: { pairingId: string }, context: Context) => {
@@ -50,6 +53,7 @@ const Mutation = {
     if (pairing.status !== 'Born' || pairing.hidden) throw pairingNotAllowed('Adding a young');
     addYoung(context, pairing);
     announceChange(context);
+    countGuidedStep(context, 'animal-created');
     return { pairing };
   },
   updatePairingChildren: (_: unknown, { input }: { input: ChildInput[] }, context: Context) => {

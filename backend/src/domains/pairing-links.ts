@@ -5,6 +5,7 @@ import { newId } from '../ids';
 import { actionsOf, myPairing, pairingNotAllowed, setBreedingDates } from '../stock/pairing-context';
 import { announceChange, checkDate, keeperOf, myAnimal } from '../stock/stock-context';
 import { childrenOfPairing, stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
+import { countGuidedStep } from './onboarding';
 
 type CreatePairingInput = {
   motherId?: string | null;
@@ -60,6 +61,7 @@ function createPairing(_: unknown, { input }: { input: CreatePairingInput }, con
     if (!child.dateOfBirth) child.dateOfBirth = birthDate;
   }
   announceChange(context);
+  countGuidedStep(context, 'pairing-created');
   return pairing;
 }
 

@@ -10,6 +10,7 @@ import { stableId } from '../stock/stable-id';
 import { announceChange, checkDate, keeperOf } from '../stock/stock-context';
 import { stock, type PairingRecord } from '../stock/stock-state';
 import { seedDemoPairings } from '../stock/demo-pairings';
+import { countGuidedStep } from './onboarding';
 
 const keeperPairings = (context: Context) => {
   const keeperId = keeperOf(context).id;
@@ -76,6 +77,7 @@ const changeStatus = (status: 'Pregnant' | 'ConceivingFailed' | 'Lost') => (_: u
   const mother = pairing.motherId ? stock(context.state).animals.get(pairing.motherId) : undefined;
   if (mother) mother.pregnancyStatus = status === 'Pregnant' ? 'Pregnant' : 'NotPregnant';
   announceChange(context);
+  countGuidedStep(context, 'pairing-moved-on');
   return { pairing };
 };
 

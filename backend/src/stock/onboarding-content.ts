@@ -60,7 +60,19 @@ const task = (readableId: string, title: string, totalSubtasks: number): Gamific
   finishDescription: `Du hast „${title}“ abgeschlossen.`,
 });
 
+/** A breeder's action that a guided task counts as one of its subtasks. */
+export type GuidedStep = 'animal-created' | 'pairing-created' | 'pairing-moved-on';
+
+/** Each task's subtasks in order: the next one counts only the action it names. */
+export const guidedTaskSteps: Record<string, GuidedStep[]> = {
+  'add-first-animals': ['animal-created', 'animal-created', 'animal-created'],
+  'first-pairing': ['pairing-created', 'pairing-moved-on'],
+};
+
 /** The guided tasks in the order a new breeder meets them. */
-export const guidedTasks: GamificationTaskRecord[] = [task('add-first-animals', 'Erfasse deine ersten Tiere', 3), task('first-pairing', 'Plane deine erste Paarung', 2)];
+export const guidedTasks: GamificationTaskRecord[] = [
+  task('add-first-animals', 'Erfasse deine ersten Tiere', guidedTaskSteps['add-first-animals']!.length),
+  task('first-pairing', 'Plane deine erste Paarung', guidedTaskSteps['first-pairing']!.length),
+];
 
 export const availableLocales = ['bg', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'hu', 'id', 'it', 'ja', 'ko', 'lt', 'lv', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sv', 'tr', 'uk', 'zh'];
