@@ -27,6 +27,7 @@ function labelTestId(route: TopTabRoute, focused: boolean, activeLayer: boolean)
 function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & TopTabBarProps) {
   const insets = useSafeAreaInsets();
   const attached = variant === 'attached';
+  const tabHeight = attached ? 24 : 40;
   const { routes, index } = barProps.navigationState;
   const strip = useKeyboardStrip(index, (next) => {
     const route = routes[next];
@@ -65,9 +66,10 @@ function TopTabBar({ variant, tabBarWidth = 110, ...barProps }: TabBarOptions & 
       <TabViewBar
         {...barProps}
         scrollEnabled
-        // A tab is as wide as its label on one line, at least `tabBarWidth`; its touch area stays inside the bar,
-        // so the page below never covers it.
-        tabStyle={{ width: 'auto', minWidth: tabBarWidth, minHeight: 0, height: attached ? 24 : 40, paddingVertical: 0 }}
+        // A tab is as wide as its label on one line, at least `tabBarWidth`, and as high as the bar, its label
+        // centred; its touch area stays inside the bar, so the page below never covers it. The tab's own flex
+        // would shrink it to its label's height: the minimum height holds it.
+        tabStyle={{ width: 'auto', minWidth: tabBarWidth, minHeight: tabHeight, height: tabHeight, paddingVertical: 0 }}
         indicatorStyle={tw('bg-white')}
         activeColor={tw.color('white')}
         inactiveColor={tw.color('text-secondary-200')}
