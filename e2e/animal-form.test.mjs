@@ -201,6 +201,39 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px a whole day typed into the birth date's year part is refused on save, with the field's message`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    await page.getByTestId('tattooRightInput').fill('Y 24');
+    await page.getByRole('button', { name: '0,1', exact: true }).click();
+    const field = page.getByTestId('datePickerContainer').first();
+    const birth = field.getByLabel('Geburtsdatum', { exact: true });
+    const held = await birth.inputValue();
+    await birth.focus();
+    // Day, month, then the year part, which takes every digit.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    for (const key of '02012024') await page.keyboard.press(key);
+    assert.match(await birth.inputValue(), /^\d{5,}-/);
+    await page.getByTestId('saveAnimal').click();
+    await assertOnScreen(page, field.getByText('Ungültig', { exact: true }));
+    assert.equal(await birth.inputValue(), held);
+    assert.equal(new URL(page.url()).pathname, '/animals/new');
+    assert.deepEqual(await journey.requests('CreateAnimal_Mutation'), []);
+
+    await birth.fill('2024-02-01');
+    await page.getByTestId('saveAnimal').click();
+    await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
+    assert.equal((await animalById(page.url().split('/').at(-1))).dateOfBirth, '2024-02-01');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 // The edit action of the animal's page, once its data has loaded.
 async function openEditForm(page, animalId) {
   const edit = page.getByTestId('editRabbitButton');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
@@ -16,15 +16,27 @@ export type DatePickerFieldProps<T extends FieldValues> = UseControllerProps<T> 
   style?: StyleProp<ViewStyle>;
 };
 
-/** Date field bound to a form, through the platform's date control. A year outside the sane range is refused. */
-export function DatePickerField<T extends FieldValues>({ label, style, ...binding }: DatePickerFieldProps<T>) {
+/**
+ * Date field bound to a form, through the platform's date control. A year outside the sane range is refused: its
+ * message shows and the form does not send until a day the field takes is chosen.
+ */
+export function DatePickerField<T extends FieldValues>({ label, style, rules, ...binding }: DatePickerFieldProps<T>) {
   const t = useTranslations('common');
-  const { field, fieldState } = useController(binding);
   const [refused, setRefused] = useState(false);
+  const refusing = useRef(false);
+  const { validate } = rules ?? {};
+  const { field, fieldState } = useController({
+    ...binding,
+    rules: {
+      ...rules,
+      validate: { ...(typeof validate === 'function' ? { own: validate } : validate), refused: () => !refusing.current || t('terms.invalid') },
+    },
+  });
   const caption = label ?? t('terms.date');
 
   const write = (date: Date | null | undefined) => {
     const sane = !date || hasSaneYear(date);
+    refusing.current = !sane;
     setRefused(!sane);
     if (sane) field.onChange(date);
   };

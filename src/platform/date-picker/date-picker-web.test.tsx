@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { IntlProvider } from 'use-intl';
@@ -25,7 +25,7 @@ function Form({ onSubmit }: { onSubmit: (values: Values) => void }) {
 }
 
 // The page's input as the browser holds it: what is typed lands in its value.
-let dayInput: { value: string };
+let dayInput: { value: string; validity?: { badInput: boolean } };
 function renderForm() {
   const onSubmit = jest.fn();
   render(<Form onSubmit={onSubmit} />, {
@@ -33,17 +33,25 @@ function renderForm() {
       element.type === 'input' ? (dayInput = { value: (element.props as { defaultValue: string }).defaultValue }) : null,
   });
   const input = screen.UNSAFE_getByType('input' as unknown as ComponentType);
-  const type = (text: string) => {
+  // A half-typed day has no value, and the browser says its input is bad.
+  const type = (text: string, badInput = false) => {
     dayInput.value = text;
+    dayInput.validity = { badInput };
     fireEvent(input, 'change', { target: dayInput });
   };
+  const enter = () => fireEvent(input, 'focus');
   const leave = () => fireEvent(input, 'blur', { target: dayInput });
   const submitted = async () => {
     fireEvent.press(screen.getByText('Senden'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     return onSubmit.mock.lastCall[0];
   };
-  return { input, type, leave, submitted };
+  const refusedToSend = async () => {
+    fireEvent.press(screen.getByText('Senden'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onSubmit).not.toHaveBeenCalled();
+  };
+  return { input, type, enter, leave, submitted, refusedToSend };
 }
 
 test('the one date input starts at the field value and writes the day typed, passing over the years typed on the way', async () => {
@@ -69,6 +77,27 @@ test('a year left outside the sane range is refused with the field\'s message an
   type('2024-02-02');
   expect(screen.queryByText('Ungültig')).toBeNull();
   expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 2) });
+});
+
+// The year part of the browser's input takes digits on past four: typing a whole day there passes through 2012.
+const typedIntoYear = ['0002', '0020', '0201', '2012', '20120', '201202', '12024'].map((year) => ({ text: `${year}-03-05`, badInput: false }));
+test.each([
+  ['a whole day typed into the year part', typedIntoYear],
+  ['a half-typed day', [{ text: '', badInput: true }]],
+])('%s is refused when left: the message shows, the day held on entering is back and the form does not send it', async (_, steps) => {
+  const { type, enter, leave, submitted, refusedToSend } = renderForm();
+  enter();
+  for (const { text, badInput } of steps) type(text, badInput);
+  leave();
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  expect(dayInput.value).toBe('2025-03-05');
+  await refusedToSend();
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  enter();
+  type('2024-02-01');
+  leave();
+  await waitFor(() => expect(screen.queryByText('Ungültig')).toBeNull());
+  expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 1) });
 });
 
 test.each(['', '2024-13-01'])('an input left as %j writes nothing and shows the held day again', async (text) => {

@@ -13,7 +13,7 @@ import type { DateFieldControlProps } from './types';
 
 export type { DateFieldControlProps } from './types';
 
-type DayInput = { value: string };
+type DayInput = { value: string; validity?: { badInput: boolean } };
 type InputEvent = { target: DayInput };
 
 const face = tw.style(fieldFaceClasses, oneLineFieldClasses, fieldBackground());
@@ -41,8 +41,18 @@ const calendarButtonRule = `input.date-field::-webkit-calendar-picker-indicator 
 
 /** A typed day, or nothing while it is cleared or half typed. */
 function typedDay(text: string): Date | undefined {
-  const date = localStringToDate(text);
+  // The browser writes a year past four digits in full (digits typed on in the year part).
+  const longYear = /^(\d{5,})(-\d\d-\d\d)$/.exec(text);
+  const date = localStringToDate(longYear ? `2000${longYear[2]}` : text);
+  if (longYear) date.setFullYear(Number(longYear[1]));
   return text && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** What an input left behind says the field cannot take: a year outside the sane range, or a half-typed day. */
+function refusedDay(element: DayInput): Date | undefined {
+  if (element.validity?.badInput) return new Date(Number.NaN);
+  const day = typedDay(element.value);
+  return day && !hasSaneYear(day) ? day : undefined;
 }
 
 /**
@@ -53,9 +63,13 @@ function typedDay(text: string): Date | undefined {
 export function DateFieldControl({ value, caption, onChange }: DateFieldControlProps) {
   const input = useRef<DayInput | null>(null);
   const held = dateToLocalStringNullable(value) ?? '';
+  // The day held when the input was entered: the sane years typed on the way to a refused one are no choice.
+  const entered = useRef(held);
+  const editing = useRef(false);
 
   // A day set from elsewhere (a proposal, a reset) shows in the input.
   useEffect(() => {
+    if (!editing.current) entered.current = held;
     if (input.current && input.current.value !== held) input.current.value = held;
   }, [held]);
 
@@ -74,14 +88,23 @@ export function DateFieldControl({ value, caption, onChange }: DateFieldControlP
           const day = typedDay(event.target.value);
           if (day && hasSaneYear(day)) onChange(day);
         },
+        onFocus: () => {
+          editing.current = true;
+          entered.current = held;
+        },
         onBlur: (event: InputEvent) => {
+          editing.current = false;
           const element = event.target;
-          if (element.value === held) return;
-          const day = typedDay(element.value);
-          // A year left outside the sane range goes to the field to be refused.
-          if (day && !hasSaneYear(day)) onChange(day);
-          // What is left cleared, half typed or refused shows the day the field holds.
-          element.value = held;
+          const refused = refusedDay(element);
+          if (refused) {
+            // The field gets back the day held on entering, then refuses what was left, with its message.
+            if (held !== entered.current) onChange(typedDay(entered.current) ?? null);
+            onChange(refused);
+            element.value = entered.current;
+            return;
+          }
+          // What is left cleared shows the day the field holds.
+          if (element.value !== held) element.value = held;
         },
         style: inputStyle,
       })}

@@ -3,6 +3,6 @@ export type DateFieldControlProps = {
   value: Date | null | undefined;
   /** The field's name, read out for its control. */
   caption: string;
-  /** Hands a chosen date to the field, which refuses one outside the sane years. */
+  /** Hands a chosen date to the field, which refuses one outside the sane years (an invalid date too). */
   onChange: (date: Date | null | undefined) => void;
 };
