@@ -24,6 +24,9 @@ function Form({ onSubmit }: { onSubmit: (values: Values) => void }) {
   );
 }
 
+// The form's checks run once its promises settle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 // The page's input as the browser holds it: what is typed lands in its value.
 let dayInput: { value: string; validity?: { badInput: boolean } };
 function renderForm() {
@@ -48,7 +51,7 @@ function renderForm() {
   };
   const refusedToSend = async () => {
     fireEvent.press(screen.getByText('Senden'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(onSubmit).not.toHaveBeenCalled();
   };
   return { input, type, enter, leave, submitted, refusedToSend };
@@ -96,7 +99,8 @@ test.each([
   enter();
   type('2024-02-01');
   leave();
-  await waitFor(() => expect(screen.queryByText('Ungültig')).toBeNull());
+  await settle();
+  expect(screen.queryByText('Ungültig')).toBeNull();
   expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 1) });
 });
 
