@@ -41,7 +41,7 @@ async function main() {
   const backend = await startOnPort({
     port: env.BACKEND_PORT,
     testControls: forTests,
-    demoGuidedTask: !forTests,
+    demoWelcome: !forTests,
     idleTimeoutMs,
     onIdle: () => void stop('idle'),
     // Without a mail service the codes would be out of reach; tests read them through the controls.

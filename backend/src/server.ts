@@ -26,7 +26,7 @@ import { sessionIdOf, userOfSession } from './sessions';
 import { createState, type State } from './state';
 import { handleTestControl } from './test-controls';
 import { maxDocumentAnimals } from './domains/documents';
-import { offerFirstGuidedTask } from './domains/onboarding';
+import { welcomeDemoAccount } from './domains/onboarding';
 import { createUploadSlots } from './upload-slots';
 
 export type BackendOptions = {
@@ -35,8 +35,8 @@ export type BackendOptions = {
   testControls?: boolean;
   /** Seeds the demo data at start; true unless told otherwise. */
   seed?: boolean;
-  /** The seeded demo account waits with its first guided task, as `npm start` shows it; tests set tasks themselves. */
-  demoGuidedTask?: boolean;
+  /** The seeded demo account waits with its first guided task and one open survey question, as `npm start` shows it; tests set both themselves. */
+  demoWelcome?: boolean;
   /** Stops the server after this long without a request or an open web socket; 0 keeps it running. */
   idleTimeoutMs?: number;
   domains?: Domain[];
@@ -114,7 +114,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     faults.clear();
     hanging.forEach((release) => release());
     if (withSeed) seed();
-    if (withSeed && options.demoGuidedTask) offerFirstGuidedTask(state);
+    if (withSeed && options.demoWelcome) welcomeDemoAccount(state);
     closeEndedSessionSockets();
   };
   reset(options.seed ?? true);

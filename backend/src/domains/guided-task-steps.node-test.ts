@@ -70,7 +70,12 @@ describe('the steps of a guided task', () => {
     await newPairing(buck, doe);
     assert.deepEqual(await progress(), { current: 'first-pairing true 1', toFinish: null });
     await gql(PREGNANT, { pairingId: planned });
-    assert.deepEqual(await progress(), { current: null, toFinish: 'first-pairing' });
+    // The last task stays current beside its finish sheet, and counts nothing more.
+    assert.deepEqual(await progress(), { current: 'first-pairing true 2', toFinish: 'first-pairing' });
+    await gql(PREGNANT, { pairingId: await newPairing(buck, doe) });
+    assert.deepEqual(await progress(), { current: 'first-pairing true 2', toFinish: 'first-pairing' });
+    await gql(FINISH);
+    assert.deepEqual(await progress(), { current: null, toFinish: null });
   });
 
   it('tells the breeder’s sockets of each counted step', { timeout: 5000 }, async () => {

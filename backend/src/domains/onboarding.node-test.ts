@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { startBackendProcess } from '../../../scripts/backend-process.mjs';
 import { startBackend, type RunningBackend } from '../server';
+import { demoAccount } from './accounts';
 
 let backend: RunningBackend;
 let session: string;
@@ -28,6 +30,30 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
+describe('the demo account of the running backend', () => {
+  /** The demo account's open survey questions and guided task as the backend `main` starts it, for `npm start` or for tests. */
+  async function demoWelcome(test: boolean) {
+    const backendProcess = startBackendProcess({ port: 0, test });
+    try {
+      await backendProcess.ready;
+      const url = /backend listening on (\S+)/.exec(backendProcess.output())![1]!;
+      const ask = async (query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) =>
+        (await (await fetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query, variables }) })).json()).data;
+      const signIn = 'mutation signIn($input: SignInInput!) { signIn(input: $input) { sessionId } }';
+      const { sessionId } = (await ask(signIn, { input: { email: demoAccount.email, password: demoAccount.password } })).signIn;
+      const { me } = await ask(STATE, {}, { authorization: sessionId });
+      return { questions: me.survey.openQuestions.length, task: me.breeder.gamification.currentTask?.readableId ?? null };
+    } finally {
+      await backendProcess.stop();
+    }
+  }
+
+  it('meets one open survey question and its first guided task under `npm start`, and neither in test mode', async () => {
+    assert.deepEqual(await demoWelcome(false), { questions: 1, task: 'add-first-animals' });
+    assert.deepEqual(await demoWelcome(true), { questions: 0, task: null });
+  });
+});
+
 describe('onboarding test controls', () => {
   it('leaves the demo account in the tabs until a control asks otherwise', async () => {
     const me = await state();
@@ -36,16 +62,20 @@ describe('onboarding test controls', () => {
     assert.equal(me.breeder.gamification.currentTask, null);
   });
 
-  it('gives the demo account its first guided task before its introduction where the start asks for it, and again at each seeding reset', async () => {
+  it('gives the demo account its first guided task before its introduction and one open question where the start asks for it, and again at each seeding reset', async () => {
     await backend.close();
-    backend = await startBackend({ port: 0, testControls: true, demoGuidedTask: true });
+    backend = await startBackend({ port: 0, testControls: true, demoWelcome: true });
     session = (await control('accounts/session')).sessionId;
     const task = { readableId: 'add-first-animals', started: false, finishedSubtasks: 0, totalSubtasks: 3 };
+    const question = [{ id: 'e1f0c6a2-3b7d-4f5e-9a41-6c2d8b0f1a11' }];
     assert.deepEqual((await state()).breeder.gamification, { currentTask: task, taskToFinish: null });
+    assert.deepEqual((await state()).survey.openQuestions, question);
     await gql(START);
+    await gql('mutation { skipAllCurrentSurveyQuestions { user { id } } }');
     await control('reset');
     session = (await control('accounts/session')).sessionId;
     assert.deepEqual((await state()).breeder.gamification, { currentTask: task, taskToFinish: null });
+    assert.deepEqual((await state()).survey.openQuestions, question);
   });
 
   it('switches the set-up, the survey questions and the guided task', async () => {
@@ -73,6 +103,18 @@ describe('onboarding test controls', () => {
     assert.deepEqual(gamification.currentTask, { readableId: 'first-pairing', started: false, finishedSubtasks: 0, totalSubtasks: 2 });
     await gql(FINISH);
     assert.equal((await state()).breeder.gamification.taskToFinish, null);
+  });
+
+  it('keeps the last task current beside its finish sheet until the sheet is closed', async () => {
+    await control('onboarding/task', { state: 'finish' });
+    await gql(FINISH);
+    await gql(START);
+    for (let n = 0; n < 3; n += 1) await control('onboarding/subtask-done');
+    const last = { readableId: 'first-pairing', started: true, finishedSubtasks: 2, totalSubtasks: 2 };
+    assert.deepEqual((await state()).breeder.gamification, { currentTask: last, taskToFinish: { readableId: 'first-pairing' } });
+    await gql(FINISH);
+    assert.deepEqual((await state()).breeder.gamification, { currentTask: null, taskToFinish: null });
+    assert.equal((await gql(FINISH)).errors[0].extensions.code, 'ACTION_NOT_ALLOWED');
   });
 
   it('tells a subscriber of every task change', async () => {

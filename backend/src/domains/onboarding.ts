@@ -20,18 +20,23 @@ const maxAnswerLength = 2000;
 /** Tells the breeder's own sockets that its guided task changed. */
 const announce = (pubsub: PubSub, user: UserRecord) => pubsub.publish('gamificationUpdated', { userId: user.id } satisfies GamificationChange);
 
-/** Marks one subtask of the current task done; the last one moves the task to the finish sheet and the next task up. */
+/**
+ * Marks one subtask of the current task done; the last one moves the task to the finish sheet and the next task up.
+ * The last task of all stays current, finished, until its finish sheet is closed: the app shows that sheet only
+ * beside a current task.
+ */
 function finishSubtask(user: UserRecord) {
   const current = user.gamification.currentTask;
-  if (!current || !current.started) return;
+  if (!current || !current.started || current.finished) return;
   const done = Math.min(Number(current.totalSubtasks), Number(current.finishedSubtasks) + 1);
   if (done < Number(current.totalSubtasks)) {
     current.finishedSubtasks = done;
     return;
   }
-  user.gamification.taskToFinish = { ...current, finishedSubtasks: done, finished: true };
+  const finished = { ...current, finishedSubtasks: done, finished: true };
+  user.gamification.taskToFinish = finished;
   const next = guidedTasks.findIndex((task) => task.readableId === current.readableId) + 1;
-  user.gamification.currentTask = guidedTasks[next] ? { ...guidedTasks[next] } : null;
+  user.gamification.currentTask = guidedTasks[next] ? { ...guidedTasks[next] } : { ...finished };
 }
 
 /**
@@ -81,8 +86,11 @@ const Mutation = {
   },
   finishGamificationTask: (_: unknown, __: unknown, context: Context) => {
     const user = context.requireUser();
-    if (!user.gamification.taskToFinish) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to finish');
+    const { currentTask, taskToFinish } = user.gamification;
+    if (!taskToFinish) throw codedError('ACTION_NOT_ALLOWED', 'There is no task to finish');
     user.gamification.taskToFinish = null;
+    // The last task, kept current for its finish sheet, goes with it.
+    if (currentTask?.finished && currentTask.readableId === taskToFinish.readableId) user.gamification.currentTask = null;
     announce(context.pubsub, user);
     return { user };
   },
@@ -111,9 +119,11 @@ const taskStates = {
   finish: () => ({ currentTask: { ...guidedTasks[1]! }, taskToFinish: { ...guidedTasks[0]!, finished: true, finishedSubtasks: guidedTasks[0]!.totalSubtasks } }),
 };
 
-/** The demo account's first guided task, waiting for its introduction as a new breeder meets it. */
-export function offerFirstGuidedTask(state: State) {
-  userOf(state, demoAccount.email).gamification = taskStates.introduction();
+/** The demo account as a new breeder meets it: its first guided task waiting for its introduction, one survey question open. */
+export function welcomeDemoAccount(state: State) {
+  const user = userOf(state, demoAccount.email);
+  user.gamification = taskStates.introduction();
+  user.openSurveyQuestions = [{ ...promptQuestions[0]! }];
 }
 
 export const onboarding: Domain = {
