@@ -34,4 +34,5 @@ export { TextInput, type TextInputProps } from './text-input';
 export { themeConfig } from './theme';
 export { tw } from './tw';
 export { useEasedValue, type EasedValue, type EasedValueOptions } from './use-eased-value';
+export { useExpandedId } from './use-expanded-id';
 export { View, type ViewProps } from './view';

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
-import { animateNextLayout } from '@/kit/animate-next-layout';
+import { useExpandedId } from '@/kit/use-expanded-id';
 import { showAlert } from '@/platform/alert/alert';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
@@ -17,17 +17,12 @@ export function useAnimalWeightTab(animalId: string) {
   const tCommon = useTranslations('common');
   const { data } = useQuery(GET_RABBIT, { variables: { id: animalId }, fetchPolicy: 'cache-first', errorPolicy: 'all' });
   const [remove] = useMutation(DELETE_MEASUREMENT);
-  const [expandedId, setExpandedId] = useState<string>();
+  const { expandedId, toggle } = useExpandedId();
   const animal = data?.rabbit ?? undefined;
   const series = animal?.weight;
   const entries = useMemo(() => withChanges(series), [series]);
 
   // Stable handlers, so that the memoised entries stay as they are while the tab redraws.
-  const toggle = useCallback((id: string) => {
-    animateNextLayout();
-    setExpandedId((current) => (current === id ? undefined : id));
-  }, []);
-
   const deleteWeight = useCallback(
     (entry: WeightEntry) =>
       showAlert(t('delete.delete-weight'), t('delete.description'), [

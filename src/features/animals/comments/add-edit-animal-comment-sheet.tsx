@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTranslations } from 'use-intl';
 
-import { showAlert } from '@/platform/alert/alert';
+import { showPlainAlert } from '@/platform/alert/show-plain-alert';
 import { captureException } from '@/services/crash-reports';
 import { addEditAnimalCommentSheetPayload, type AddEditAnimalCommentSheetPayload } from '@/features/animals/comments/add-edit-animal-comment-sheet-payload';
 import { DefaultActionSheet } from '@/sheets/default-action-sheet';
@@ -43,7 +43,7 @@ function CommentSheet({ sheetId, payload }: { sheetId: string; payload: AddEditA
       }
     } catch (error) {
       captureException(error, { extra: { operation: editing ? 'updateAnimalComment' : 'addAnimalComment' } });
-      showAlert('Alert', t('create.error'));
+      showPlainAlert(t('create.error'));
       return;
     }
     await SheetManager.hide(sheetId);

@@ -6,8 +6,10 @@ import CommentRatingRoute from '../../../../app/(modals)/animals/[animalId]/rati
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { ADD_COMMENT_RATING, GET_COMMENT_RATING } from '../comment-rating.operations.common';
 import { Text } from '@/kit/text';
+import { showAlert } from '@/platform/alert/alert';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
+import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -15,13 +17,13 @@ jest.setTimeout(30_000);
 
 const animalId = demoAnimalIds.flocke;
 
-async function renderCommentForm(ratingId = 'new') {
+async function renderCommentForm(ratingId = 'new', before?: ApolloLink) {
   const inputs: Record<string, unknown>[] = [];
   const record = new ApolloLink((operation, forward) => {
     if (/^(add|update)CommentRating$/.test(operation.operationName)) inputs.push(operation.variables.input);
     return forward(operation);
   });
-  const harness = inProcessApolloClient(record);
+  const harness = inProcessApolloClient(before ? ApolloLink.from([record, before]) : record);
   const view = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -117,6 +119,25 @@ test('a double press on save sends one rating', async () => {
   await doublePress(save);
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}`));
   expect(inputs).toHaveLength(1);
+});
+
+test('a failed update tells so under the generic title and comes back with the remarks', async () => {
+  const first = await renderCommentForm();
+  const { data } = await first.client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
+  const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.commentLines?.length ?? 0) > 0)!;
+  first.unmount();
+  jest.mocked(showAlert).mockClear();
+
+  const refusing = refusingLink('updateCommentRating');
+  const { user } = await renderCommentForm(rating.id, refusing.link);
+  expect(await screen.findByDisplayValue(rating.overallResult!)).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  await user.press(await screen.findByRole('button', { name: 'Speichern' }));
+  await waitFor(() => expect(screen.queryByTestId('ratingFormLoading')).toBeTruthy());
+  act(() => refusing.refuse());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert', 'Fehler beim Bearbeiten der Bewertung!'));
+  const line = rating.commentLines![0]!;
+  expect((await screen.findByTestId(`${line.category}_commentInput_0`)).props.value).toBe(line.comments![0]!.comment);
 });
 
 test('editing shows the rating\'s own remarks with their sentiment', async () => {

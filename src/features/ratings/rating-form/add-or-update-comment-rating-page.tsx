@@ -1,6 +1,6 @@
 import { useTranslations } from 'use-intl';
 
-import { showAlert } from '@/platform/alert/alert';
+import { showPlainAlert } from '@/platform/alert/show-plain-alert';
 
 import { CommentLinesPage } from './comment-lines-page';
 import { RatingFormFrame } from './rating-form-frame';
@@ -27,8 +27,8 @@ export function AddOrUpdateCommentRatingPage({ params }: { params: RatingFormPar
     ratingId,
     onAddCompleted: showSaved,
     onUpdateCompleted: showSaved,
-    onAddError: failed('addCommentRating', () => showAlert(t('rating.create.error'))),
-    onUpdateError: failed('updateCommentRating', () => showAlert(t('rating.edit.error'))),
+    onAddError: failed('addCommentRating', () => showPlainAlert(t('rating.create.error'))),
+    onUpdateError: failed('updateCommentRating', () => showPlainAlert(t('rating.edit.error'))),
     // A stored picture is neither shown nor removed.
     onInitialFormValues: (values) => pages.merge({ ...values, image: null }),
   });

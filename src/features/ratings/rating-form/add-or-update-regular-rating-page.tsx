@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
-import { showAlert } from '@/platform/alert/alert';
+import { showPlainAlert } from '@/platform/alert/show-plain-alert';
 
 import { RatingFormFrame } from './rating-form-frame';
 import { ratingIdOf, type RatingFormParams } from './rating-form-params';
@@ -26,7 +26,7 @@ export function AddOrUpdateRegularRatingPage({ params }: { params: RatingFormPar
     ratingId,
     onAddCompleted: showSaved,
     onUpdateCompleted: showSaved,
-    onAddError: failed('addRegularRating', () => showAlert(t('rating.create.error'))),
+    onAddError: failed('addRegularRating', () => showPlainAlert(t('rating.create.error'))),
     onUpdateError: failed('updateRegularRating', () => Toast.show({ type: 'error', text1: t('rating.edit.error') })),
     // A stored picture is neither shown nor removed.
     onInitialFormValues: (values) => pages.setRatingToUpdate({ ...values, image: null }),

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
@@ -28,11 +29,33 @@ const cardOf = (eventName: string) => cards().find((card) => within(card).queryB
 const regularShow = 'Kreisschau Rosenheim';
 const commentShow = 'Landesschau Bayern';
 
-test('no ratings: the empty state and no scroll view', async () => {
+test('no ratings: the header strip, the empty state and no scroll view', async () => {
   await openRatings(max);
   const tab = await screen.findByTestId('ratingTabContent', { includeHiddenElements: true });
   await waitFor(() => expect(within(tab).getByTestId('emptyScreenComponent', { includeHiddenElements: true })).toBeTruthy());
+  expect(within(tab).getByTestId('rabbitHeaderInfo', { includeHiddenElements: true })).toHaveTextContent(/H520/);
   expect(within(tab).queryByTestId('containerScrollView', { includeHiddenElements: true })).toBeNull();
+});
+
+test('with ratings the header strip stands above the cards', async () => {
+  await openRatings(flocke);
+  await waitFor(() => expect(cards().length).toBe(2));
+  const tab = screen.getByTestId('ratingTabContent', { includeHiddenElements: true });
+  expect(within(tab).getByTestId('rabbitHeaderInfo', { includeHiddenElements: true })).toHaveTextContent(/H312/);
+});
+
+test('the row under a pressed card eases open and closed', async () => {
+  const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+  await openRatings(flocke);
+  await waitFor(() => expect(cards().length).toBe(2));
+  animate.mockClear();
+  fireEvent.press(cardOf(regularShow));
+  expect(animate).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Löschen', hidden: true })).toBeTruthy();
+  fireEvent.press(cardOf(regularShow));
+  expect(animate).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Löschen', hidden: true })).toBeNull();
+  animate.mockRestore();
 });
 
 test('each rating is a card: show, result, level and date, then its bars or its remarks', async () => {

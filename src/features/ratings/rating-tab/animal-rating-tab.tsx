@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
+import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { tw } from '@/kit/tw';
@@ -21,6 +22,7 @@ export function AnimalRatingTab({ animalId }: { animalId: string }) {
 
   return (
     <View style={[tw`flex-1`, { backgroundColor }]} testID="ratingTabContent">
+      <RabbitHeaderInfo rabbit={rabbit} />
       {ratings.length === 0 ? (
         <View style={tw`flex-1 justify-end`}>
           <EmptyScreenFiller image={emptyPicture} title={t('empty-state.title')} body={t('empty-state.description')} />

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
 import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
+import { useExpandedId } from '@/kit/use-expanded-id';
 import { idQueryOptions } from '@/operations/id-query-options';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
@@ -17,7 +18,7 @@ export function useAnimalRatingTab(animalId: string) {
   const router = useRouter();
   const { data } = useQuery(GET_RABBIT, { ...idQueryOptions(animalId), fetchPolicy: 'cache-first', errorPolicy: 'all' });
   const [deleteRating] = useMutation(DELETE_RATING);
-  const [expandedId, setExpandedId] = useState<string>();
+  const { expandedId, toggle } = useExpandedId();
   const [chartWidth, setChartWidth] = useState(0);
 
   const openDeleteModal = (id: string) =>
@@ -43,7 +44,7 @@ export function useAnimalRatingTab(animalId: string) {
   return {
     rabbit: data?.rabbit ?? undefined,
     expandedId,
-    toggle: (id: string) => setExpandedId((current) => (current === id ? undefined : id)),
+    toggle,
     chartWidth,
     setChartWidth,
     openDeleteModal,
