@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { parseISO } from 'date-fns/parseISO';
 
 import { linearScale, monotonePath, ticks } from './chart-scales';
+import { timeAxisTicks, type TickForm } from './time-axis-ticks';
 import { curvePoints, idealValuesOf, valueAxisTop, type WeightSeries } from './weight-series';
 
 export const chartHeight = 224;
@@ -10,7 +11,7 @@ export const chartPadding = { top: 15, bottom: 30, right: 40, left: 50 };
 export type WeightChartLines = {
   band: string;
   curve: string;
-  timeTicks: { x: number; date: Date }[];
+  timeTicks: { x: number; date: Date; form: TickForm }[];
   valueTicks: { y: number; value: number }[];
 };
 
@@ -33,7 +34,7 @@ export function weightChartLines(series: WeightSeries | null | undefined, dateOf
   return {
     band: place(ideal),
     curve: place(measured),
-    timeTicks: ticks([start, now], 3).map((time) => ({ x: x(time), date: new Date(time) })),
+    timeTicks: timeAxisTicks([start, now], 3).map(({ time, form }) => ({ x: x(time), date: new Date(time), form })),
     valueTicks: ticks([0, top], 5).map((value) => ({ y: y(value), value })),
   };
 }

@@ -34,9 +34,9 @@ export function WeightChart({ series, dateOfBirth }: { series: WeightSeries | nu
           </Defs>
           <Line x1={chartPadding.left} y1={plotBottom} x2={plotRight} y2={plotBottom} stroke={axisColor} />
           <Line x1={chartPadding.left} y1={chartPadding.top} x2={chartPadding.left} y2={plotBottom} stroke={axisColor} />
-          {lines.timeTicks.map(({ x, date }) => (
+          {lines.timeTicks.map(({ x, date, form }) => (
             <SvgText key={`t${x}`} x={x} y={plotBottom + 16} fontSize={labelSize} fill={axisColor} textAnchor="middle">
-              {formatDeviceDate(date, { short: true })}
+              {formatDeviceDate(date, { short: form === 'month' })}
             </SvgText>
           ))}
           {lines.valueTicks.map(({ y, value }) => (
