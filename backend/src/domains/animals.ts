@@ -11,7 +11,7 @@ import { newAnimal } from '../stock/new-animal';
 import { geneFormulaOf, isRecognised, standards } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { announceChange, checkBreederRef, checkDate, checkText, keeperOf, myAnimal, notAllowed } from '../stock/stock-context';
-import { animalsOfKeeper, childrenOfPairing, pairingsOfParent, stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
+import { animalsOfKeeper, childrenOfPairing, linksOfAnimal, pairingsOfParent, stock, type AnimalRecord, type PairingRecord } from '../stock/stock-state';
 import type { State } from '../state';
 import { countGuidedStep } from './onboarding';
 
@@ -139,7 +139,7 @@ const Rabbit = {
     { name: 'imagesCount', count: animal.images.length },
     { name: 'measurementsCount', count: animal.weights.length },
     { name: 'ratingsCount', count: animal.ratings.length },
-    { name: 'sharedAnimalCount', count: [...stock(state).sharings.values()].filter((sharing) => sharing.animalId === animal.id).length },
+    { name: 'sharedAnimalCount', count: linksOfAnimal(state, animal.id) },
     { name: 'vaccinationsCount', count: animal.vaccinations.length },
   ],
   health: (animal: AnimalRecord) => ({

@@ -5,7 +5,7 @@ import { newId } from '../ids';
 import { stableId } from '../stock/stable-id';
 import { countryCodes } from '../stock/standards';
 import { checkText, keeperOf } from '../stock/stock-context';
-import { animalsOfKeeper } from '../stock/stock-state';
+import { animalsBredBy, animalsSoldTo } from '../stock/stock-state';
 import type { BreederRecord, State } from '../state';
 import { createBreeder } from './accounts';
 
@@ -52,13 +52,13 @@ export const contacts: Domain = {
         return user ? contactsOf(state, user.id) : [];
       },
       // Counted from the signed-in breeder's stock: animals this contact bred, and animals sold to it.
-      soldAnimalsToMe: (breeder: BreederRecord, _: unknown, context: Context) => ({
-        id: stableId(`sold-to-me:${breeder.id}`),
-        total: animalsOfKeeper(context.state, keeperOf(context).id).filter((animal) => animal.breederId === breeder.id && breeder.id !== keeperOf(context).id).length,
-      }),
+      soldAnimalsToMe: (breeder: BreederRecord, _: unknown, context: Context) => {
+        const keeperId = keeperOf(context).id;
+        return { id: stableId(`sold-to-me:${breeder.id}`), total: breeder.id === keeperId ? 0 : animalsBredBy(context.state, keeperId, breeder.id) };
+      },
       boughtAnimalsFromMe: (breeder: BreederRecord, _: unknown, context: Context) => ({
         id: stableId(`bought-from-me:${breeder.id}`),
-        total: animalsOfKeeper(context.state, keeperOf(context).id).filter((animal) => animal.sale?.newOwnerId === breeder.id).length,
+        total: animalsSoldTo(context.state, keeperOf(context).id, breeder.id),
       }),
     },
     Mutation: {

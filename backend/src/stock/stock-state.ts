@@ -109,14 +109,22 @@ export function ownAnimal(state: State, keeperId: string, id: string): AnimalRec
   return animal;
 }
 
-/** Animals by keeper, children by litter and pairings by parent: one pass over the stock instead of one per lookup. */
+/**
+ * Animals by keeper, children by litter, pairings by parent, links by animal and, by keeper, the animals each
+ * breeder bred or bought: one pass over the stock instead of one per lookup.
+ */
 type Relations = {
   animalsByKeeper: Map<string, AnimalRecord[]>;
   childrenByPairing: Map<string, AnimalRecord[]>;
   pairingsByParent: Map<string, PairingRecord[]>;
+  linksByAnimal: Map<string, number>;
+  bredByBreeder: Map<string, Map<string, number>>;
+  soldToBreeder: Map<string, Map<string, number>>;
 };
 
-const relationCache = new WeakMap<State, { revision: number; animals: number; pairings: number; relations: Relations }>();
+type Sizes = { animals: number; pairings: number; sharings: number };
+
+const relationCache = new WeakMap<State, { revision: number; sizes: Sizes; relations: Relations }>();
 const relationBuilds = new WeakMap<State, number>();
 
 /** How often the relations of this state were built: once per request and change when all goes well. */
@@ -129,18 +137,38 @@ const push = <T,>(map: Map<string, T[]>, key: string | null, value: T) => {
   else map.set(key, [value]);
 };
 
+const countIn = (map: Map<string, number>, key: string | null) => {
+  if (key !== null) map.set(key, (map.get(key) ?? 0) + 1);
+};
+
+const countOf = (map: Map<string, Map<string, number>>, keeperId: string, key: string | null) => {
+  let counts = map.get(keeperId);
+  if (!counts) map.set(keeperId, (counts = new Map()));
+  countIn(counts, key);
+};
+
 function buildRelations(state: State): Relations {
-  const { animals, pairings } = stock(state);
+  const { animals, pairings, sharings } = stock(state);
   relationBuilds.set(state, relationBuildsOf(state) + 1);
-  const relations: Relations = { animalsByKeeper: new Map(), childrenByPairing: new Map(), pairingsByParent: new Map() };
+  const relations: Relations = {
+    animalsByKeeper: new Map(),
+    childrenByPairing: new Map(),
+    pairingsByParent: new Map(),
+    linksByAnimal: new Map(),
+    bredByBreeder: new Map(),
+    soldToBreeder: new Map(),
+  };
   for (const animal of animals.values()) {
     push(relations.animalsByKeeper, animal.keeperId, animal);
     push(relations.childrenByPairing, animal.originPairingId, animal);
+    countOf(relations.bredByBreeder, animal.keeperId, animal.breederId);
+    countOf(relations.soldToBreeder, animal.keeperId, animal.sale?.newOwnerId ?? null);
   }
   for (const pairing of pairings.values()) {
     push(relations.pairingsByParent, pairing.fatherId, pairing);
     if (pairing.motherId !== pairing.fatherId) push(relations.pairingsByParent, pairing.motherId, pairing);
   }
+  for (const sharing of sharings.values()) countIn(relations.linksByAnimal, sharing.animalId);
   return relations;
 }
 
@@ -148,12 +176,18 @@ function buildRelations(state: State): Relations {
 // parents) change only while a mutation's resolver runs synchronously: a lookup then reads the stock as it
 // stands, and one made while an async mutation awaits (a password hash, a picture) keeps the index.
 function relationsOf(state: State): Relations {
-  const { animals, pairings } = stock(state);
+  const { animals, pairings, sharings } = stock(state);
+  const sizes: Sizes = { animals: animals.size, pairings: pairings.size, sharings: sharings.size };
   const cached = relationCache.get(state);
-  const fresh = cached && cached.revision === state.revision && cached.animals === animals.size && cached.pairings === pairings.size;
+  const fresh =
+    cached &&
+    cached.revision === state.revision &&
+    cached.sizes.animals === sizes.animals &&
+    cached.sizes.pairings === sizes.pairings &&
+    cached.sizes.sharings === sizes.sharings;
   if (fresh && state.changing === 0) return cached.relations;
   const relations = buildRelations(state);
-  if (state.changing === 0) relationCache.set(state, { revision: state.revision, animals: animals.size, pairings: pairings.size, relations });
+  if (state.changing === 0) relationCache.set(state, { revision: state.revision, sizes, relations });
   return relations;
 }
 
@@ -163,3 +197,14 @@ export const animalsOfKeeper = (state: State, keeperId: string): AnimalRecord[] 
 export const childrenOfPairing = (state: State, pairingId: string): AnimalRecord[] => [...(relationsOf(state).childrenByPairing.get(pairingId) ?? [])];
 
 export const pairingsOfParent = (state: State, animalId: string): PairingRecord[] => [...(relationsOf(state).pairingsByParent.get(animalId) ?? [])];
+
+/** The sharing links of an animal. */
+export const linksOfAnimal = (state: State, animalId: string): number => relationsOf(state).linksByAnimal.get(animalId) ?? 0;
+
+/** The animals in a keeper's stock bred by a breeder. */
+export const animalsBredBy = (state: State, keeperId: string, breederId: string): number =>
+  relationsOf(state).bredByBreeder.get(keeperId)?.get(breederId) ?? 0;
+
+/** The animals of a keeper's stock sold to a breeder. */
+export const animalsSoldTo = (state: State, keeperId: string, buyerId: string): number =>
+  relationsOf(state).soldToBreeder.get(keeperId)?.get(buyerId) ?? 0;
