@@ -19,12 +19,17 @@ export function emitPageRemoval(returnEventName: string | undefined): void {
   if (returnEventName) emit(returnEventName, pageRemoved);
 }
 
+export type ResultEventOptions = {
+  /** A removal without an answer (the browser's Back button) answers as the form's own close: without a value. */
+  removalCloses?: boolean;
+};
+
 /**
  * For the creation forms: `emitResult` answers the opener once (its close answers without a value).
  * When the screen is removed without an answer, the removal follows, so no opener waits for ever
  * and none hears twice. `handOver` is for a form that re-opens itself: the new instance answers.
  */
-export function useResultEvent(returnEventName: string | undefined) {
+export function useResultEvent(returnEventName: string | undefined, { removalCloses = false }: ResultEventOptions = {}) {
   const state = useRef({ returnEventName, settled: false });
   useEffect(() => {
     state.current.returnEventName = returnEventName;
@@ -47,9 +52,10 @@ export function useResultEvent(returnEventName: string | undefined) {
       const current = state.current;
       if (current.settled) return;
       current.settled = true;
-      emitPageRemoval(current.returnEventName);
+      if (!removalCloses) emitPageRemoval(current.returnEventName);
+      else if (current.returnEventName) emit(current.returnEventName, undefined);
     },
-    [],
+    [], // eslint-disable-line react-hooks/exhaustive-deps -- a form's way of answering is fixed for its life
   );
 
   return { emitResult, handOver };

@@ -6,7 +6,6 @@ import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import { sleep } from '@/domain/sleep';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
-import { emitPageRemoval, isPageRemoval } from '@/events/use-result-event';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { hideSheet } from '@/sheets/hide-sheet';
 import { showSheet } from '@/sheets/show-sheet';
@@ -97,14 +96,10 @@ export function useAnimalFormOptionFlows({
     (field: 'breederId' | 'ownerBreederId') => {
       const returnEventName = makeEventName(contactReturnPrefix);
       const values = getValues();
-      const openerEventName = handOver();
+      handOver();
       const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
+        // The contact form answers once, saved or not (also when Back removed it): the form re-opens either way.
         unsubscribe();
-        // The contact form went away by Back: the form stays closed, and its opener hears so.
-        if (isPageRemoval(contactId)) {
-          emitPageRemoval(openerEventName);
-          return;
-        }
         void sleep(10).then(() => reopen(values, field, contactId));
       });
       router.back();

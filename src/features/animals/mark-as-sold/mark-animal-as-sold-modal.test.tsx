@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { router, Stack } from 'expo-router';
 
+import ChoseItemRoute from '../../../../app/(modals-half-transparent)/chose-item-modal';
 import MarkAsSoldRoute from '../../../../app/(modals-transparent)/animals/[animalId]/mark-as-sold';
+import NewContactRoute from '../../../../app/(modals-transparent)/contacts/new';
 import { demoAnimalIds, demoContactIds } from '../../../../backend/src/stock/demo-ids';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
@@ -28,6 +30,8 @@ async function renderSaleForm({ before, url = `/animals/${animalId}/mark-as-sold
       index: () => <Text>Start</Text>,
       'animals/[animalId]/index': () => <Text>Tierseite</Text>,
       'animals/[animalId]/mark-as-sold': MarkAsSoldRoute,
+      'contacts/new': NewContactRoute,
+      'chose-item-modal': ChoseItemRoute,
     },
     { client: harness.client },
   );
@@ -92,4 +96,18 @@ test('a failed sale tells so once, keeps the form open with every value and can 
   expect(screen.getByDisplayValue('Nachbar')).toBeTruthy();
   expect(inputs).toHaveLength(1);
   await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled());
+});
+
+test('the contact form left by Back brings the sale form back with what was typed', async () => {
+  const { user, getPathname } = await renderSaleForm();
+  await user.type(await screen.findByTestId('priceInput'), '12,50');
+  await user.type(screen.getByTestId('commentInput'), 'Nachbar');
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Züchter/ })).toBeEnabled());
+  await user.press(screen.getByRole('button', { name: /^Züchter/ }));
+  await user.press(await screen.findByText('Neuen Kontakt hinzufügen'));
+  await screen.findByTestId('firstNameInput');
+  act(() => router.back());
+  await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}/mark-as-sold`));
+  expect(await screen.findByDisplayValue('12,50')).toBeTruthy();
+  expect(screen.getByDisplayValue('Nachbar')).toBeTruthy();
 });

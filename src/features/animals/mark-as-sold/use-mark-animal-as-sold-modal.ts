@@ -8,7 +8,6 @@ import { sleep } from '@/domain/sleep';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
-import { isPageRemoval } from '@/events/use-result-event';
 import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import type { OptionGroup } from '@/kit/option-groups';
 import { showAlert } from '@/platform/alert/alert';
@@ -60,9 +59,8 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
     (values: SaleFormValues) => {
       const returnEventName = makeEventName(contactReturnPrefix);
       const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
+        // The contact form answers once, saved or not (also when Back removed it): the form re-opens either way.
         unsubscribe();
-        // The contact form went away by Back: nothing re-opens over that navigation.
-        if (isPageRemoval(contactId)) return;
         const carried = { ...values, date: dateToLocalStringNullable(values.date), newOwnerBreederId: contactId || values.newOwnerBreederId };
         const given = Object.fromEntries(Object.entries(carried).filter(([, value]) => value !== undefined && value !== null && value !== ''));
         void sleep(10).then(() => router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(given), animalId: animalId ?? '' } }));

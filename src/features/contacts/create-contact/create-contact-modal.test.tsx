@@ -92,11 +92,12 @@ test('until the countries have loaded, neither the country nor save can be used'
   stop();
 });
 
-test('removed without saving (Back), the form tells the opener once that it went away', async () => {
+test('removed without saving (Back), the form answers the opener once without a value, as its own close does', async () => {
   const { heard, stop } = await renderForm();
   await screen.findByTestId('firstNameInput');
   act(() => router.back());
   await waitFor(() => expect(heard).toHaveLength(1));
-  expect(isPageRemoval(heard[0])).toBe(true);
+  expect(heard).toEqual([undefined]);
+  expect(isPageRemoval(heard[0])).toBe(false);
   stop();
 });

@@ -18,7 +18,8 @@ export function useCreateContactModal(returnEventName: string | undefined) {
   const t = useTranslations('contacts');
   const tCommon = useTranslations('common');
   const router = useRouter();
-  const { emitResult } = useResultEvent(returnEventName);
+  // Whatever removes the form unsaved (its close, the phone's back key, the browser's Back), the opener re-opens.
+  const { emitResult } = useResultEvent(returnEventName, { removalCloses: true });
   const countries = useQuery(Countries_Query, { errorPolicy: 'all' });
   const [createContact, saving] = useMutation(CREATE_CONTACT);
 
