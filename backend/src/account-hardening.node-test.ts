@@ -216,6 +216,12 @@ describe('sign-in is slowed, then locked', () => {
     });
   }
 
+  it('slows and caps fifteen sign-ins sent at once: the right password last is refused too', async () => {
+    const passwords = [...Array.from({ length: 14 }, (_, n) => `guess-${n}`), demoAccount.password];
+    const answers = await Promise.all(passwords.map(signInWith));
+    assert.deepEqual(answers.map(codeOf), passwords.map(() => 'WRONG_PASSWORD'));
+  });
+
   it('signs in after two wrong passwords', async () => {
     for (let n = 0; n < 2; n += 1) await gql(SIGN_IN, { input: { email: demoAccount.email, password: `guess-${n}` } });
     assert.equal(typeof (await signIn()), 'string');

@@ -78,6 +78,13 @@ describe('documents', () => {
     });
   }
 
+  it('answers 400 for a child list or cage card naming an own animal and another breeder\'s', async () => {
+    await fetch(`${backend.url}/__test/accounts/create-account`, { method: 'POST', body: JSON.stringify({ email: 'other@lapinbase.test' }) });
+    const generate = { method: 'POST', body: JSON.stringify({ count: 1, email: 'other@lapinbase.test' }) };
+    const [theirs] = (await (await fetch(`${backend.url}/__test/stock/generate`, generate)).json()).ids;
+    for (const path of ['/pdf/child-list', '/cage-card/6x6']) assert.equal((await get(`${path}?animalIds=${ids([A.flocke, theirs])}`)).status, 400, path);
+  });
+
   it('reads the id list with its Base64 padding unescaped', async () => {
     const list = Buffer.from(JSON.stringify([A.flocke])).toString('base64');
     await expectPdf(await get(`/pdf/child-list?animalIds=${list}`));

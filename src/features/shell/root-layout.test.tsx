@@ -5,6 +5,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { useTopTabs } from '@/hooks/use-top-tabs';
 import { clearRecordedServiceCalls, getRecordedServiceCalls } from '@/services/service-call-recorder';
+import { sessionStorage } from '@/session/session-storage';
 import { installFakeWebSocket } from '@/test/fake-web-socket';
 
 import { AuthLayout } from './auth-layout';
@@ -135,6 +136,49 @@ describe('screen views', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screenViews()).toEqual(reported);
   });
+
+  // The app's own read of the session passes; from the first guard drawn on, every read waits for `finishRead`.
+  function holdGuardsReads() {
+    let finishRead: (stored: string | undefined) => void = () => {};
+    const slowRead = new Promise<string | undefined>((resolve) => (finishRead = resolve));
+    let guardDrawn = false;
+    const read = sessionStorage.read;
+    const spy = jest.spyOn(sessionStorage, 'read').mockImplementation(() => (guardDrawn ? slowRead : read()));
+    const slowlyReading = (Guard: ComponentType) =>
+      function SlowlyReadingGuard() {
+        guardDrawn = true;
+        return <Guard />;
+      };
+    return { finishRead, restore: () => spy.mockRestore(), slowlyReading };
+  }
+
+  test.each(['/settings/legal', '/animals/new', '/pairings/select'])(
+    'signed out, a deep link to %s with a slow session read reports nothing until the read settles, then only where it lands',
+    async (url) => {
+      const { finishRead, restore, slowlyReading } = holdGuardsReads();
+      try {
+        await renderRouter(
+          {
+            ...routes,
+            '(protected)/_layout': slowlyReading(ProtectedLayout),
+            '(protected)/(app)/settings/legal': () => <TitleOnlyPage title="Rechtliches" />,
+            '(modals)/_layout': slowlyReading(() => <ModalsLayout presentation="modal" />),
+            '(modals-transparent)/_layout': slowlyReading(() => <ModalsLayout presentation="transparentModal" />),
+          },
+          { initialUrl: url },
+        );
+        // Frame by frame: a view reported a frame after its path opened shows too.
+        for (let frame = 0; frame < 20; frame += 1) await act(async () => jest.advanceTimersByTime(50));
+        expect(screenViews()).toEqual([]);
+        await act(async () => finishRead(undefined));
+        expect(await screen.findByText('Start')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screenViews()).toEqual([['/']]);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   test('a signed-in deep link reports the one screen shown, once', async () => {
     createMMKV().set('sessionId', 'sess-1');

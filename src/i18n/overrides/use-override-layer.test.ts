@@ -114,3 +114,13 @@ test('a reply after the language changed is cached under its own code but not ap
   expect(result.current).toBeUndefined();
   expect(fetchMock).toHaveBeenCalledWith(`${backendUrl}/translations/nl/app/000`, expect.anything());
 });
+
+test('a change of language drops the layer the previous language’s reply gave', async () => {
+  fetchMock.mockImplementation((url: string) => (url.includes('/fr/') ? Promise.resolve(reply(200, served)) : new Promise<Response>(() => {})));
+  const { result, rerender } = renderHook(({ code }: { code: string }) => useOverrideLayer(code), { initialProps: { code: 'fr' } });
+  await settle();
+  expect(result.current).toEqual(served);
+
+  rerender({ code: 'nl' });
+  expect(result.current).toBeUndefined();
+});

@@ -1,3 +1,4 @@
+import { JSDOM } from 'jsdom';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,7 +9,7 @@ import { mergeCatalogues } from '@/i18n/merge-catalogues';
 import { loadLanguageLayer } from '@/i18n/messages-by-lang-code';
 
 import { webSplashId } from './hide-splash.web';
-import { appStartedAttribute } from './mark-app-started.web';
+import { appStartedAttribute, markAppStarted } from './mark-app-started.web';
 
 const root = join(__dirname, '../../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -29,6 +30,25 @@ test("the page's own splash shows the phones' splash picture, size and colour, w
 test('past the first screen wait the splash shows a spinner, and it leaves load errors to the app once the app marks it', () => {
   expect(page).toContain(`}, ${firstScreenRouteWaitMs});`);
   expect(page).toContain(`splash.hasAttribute('${appStartedAttribute}')`);
+});
+
+test.each([
+  ['before the app has started shows the connection error on the splash', false, 1],
+  ['once the app has started is left to the app', true, 0],
+])('a script that fails to load %s', (_name, started, errorsShown) => {
+  const dom = new JSDOM(page, { runScripts: 'dangerously' });
+  const { document } = dom.window;
+  Object.assign(globalThis, { document });
+  try {
+    if (started) markAppStarted();
+    const script = document.createElement('script');
+    document.body.append(script);
+    script.dispatchEvent(new dom.window.Event('error'));
+    expect(document.querySelectorAll(`#${webSplashId} [role="alert"]`)).toHaveLength(errorsShown);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'document');
+    dom.window.close();
+  }
 });
 
 // The spinner's label, the connection error and its retry, per language, as the app's catalogues give them.

@@ -145,16 +145,18 @@ test('a rating id the animal does not hold opens with the edit title and the tem
   expect(inputs[0]).not.toHaveProperty('id');
 });
 
-test.each([
-  ['left untouched stay out, as on create', undefined],
-  ['typed and cleared are sent empty', ''],
-])('editing a rating saved without comment and notes: the texts %s', async (_name, typed) => {
+test.each<[string, string, Record<string, string>, string | undefined]>([
+  ['without comment and notes', 'left untouched stay out, as on create', {}, undefined],
+  ['without comment and notes', 'typed and cleared are sent empty', {}, ''],
+  ['with an empty comment and note', 'left untouched stay out, as on create', { comment: '' }, undefined],
+])('editing a rating saved %s: the texts %s', async (_saved, _name, stored, typed) => {
   const { user, inputs, client, getPathname } = await renderRegularForm();
   const lines = await templateLines(client);
   const categories = lines.map(({ category }) => ({ category: category!, score: 4 }));
+  const storedLines = categories.map((line, i) => (i === 0 ? { ...line, ...stored } : line));
   const { data } = await client.mutate({
     mutation: ADD_REGULAR_RATING,
-    variables: { input: { rabbitId: animalId, eventName: 'Kreisschau Au', ratedAt: '2026-05-01', expositionType: 'District', categories } },
+    variables: { input: { rabbitId: animalId, eventName: 'Kreisschau Au', ratedAt: '2026-05-01', expositionType: 'District', ...stored, categories: storedLines } },
   });
   act(() => router.replace(`/animals/${animalId}/ratings/regular/${data!.addRegularRating!.addedRating!.id}`));
   expect(await screen.findByDisplayValue('Kreisschau Au')).toBeTruthy();
