@@ -6,9 +6,10 @@ import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId, newResetCode } from '../ids';
 import { sendMail } from '../mail';
+import { holdPasswordChecks, passwordGeneration, passwordHolds, setPassword } from '../password-changes';
 import { hashPassword, hashPasswordSync } from '../passwords';
 import { endSessionsOf, openSession } from '../sessions';
-import { checkPasswordOf, clearWrongPasswords } from '../sign-in-throttle';
+import { clearWrongPasswords } from '../sign-in-throttle';
 import { domainState, type BreederRecord, type State, type UserRecord } from '../state';
 import { triesWindow } from '../tries-window';
 import { withdrawDeletionRequest } from './settings';
@@ -23,22 +24,11 @@ export const maxResetMailsPerAccount = 5;
 
 type ResetCode = { code: string; userId: string; expiresAt: number; used: boolean; generation: number };
 // Found by the code itself, newest last, so the expired ones are at the front; a guess that names no code changes nothing.
-// A code is good only while its account's generation is the one it was mailed in: a new password moves it on.
+// A code is good only while its account's password generation is the one it was mailed in: a new password moves it on.
 const resetCodes = domainState('accounts', () => ({
   byCode: new Map<string, ResetCode>(),
   mails: triesWindow(resetCodeLifetimeMs, 100_000),
-  generations: new Map<string, number>(),
 }));
-
-const generationOf = (state: State, userId: string) => resetCodes(state).generations.get(userId) ?? 0;
-
-/** Sets a new password: every reset code mailed before it is void at once, and every session ends once it is set. */
-async function setPassword(state: State, user: UserRecord, password: string) {
-  // Before the hash, so another code of the same request cannot pass meanwhile.
-  resetCodes(state).generations.set(user.id, generationOf(state, user.id) + 1);
-  user.passwordHash = await hashPassword(password);
-  endSessionsOf(state, user.id);
-}
 
 function pruneResetCodes(state: State) {
   const { byCode } = resetCodes(state);
@@ -82,7 +72,7 @@ const Mutation = {
   signIn: async (_: unknown, { input }: Args<{ email: string; password: string }>, { state }: Context) => {
     const user = findUserByEmail(state, input.email);
     if (!user) throw codedError('UNKNOWN_EMAIL');
-    if (!(await checkPasswordOf(state, user, input.password))) throw codedError('WRONG_PASSWORD');
+    if (!(await passwordHolds(state, user, input.password))) throw codedError('WRONG_PASSWORD');
     return { sessionId: signInSession(state, user.id) };
   },
   signUp: async (
@@ -108,9 +98,10 @@ const Mutation = {
   // A new password ends every session of the account; the caller goes on with the one answered.
   resetPassword: async (_: unknown, { input }: Args<{ oldPassword: string; newPassword: string }>, context: Context) => {
     const user = context.requireUser();
-    if (!(await checkPasswordOf(context.state, user, input.oldPassword))) throw codedError('WRONG_PASSWORD');
+    if (!(await passwordHolds(context.state, user, input.oldPassword))) throw codedError('WRONG_PASSWORD');
     checkPassword(input.newPassword);
-    await setPassword(context.state, user, input.newPassword);
+    // A reset begun while this one was hashed wins; this one is answered as the old password's refusal.
+    if (!(await setPassword(context.state, user, input.newPassword))) throw codedError('WRONG_PASSWORD');
     return { sessionId: openSession(context.state, user.id) };
   },
   requestPasswordResetEmail: (_: unknown, { input }: Args<{ email: string }>, { state }: Context) => {
@@ -120,7 +111,7 @@ const Mutation = {
     const { byCode, mails } = resetCodes(state);
     if (mails.count(user.id) >= maxResetMailsPerAccount || !mails.add(user.id)) return true;
     const code = newResetCode();
-    byCode.set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false, generation: generationOf(state, user.id) });
+    byCode.set(code, { code, userId: user.id, expiresAt: Date.now() + resetCodeLifetimeMs, used: false, generation: passwordGeneration(state, user.id) });
     sendMail(state, { to: user.email, kind: 'password-reset', code });
     return true;
   },
@@ -133,7 +124,7 @@ const Mutation = {
     if (!reset || !user) throw codedError('CODE_INVALID');
     checkPassword(input.newPassword);
     reset.used = true;
-    await setPassword(state, user, input.newPassword);
+    if (!(await setPassword(state, user, input.newPassword))) throw codedError('CODE_INVALID');
     clearWrongPasswords(state, user.email);
     return { sessionId: signInSession(state, user.id) };
   },
@@ -142,7 +133,7 @@ const Mutation = {
 /** The open reset code of that exact text, else null. */
 function usableResetCode(state: State, code: string): ResetCode | null {
   const reset = resetCodes(state).byCode.get(code);
-  return reset && !reset.used && reset.expiresAt > Date.now() && reset.generation === generationOf(state, reset.userId) ? reset : null;
+  return reset && !reset.used && reset.expiresAt > Date.now() && reset.generation === passwordGeneration(state, reset.userId) ? reset : null;
 }
 
 const breederOfUser = (user: UserRecord, _: unknown, { state }: Context) => state.breeders.get(user.breederId) ?? null;
@@ -206,5 +197,7 @@ export const accounts: Domain = {
       return { ok: true };
     },
     outbox: (state) => state.outbox,
+    /** POST {hold: true} holds every password check that finishes, {hold: false} lets them go on; answers how many wait. */
+    'hold-password-checks': (state, body) => holdPasswordChecks(state, z.object({ hold: z.boolean().optional() }).parse(body).hold),
   },
 };

@@ -6,7 +6,7 @@ import { codedError } from '../errors';
 import { newId } from '../ids';
 import { json, ownDocumentCache } from '../node-fetch-bridge';
 import { endSessionsOf } from '../sessions';
-import { checkPasswordOf } from '../sign-in-throttle';
+import { passwordHolds } from '../password-changes';
 import { stableId } from '../stock/stable-id';
 import { keeperOf } from '../stock/stock-context';
 import { domainState, type BreederRecord, type BreederSettings, type State } from '../state';
@@ -69,7 +69,7 @@ const Mutation = {
   },
   requestAccountDeletion: async (_: unknown, { input }: { input: { password: string } }, context: Context) => {
     const user = context.requireUser();
-    if (!(await checkPasswordOf(context.state, user, input.password))) throw codedError('WRONG_PASSWORD');
+    if (!(await passwordHolds(context.state, user, input.password))) throw codedError('WRONG_PASSWORD');
     own(context.state).deletionRequests.set(user.id, Date.now());
     // The breeder is signed out on every device; signing in again withdraws the request.
     endSessionsOf(context.state, user.id);
