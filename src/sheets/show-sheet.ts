@@ -6,6 +6,7 @@ import type { ActionSheetId } from './action-sheets';
 import { loadSheetRuntime } from './load-sheet-runtime';
 import { sheetProviderMounted } from './sheet-host-gate';
 import { announceSheetLoadFailure } from './sheet-load-failure';
+import { tieSheetToShownRoute } from './sheet-route-ties';
 
 type SheetId = ActionSheetId & keyof Sheets;
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
@@ -19,7 +20,8 @@ const hides = new Map<string, number>();
  * Opens a registered sheet and resolves with its result. The sheet library loads on the first call;
  * every call made meanwhile opens, in order, once it is there. An id without a built sheet, or a library
  * that fails to load, opens nothing: it is reported (the host tells a failed load on screen) and settles with
- * no result, so no opener waits for ever; the next call tries the library again.
+ * no result, so no opener waits for ever; the next call tries the library again. A sheet closes when the page it
+ * was opened over is left.
  */
 export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ShowResult<Id> {
   const hidesBefore = hides.get(id) ?? 0;
@@ -38,7 +40,13 @@ export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOption
   }
   await sheetProviderMounted();
   if ((hides.get(id) ?? 0) !== hidesBefore) return none;
-  return runtime.SheetManager.show(id, options);
+  // Opened over the page shown now, it closes when that page is left.
+  const untie = tieSheetToShownRoute(id);
+  try {
+    return await runtime.SheetManager.show(id, options);
+  } finally {
+    untie();
+  }
 }
 
 /** Called by hideSheet: shows of this id still waiting for the library are dropped. */

@@ -1,0 +1,18 @@
+import { useRootNavigationState } from 'expo-router';
+import { useEffect } from 'react';
+
+import { reportShownRoute } from './sheet-route-ties';
+
+type RouteState = { index?: number; routes: readonly { key?: string; state?: RouteState }[] };
+
+/** The key of the route drawn in front: the focused route of the deepest navigator. */
+export function shownRouteKey(state: RouteState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? shownRouteKey(route.state) : route?.key;
+}
+
+/** Sheets belong to the page they were opened over: they close when it is left (Back, a link, any navigation). */
+export function useSheetsFollowRoute(): void {
+  const shown = shownRouteKey(useRootNavigationState());
+  useEffect(() => reportShownRoute(shown), [shown]);
+}
