@@ -20,11 +20,16 @@ export function sendMail(state: State, mail: Omit<MailRecord, 'sentAt'>): void {
   listeners.get(state)?.(sent);
 }
 
-const kindNames: Record<string, string> = { 'email-verification': 'sign-up code', 'password-reset': 'password reset' };
+const kindNames: Record<string, string> = {
+  'email-verification': 'sign-up code',
+  'password-reset': 'password reset',
+  'account-deletion': 'account deletion requested',
+};
 
-/** One console line for a mail: address, kind, code and, for a reset with a known app address, the link. */
+/** One console line for a mail: address, kind, its code if any and, for a reset with a known app address, the link. */
 export function mailLogLine(mail: MailRecord, appUrl?: string): string {
   const kind = kindNames[mail.kind] ?? mail.kind;
-  const link = mail.kind === 'password-reset' && appUrl ? `, link ${appUrl.replace(/\/$/, '')}/reset-password/${mail.code}` : '';
-  return `mail to ${mail.to}: ${kind} ${mail.code}${link}`;
+  const code = mail.code ? ` ${mail.code}` : '';
+  const link = mail.kind === 'password-reset' && mail.code && appUrl ? `, link ${appUrl.replace(/\/$/, '')}/reset-password/${mail.code}` : '';
+  return `mail to ${mail.to}: ${kind}${code}${link}`;
 }

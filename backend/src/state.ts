@@ -68,13 +68,14 @@ export class Sessions extends Map<string, SessionRecord> {
   }
 }
 
-export type MailRecord = { to: string; kind: string; code: string; sentAt: number };
+/** `code` is the one to type (sign-up, password reset); a confirmation carries none. */
+export type MailRecord = { to: string; kind: string; code?: string; sentAt: number };
 
 export type State = {
   users: Map<string, UserRecord>;
   breeders: Map<string, BreederRecord>;
   sessions: Sessions;
-  /** Mails the backend would have sent (password reset, e-mail verification), newest last. */
+  /** Mails the backend would have sent (password reset, e-mail verification, deletion request), newest last. */
   outbox: MailRecord[];
   /** Server-side message overrides by language code (GET /translations/<lang>/app/000). */
   translations: Map<string, unknown>;

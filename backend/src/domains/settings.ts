@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
+import { sendMail } from '../mail';
 import { json, ownDocumentCache } from '../node-fetch-bridge';
 import { endSessionsOf } from '../sessions';
 import { passwordHolds } from '../password-changes';
@@ -71,6 +72,7 @@ const Mutation = {
     const user = context.requireUser();
     if (!(await passwordHolds(context.state, user, input.password))) throw codedError('WRONG_PASSWORD');
     own(context.state).deletionRequests.set(user.id, Date.now());
+    sendMail(context.state, { to: user.email, kind: 'account-deletion' });
     // The breeder is signed out on every device; signing in again withdraws the request.
     endSessionsOf(context.state, user.id);
     return true;
