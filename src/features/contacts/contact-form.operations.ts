@@ -85,3 +85,35 @@ export const UPDATE_CONTACT = graphql(`
     }
   }
 `);
+
+// No query reaches one contact by id: the form finds it in the breeder's address book.
+// Selected as the save's answer selects it, so that answer renews this query without another fetch.
+export const ContactToEdit_Query = graphql(`
+  query ContactToEdit_Query {
+    me {
+      id
+      breeder {
+        id
+        contacts {
+          id
+          personalInfo {
+            id
+            firstName
+            lastName
+          }
+          contactDetails {
+            id
+            phoneNumber
+            email
+          }
+          address {
+            address
+            zipCode
+            city
+            country
+          }
+        }
+      }
+    }
+  }
+`);

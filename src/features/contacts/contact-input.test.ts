@@ -1,4 +1,4 @@
-import { buildContactInput } from './contact-input';
+import { buildContactInput, contactFormValues } from './contact-input';
 
 describe('buildContactInput', () => {
   test.each([
@@ -19,5 +19,23 @@ describe('buildContactInput', () => {
     ],
   ] as const)('%s', (_name, values, touched, expected) => {
     expect(buildContactInput(values, new Set(touched))).toEqual(expected);
+  });
+
+  test('a cleared e-mail or phone number travels empty, so a stored one is removed', () => {
+    const values = { firstName: 'Eva', lastName: 'Schulz', email: '', phoneNumber: ' ' };
+    expect(buildContactInput(values, new Set(), new Set(['email', 'phoneNumber']))).toEqual({ firstName: 'Eva', lastName: 'Schulz', email: '', phoneNumber: '' });
+  });
+});
+
+describe('contactFormValues', () => {
+  test('a stored contact fills the form; missing texts stay empty', () => {
+    const contact = { personalInfo: { firstName: 'Eva', lastName: null }, contactDetails: { email: 'eva@example.org', phoneNumber: null }, address: { city: 'Ulm', country: 'DE' } };
+    expect(contactFormValues(contact)).toEqual({
+      firstName: 'Eva',
+      lastName: '',
+      email: 'eva@example.org',
+      phoneNumber: undefined,
+      address: { address: undefined, zipCode: undefined, city: 'Ulm', country: 'DE' },
+    });
   });
 });

@@ -9,28 +9,31 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import type { CreateContactInput } from '@/operations/gql/graphql';
 
-import { buildContactInput, type ContactFormValues } from '../contact-input';
-
-type AddressKey = keyof NonNullable<ContactFormValues['address']>;
+import { buildContactInput, type AddressKey, type ContactFormValues, type DetailKey } from '../contact-input';
 
 export type ContactFormProps = {
+  /** The stored contact's values when it is edited; a new contact starts empty. */
+  initialValues?: ContactFormValues;
   countryOptions: OptionGroup[];
   /** Save is busy: the countries load or the contact is being stored. */
   busy: boolean;
   onSubmit: (input: CreateContactInput) => Promise<void>;
 };
 
-/** Names, contact details and address of a new contact; only first and last name are required. */
-export function ContactForm({ countryOptions, busy, onSubmit }: ContactFormProps) {
+/** Names, contact details and address of a contact; only first and last name are required. */
+export function ContactForm({ initialValues, countryOptions, busy, onSubmit }: ContactFormProps) {
   const t = useTranslations('common');
-  const { control, handleSubmit, formState } = useForm<ContactFormValues>({ defaultValues: { firstName: '', lastName: '' } });
+  const { control, handleSubmit, formState } = useForm<ContactFormValues>({ defaultValues: initialValues ?? { firstName: '', lastName: '' } });
+  // Read while drawing, so that the form keeps track of which fields changed.
+  const { dirtyFields } = formState;
   // A name of blanks would be sent empty.
   const required = { validate: (value: unknown) => (typeof value === 'string' && value.trim() !== '') || t('terms.required') };
 
   const submit = handleSubmit((values) => {
-    // An address field the user filled and cleared is sent empty; one never filled stays out.
-    const touched = new Set(Object.keys(formState.dirtyFields.address ?? {}) as AddressKey[]);
-    return onSubmit(buildContactInput(values, touched));
+    // A field the user changed and cleared is sent empty; an address field never changed stays out.
+    const touchedAddress = new Set(Object.keys(dirtyFields.address ?? {}) as AddressKey[]);
+    const touchedDetails = new Set((['email', 'phoneNumber'] as const satisfies DetailKey[]).filter((key) => dirtyFields[key]));
+    return onSubmit(buildContactInput(values, touchedAddress, touchedDetails));
   });
 
   const row = tw`flex-row -mx-1`;

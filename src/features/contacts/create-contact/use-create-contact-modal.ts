@@ -10,18 +10,19 @@ import type { CreateContactInput } from '@/operations/gql/graphql';
 import { showAlert } from '@/platform/alert/alert';
 import { captureException } from '@/services/crash-reports';
 
-import { Countries_Query, CREATE_CONTACT } from '../contact-form.operations';
+import { Countries_Query, CREATE_CONTACT, UPDATE_CONTACT } from '../contact-form.operations';
 import { countryOptions } from './country-options';
 
-/** The contact form's countries, its save and its close; either way the opener hears once. */
-export function useCreateContactModal(returnEventName: string | undefined) {
+/** The contact form's countries, its save (a new contact, or the one of `contactId`) and its close; either way the opener hears once. */
+export function useCreateContactModal(returnEventName: string | undefined, contactId?: string) {
   const t = useTranslations('contacts');
   const tCommon = useTranslations('common');
   const router = useRouter();
   // Whatever removes the form unsaved (its close, the phone's back key, the browser's Back), the opener re-opens.
   const { emitResult } = useResultEvent(returnEventName, { removalCloses: true });
   const countries = useQuery(Countries_Query, { errorPolicy: 'all' });
-  const [createContact, saving] = useMutation(CREATE_CONTACT);
+  const [createContact, creating] = useMutation(CREATE_CONTACT);
+  const [updateContact, updating] = useMutation(UPDATE_CONTACT);
 
   const codes = countries.data?.countryCodes;
   const options = useMemo(
@@ -48,15 +49,22 @@ export function useCreateContactModal(returnEventName: string | undefined) {
 
   const save = async (input: CreateContactInput) => {
     try {
-      const { data } = await createContact({ variables: { input } });
-      emitResult(data?.createContact?.contact?.id);
+      if (contactId) {
+        const { data } = await updateContact({ variables: { id: contactId, input } });
+        // Nobody waits for an edited contact: the form stays open.
+        if (!returnEventName) return;
+        emitResult(data?.updateContact?.contact?.id);
+      } else {
+        const { data } = await createContact({ variables: { input } });
+        emitResult(data?.createContact?.contact?.id);
+      }
     } catch (error) {
-      captureException(error, { extra: { operation: 'createContact' } });
-      showAlert('', t('create.error'));
+      captureException(error, { extra: { operation: contactId ? 'updateContact' : 'createContact' } });
+      showAlert('', t(contactId ? 'edit.error' : 'create.error'));
       return;
     }
     leave();
   };
 
-  return { countryOptions: options, loadingCountries: countries.loading, saving: saving.loading, save, close };
+  return { countryOptions: options, loadingCountries: countries.loading, saving: creating.loading || updating.loading, save, close };
 }
