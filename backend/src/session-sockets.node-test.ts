@@ -77,3 +77,19 @@ describe("a session's sockets close when it ends", () => {
     });
   }
 });
+
+describe('a session whose lifetime runs out', () => {
+  it('hears no event after it, though it is published before the sweep of ended sessions comes', async () => {
+    const sessionId = await signIn();
+    const mine = await listening(sessionId);
+    try {
+      await subscribed(1);
+      await control('outlive-session', { sessionId });
+      await control('publish', { topic: 'rabbitUpdated' });
+      assert.equal(await closeOf(mine.closed), 4403);
+      assert.deepEqual(mine.heard, []);
+    } finally {
+      await mine.client.dispose();
+    }
+  });
+});

@@ -2,6 +2,7 @@
 import { filter, pipe } from 'graphql-yoga';
 
 import type { Context, Domain } from '../domain';
+import { userOfSession } from '../sessions';
 import { ownAnimal } from '../stock/stock-state';
 import { codeWasRequested } from './auth-flows';
 
@@ -19,13 +20,16 @@ export type GamificationChange = { userId: string };
 const isGamificationChange = (payload: unknown): payload is GamificationChange =>
   typeof payload === 'object' && payload !== null && typeof (payload as GamificationChange).userId === 'string';
 
+// A session that ended or ran out hears no further event: checking it takes a run-out one out, which closes its sockets.
+const signedIn = ({ state, sessionId }: Context) => userOfSession(state, sessionId) !== null;
+
 // Only the user whose task changed hears of it; a bare payload (a journey's publish) reaches every subscriber.
 const gamificationUpdated = {
-  subscribe: (_: unknown, __: unknown, { pubsub, requireUser }: Context) => {
-    const userId = requireUser().id;
+  subscribe: (_: unknown, __: unknown, context: Context) => {
+    const userId = context.requireUser().id;
     return pipe(
-      pubsub.subscribe('gamificationUpdated'),
-      filter((event) => !isGamificationChange(event) || event.userId === userId),
+      context.pubsub.subscribe('gamificationUpdated'),
+      filter((event) => signedIn(context) && (!isGamificationChange(event) || event.userId === userId)),
     );
   },
   resolve: (payload: unknown) => (isGamificationChange(payload) ? true : (payload ?? true)),
@@ -40,6 +44,7 @@ const rabbitUpdated = {
     return pipe(
       context.pubsub.subscribe('rabbitUpdated'),
       filter((event) => {
+        if (!signedIn(context)) return false;
         if (!isAnimalChange(event)) return true;
         return event.keeperId === keeperId && (!rabbitId || !event.animalId || event.animalId === rabbitId);
       }),
