@@ -15,7 +15,7 @@ test.each<[LangCode, string, string]>([
   ['pt', 'common.terms.animals', 'Coelho'],
   ['ro', 'common.terms.animals', 'Iepurele'],
   ['ro', 'common.terms.liveborn', 'Nașteri vii'],
-  ['ro', 'common.terms.pregnancy', 'Sarcina'],
+  ['ro', 'common.terms.pregnancy', 'Gestație'],
   ['ru', 'animal.filter.tabs.hidden.empty-state.title', 'Скрытый'],
   ['sl', 'common.terms.animals', 'Zajec'],
   ['sl', 'common.terms.liveborn', 'Živa rojstva'],

@@ -59,7 +59,7 @@ test.each([
   ['tr', 'common.choosers.choose', {}, 'Seçiniz'],
   ['tr', 'animal.rating.validation.minimum-value', { value: 0 }, 'Min 0'],
   ['tr', 'animal.rating.validation.maximum-value', { value: 20 }, 'Maks. 20'],
-  ['tr', 'common.contact-chooser.add-new-contact-named', { contactName: 'Ali' }, 'add Ali'],
+  ['tr', 'common.contact-chooser.add-new-contact-named', { contactName: 'Ali' }, 'Ali ekle'],
   ['uk', 'common.add-relative.add-relative', { relative: 'Батько' }, 'Додати: Батько'],
   ['uk', 'animal.rating.validation.minimum-value', { value: 0 }, 'Min 0'],
   ['uk', 'animal.rating.validation.maximum-value', { value: 20 }, 'Макс. 20'],

@@ -1,5 +1,5 @@
 import { ApolloLink, gql, Observable } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
 import { demoAnimalIds as A } from '../../../../backend/src/stock/demo-ids';
@@ -7,7 +7,11 @@ import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { useRouteParams } from '@/hooks/use-route-params';
 import { subscribe } from '@/events/event-bus';
 import { isPageRemoval } from '@/events/use-result-event';
+import { de } from '@/i18n/catalogues/de';
+import fr from '@/i18n/catalogues/fr.json';
 import { formatDeviceDate } from '@/i18n/device-dates';
+import type { MessageLayer } from '@/i18n/message-catalogue';
+import { mergeCatalogues } from '@/i18n/merge-catalogues';
 import { Text } from '@/kit/text';
 import { showAlert } from '@/platform/alert/alert';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -29,7 +33,7 @@ function Form() {
   return <CreateOrUpdateAnimalModal params={useRouteParams(animalFormParamShape)} />;
 }
 
-function renderForm(initialUrl = '/animals/new') {
+function renderForm(initialUrl = '/animals/new', messages?: MessageLayer) {
   return renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -39,7 +43,7 @@ function renderForm(initialUrl = '/animals/new') {
       'animals/new': Form,
       'animals/[animalId]/update': Form,
     },
-    { initialUrl, client: harness.client },
+    { initialUrl, client: harness.client, messages },
   );
 }
 
@@ -74,10 +78,15 @@ test('a new animal gets the suggested tattoos, race and colour, and the birth da
   expect(screen.getByTestId('saveAnimalAndNext')).toBeTruthy();
 });
 
-test('a breeder without names of their own is proposed as "Ich selbst"', async () => {
+test.each([
+  ['de', 'Ich selbst', de, 'Züchter'],
+  // French writes it in one word: no blank trails it.
+  ['fr', 'Moi-même', mergeCatalogues(de, fr), 'Éleveur'],
+])('in %s a breeder without names of their own is proposed as exactly "%s"', async (_code, name, messages, field) => {
   Object.assign(harness.backend.state.breeders.get(harness.backend.breederId)!.personalInfo, { firstName: '', lastName: '' });
-  await renderForm();
-  await waitFor(() => expect(screen.getByRole('button', { name: /^Züchter/ })).toHaveTextContent('Ich selbst', { exact: false }));
+  await renderForm('/animals/new', messages);
+  const chooser = await screen.findByRole('button', { name: new RegExp(`^${field}`) });
+  await waitFor(() => expect(within(chooser).getByText(name, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy());
 });
 
 test.each([

@@ -53,7 +53,8 @@ export function useAnimalFormOptions({
     (): OptionGroup[] => [
       {
         title: t('contact-chooser.all-contacts'),
-        data: sortByLabel(contacts.map(({ id, personalInfo }) => ({ value: id, label: `${personalInfo.firstName ?? ''} ${personalInfo.lastName ?? ''}` }))),
+        // Trimmed: a language may write "myself" in one word, leaving the second part empty.
+        data: sortByLabel(contacts.map(({ id, personalInfo }) => ({ value: id, label: `${personalInfo.firstName ?? ''} ${personalInfo.lastName ?? ''}`.trim() }))),
       },
     ],
     [contacts, t],

@@ -13,7 +13,7 @@ jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
 const required = 'Pflichtfeld';
 const tooShort = 'Dein Passwort muss mindestens 8 Zeichen lang sein, damit es sicher ist.';
-const mismatch = 'Passwort und Wiederholung müssen übereinstimmmen';
+const mismatch = 'Passwort und Wiederholung müssen übereinstimmen';
 const wrongPassword = 'Falsches Passwort';
 const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
 const unknown = 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.';
