@@ -30,10 +30,31 @@ const maskVariableErrors = (result: ExecutionResult): ExecutionResult | null =>
     ? { ...result, errors: result.errors.map((error) => withoutVariableValues(error)) }
     : null;
 
+const isJsonError = (error: unknown) =>
+  error instanceof SyntaxError || (error instanceof GraphQLError && (error.extensions.originalError as { name?: string } | undefined)?.name === 'SyntaxError');
+
+// Yoga's own answer to JSON it cannot parse quotes the parser's message, and with it the text sent; GET variables
+// that are no JSON it answers as a server error. Both are the caller's fault, told in plain words.
+const plainJsonErrors: Plugin = {
+  onRequestParse: ({ request, requestParser, setRequestParser }) => {
+    if (!requestParser) return;
+    setRequestParser(async (parsed) => {
+      try {
+        return await requestParser(parsed);
+      } catch (error) {
+        if (!isJsonError(error)) throw error;
+        const message = request.method === 'GET' ? 'invalid JSON in the query string' : 'invalid JSON body';
+        throw new GraphQLError(message, { extensions: { code: 'BAD_REQUEST', http: { status: 400 } } });
+      }
+    });
+  },
+};
+
 export function graphqlGuards({ introspection }: { introspection: boolean }): Plugin[] {
   const { maxAliases, maxDepth, maxTokens, maxCost, maxDirectives } = queryLimits;
   return [
     csrfPrevention({ requestHeaders: preflightHeaders }),
+    plainJsonErrors,
     EnvelopArmorPlugin({
       maxAliases: { n: maxAliases },
       maxDepth: { n: maxDepth },

@@ -32,11 +32,15 @@ export const defaultTextLength = 500;
 export const maxNumber = 1e9;
 /** Items a list argument may hold: a litter's young, an animal's pictures or breeding dates, a breeder's clubs stay far below. */
 export const maxListLength = 500;
+/** Levels an argument may nest: the app's deepest input (a link's picture ids) has four, its analytics properties two. */
+export const maxInputDepth = 32;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && [Object.prototype, null].includes(Object.getPrototypeOf(value));
 
-export function checkBounds(value: unknown, path: string, field: string): void {
+/** `depth`: the lists and objects around the value within its argument; refused past `maxInputDepth` before it is walked further. */
+export function checkBounds(value: unknown, path: string, field: string, depth = 0): void {
+  if (depth > maxInputDepth) throw codedError('BAD_USER_INPUT', `${path} is nested too deeply (at most ${maxInputDepth} levels)`);
   if (typeof value === 'string') {
     const max = ownValue(textLengths, field) ?? defaultTextLength;
     if (value.length > max) throw codedError('BAD_USER_INPUT', `${path} is too long (at most ${max} characters)`);
@@ -44,9 +48,9 @@ export function checkBounds(value: unknown, path: string, field: string): void {
     if (!Number.isFinite(value) || Math.abs(value) > maxNumber) throw codedError('BAD_USER_INPUT', `${path} is out of range`);
   } else if (Array.isArray(value)) {
     if (value.length > maxListLength) throw codedError('BAD_USER_INPUT', `${path} holds too many items (at most ${maxListLength})`);
-    value.forEach((item, index) => checkBounds(item, `${path}.${index}`, field));
+    value.forEach((item, index) => checkBounds(item, `${path}.${index}`, field, depth + 1));
   } else if (isPlainObject(value)) {
-    for (const [key, item] of Object.entries(value)) checkBounds(item, `${path}.${key}`, key);
+    for (const [key, item] of Object.entries(value)) checkBounds(item, `${path}.${key}`, key, depth + 1);
   }
 }
 

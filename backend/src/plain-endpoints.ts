@@ -2,6 +2,15 @@
 import type { Route } from './domain';
 import { json } from './node-fetch-bridge';
 
+/** A path segment's text; null for one that is no valid percent-encoding. */
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 export const plainEndpoints: Route[] = [
   {
     method: 'GET',
@@ -12,7 +21,8 @@ export const plainEndpoints: Route[] = [
     method: 'GET',
     path: /^\/update-info\/([^/]{1,40})$/,
     handle: ({ state, params }) => {
-      const version = decodeURIComponent(params[0]);
+      const version = decodedSegment(params[0]);
+      if (version === null) return json({ error: 'invalid version' }, 400);
       // Without an override the answer names the asking version, so no update is offered.
       return json(state.updateInfo.get(version) ?? state.updateInfo.get('*') ?? { version, changes: [] });
     },

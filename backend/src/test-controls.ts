@@ -27,7 +27,12 @@ const sessionSchema = z.object({ sessionId: z.string() });
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  if (!text) return {};
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    throw new Error('invalid JSON body');
+  }
 }
 
 export async function handleTestControl(request: Request, path: string, controlled: Controlled): Promise<Response> {
