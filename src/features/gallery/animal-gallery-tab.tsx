@@ -3,6 +3,7 @@ import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
 import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 import { formatTattoo } from '@/domain/format-tattoo';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { Text } from '@/kit/text';
@@ -22,6 +23,7 @@ export function AnimalGalleryTab({ animalId }: { animalId: string }) {
   const t = useTranslations();
   const gallery = useAnimalGalleryTab(animalId);
   const { animal, entries } = gallery;
+  const paddingBottom = useRingClearance(64);
   if (!animal) return <View style={[tw('flex-1'), { backgroundColor }]} testID="gallery-tab" />;
   const { animalImages, ratingImages } = gallerySections(entries);
 
@@ -33,7 +35,7 @@ export function AnimalGalleryTab({ animalId }: { animalId: string }) {
           <EmptyScreenFiller image={emptyImage} title={t('animal.photos.empty-state.title')} body={t('animal.photos.empty-state.description')} />
         </View>
       ) : (
-        <ScrollView bounces={false} contentContainerStyle={{ paddingTop: 16, paddingBottom: 64 }}>
+        <ScrollView bounces={false} contentContainerStyle={{ paddingTop: 16, paddingBottom }}>
           {animalImages.length > 0 && (
             <View testID="animal-images-section" style={tw('flex-row flex-wrap px-1')}>
               {animalImages.map(({ entry, index }) => (

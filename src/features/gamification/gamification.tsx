@@ -15,6 +15,7 @@ import { GamificationFinishModal } from './gamification-finish-modal';
 import { GamificationIntroductionModal } from './gamification-introduction-modal';
 import { ProgressCard } from './progress-card';
 import { ProgressRing } from './progress-ring';
+import { ringBottom, ringRight, ringSize } from './ring-placement';
 import { useGamification } from './use-gamification';
 
 /** The guided task's ring over the animal and pairing pages, with its progress card and its two sheets. */
@@ -59,7 +60,7 @@ export function Gamification() {
         accessibilityState={{ expanded: cardOpen }}
         testID="gamificationFab"
         onPress={() => setCardOpen((open) => !open)}
-        style={[tw`absolute h-14 w-14 rounded-full bg-white items-center justify-center shadow-lg`, { right: 20, bottom: 125 + insets.top, zIndex: 20 }]}
+        style={[tw`absolute rounded-full bg-white items-center justify-center shadow-lg`, { width: ringSize, height: ringSize, right: ringRight, bottom: ringBottom(insets.top), zIndex: 20 }]}
       >
         <ProgressRing progress={progress} />
       </PlainPressable>

@@ -13,6 +13,7 @@ import { GET_RABBIT } from '@/features/animals/animal-detail.operations';
 import type { ParentGender } from '@/features/animals/animal-list/add-parent-buttons';
 import { backgroundColor } from '@/features/animals/detail/background-color';
 import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 
 import type { DisconnectRequest } from './parent-block';
 import { PedigreeDiagram } from './pedigree-diagram';
@@ -32,6 +33,7 @@ function PedigreeContent({ animal, canDownload }: { animal: PedigreeAnimal; canD
   const t = useTranslations('common');
   const addParentToAnimalFlow = useAddParentToAnimalFlow();
   const { downloading, download } = usePedigreeDocument(animal);
+  const paddingBottom = useRingClearance(48);
 
   const onAddParent = useCallback(
     (parentGender: ParentGender, child: PedigreeAnimal) => void addParentToAnimalFlow({ parentGender, animalToAddParentTo: child }),
@@ -45,7 +47,7 @@ function PedigreeContent({ animal, canDownload }: { animal: PedigreeAnimal; canD
   return (
     <View style={[tw('flex-1'), { backgroundColor }]} testID="pedigreeTabContent">
       <RabbitHeaderInfo rabbit={animal} />
-      <ScrollView bounces={false} contentContainerStyle={{ paddingTop: 8, paddingBottom: 48 }}>
+      <ScrollView bounces={false} contentContainerStyle={{ paddingTop: 8, paddingBottom }}>
         {canDownload && (
           <View style={tw('mx-2 mt-1')}>
             <Button testID="openPdfModal" icon="document-text" loading={downloading} onPress={download}>

@@ -1,4 +1,5 @@
-import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useContext } from 'react';
 
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -14,8 +15,10 @@ const shadow = { shadowColor: '#000', shadowOffset: { width: 0, height: 3 }, sha
 
 /** The white bottom bar: one tab per titled route, in the routes' order. */
 export function TabBar({ state, descriptors, emitter, navigateToTab, paddingBottom }: TabBarProps) {
+  // The pages learn the bar's height from the navigator, as they would from its own bar.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   return (
-    <View style={[tw`bg-white pt-2`, shadow, { paddingBottom }]}>
+    <View style={[tw`bg-white pt-2`, shadow, { paddingBottom }]} onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}>
       <View testID="tab-bar" style={tw`flex-row items-center justify-center`}>
         {state.routes.map((route: TabRoute, index) => {
           const options = descriptors[route.key]?.options;

@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 
 import { backgroundColor } from '@/features/animals/detail/background-color';
 import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 import { Card } from '@/kit/card';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { tw } from '@/kit/tw';
@@ -28,6 +29,7 @@ export function AnimalWeightTab({ animalId }: { animalId: string }) {
     ),
     [decimals, unit, expandedId, toggle, deleteWeight, edit],
   );
+  const paddingBottom = useRingClearance(64);
   if (!animal) return <View style={[tw`flex-1`, { backgroundColor }]} testID="weightTabContent" />;
 
   if (!series?.mostRecent) {
@@ -51,7 +53,7 @@ export function AnimalWeightTab({ animalId }: { animalId: string }) {
         testID="weightEntryList"
         data={entries}
         keyExtractor={(entry) => entry.id}
-        contentContainerStyle={{ paddingBottom: 64 }}
+        contentContainerStyle={{ paddingBottom }}
         renderItem={renderEntry}
       />
     </View>

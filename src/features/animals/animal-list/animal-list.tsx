@@ -7,6 +7,7 @@ import type { GroupingMode } from '@/operations/enums';
 import { captureException } from '@/services/crash-reports';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { useUploadRabbitImage } from '@/features/pictures/use-upload-rabbit-image';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 import { showSheet } from '@/sheets/show-sheet';
 
 import { AnimalAddItem } from '../animal-row/animal-add-item';
@@ -53,6 +54,7 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
   const t = useTranslations('common.animal-chooser');
   const undatedTitle = t('no-date-given');
   const { pickAndUploadImage } = useUploadRabbitImage();
+  const paddingBottom = useRingClearance(72);
 
   const sequence = useMemo(
     () => buildEntrySequence(data, { groupingMode, allowCreatingAnimal, allowCreatingHiddenAnimal, undatedTitle }),
@@ -114,8 +116,8 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
       onRefresh={onRefresh}
       // A new search or filter shows its result from the top, not around the row seen before.
       maintainVisibleContentPosition={{ disabled: true }}
-      // Room for the last row to scroll clear of the floating button.
-      contentContainerStyle={{ paddingBottom: 72 }}
+      // Room for the last row to scroll clear of the floating button and the guided-task ring.
+      contentContainerStyle={{ paddingBottom }}
     />
   );
 }

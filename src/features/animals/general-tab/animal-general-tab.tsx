@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 
 import { ContactCard } from '@/features/contacts/contact-card';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 import { PairingListItem } from '@/features/pairings/pairing-list/pairing-list-item';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -34,9 +35,10 @@ export function AnimalGeneralTab({ animalId, onClickWeightCard, onClickRatingCar
   const tab = useAnimalGeneralTab(animalId);
   const { animal } = tab;
   const router = useRouter();
+  const paddingBottom = useRingClearance(80);
   const openPairing = (pairingId: string) => router.push({ pathname: '/pairings/[pairingId]', params: { pairingId } });
   return (
-    <ScrollView testID="containerScrollView" bounces={false} overScrollMode="never" style={{ backgroundColor }} contentContainerStyle={tw`pb-20`}>
+    <ScrollView testID="containerScrollView" bounces={false} overScrollMode="never" style={{ backgroundColor }} contentContainerStyle={{ paddingBottom }}>
       <MainImageSection animal={tab.pictureAnimal} />
       <AnimalBasicInfoCard animal={tab.basicInfoAnimal} inbreedingCoefficient={tab.inbreedingCoefficient} />
       <AnimalTopActions animal={animal} />

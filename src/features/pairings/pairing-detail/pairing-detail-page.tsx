@@ -8,6 +8,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 
 import { goBackOr } from '@/features/animals/animal-form/go-back-or';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 
 import { pairingDetailSections } from './pairing-detail-sections';
 import { pairingDetailView } from './pairing-detail-view';
@@ -20,6 +21,7 @@ export function PairingDetailPage({ pairingId }: PairingDetailPageProps) {
   const t = useTranslations('common');
   const router = useRouter();
   const page = usePairingDetailPage(pairingId);
+  const endSpace = useRingClearance(96);
   const { pairing, editMode } = page;
   const back = () => goBackOr(router, '/pairings');
   if (page.loadFailed) {
@@ -40,7 +42,7 @@ export function PairingDetailPage({ pairingId }: PairingDetailPageProps) {
         {pairingDetailSections.map(({ key, Section }) => (
           <Section key={key} pairing={pairing} view={view} page={page} />
         ))}
-        <View style={{ height: 96 }} />
+        <View style={{ height: endSpace }} />
       </ScrollView>
     </View>
   );

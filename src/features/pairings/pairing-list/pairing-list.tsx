@@ -6,6 +6,8 @@ import { ListSectionHeader } from '@/kit/list-section-header';
 import { View } from '@/kit/view';
 import type { GroupingMode } from '@/operations/enums';
 
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
+
 import type { ListPairing, ParentGender } from './list-pairing';
 import { PairingCreateItem } from './pairing-create-item';
 import { buildPairingEntries, isPairingEntry, newPairingMarker, pairingEntryKey, pairingEntryKind, type PairingListEntry } from './pairing-list-entries';
@@ -38,6 +40,7 @@ export function PairingList<T extends ListPairing>(props: PairingListProps<T>) {
   const { parentGender, parentId, existingChildrenIds, allowCreatingAnimals } = props;
   const t = useTranslations();
   const undatedTitle = t('common.animal-chooser.no-date-given');
+  const paddingBottom = useRingClearance(72);
 
   const entries = useMemo(
     () => buildPairingEntries(data, { groupingMode, allowCreatingPairing, undatedTitle }),
@@ -84,8 +87,8 @@ export function PairingList<T extends ListPairing>(props: PairingListProps<T>) {
       getItemType={pairingEntryKind}
       refreshing={refreshing ?? false}
       onRefresh={onRefresh}
-      // Room for the last row to scroll clear of the floating button.
-      contentContainerStyle={{ paddingBottom: 72 }}
+      // Room for the last row to scroll clear of the floating button and the guided-task ring.
+      contentContainerStyle={{ paddingBottom }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 import { backgroundColor } from '@/features/animals/detail/background-color';
 import { RabbitHeaderInfo } from '@/features/animals/detail/rabbit-header-info';
 import { ErrorBoundary } from '@/features/errors/error-boundary';
+import { useRingClearance } from '@/features/gamification/use-ring-clearance';
 import { EmptyScreenFiller } from '@/kit/empty-screen-filler';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -17,6 +18,7 @@ const emptyPicture = require('../../../../assets/images/empty-screens/animal-rat
 export function AnimalRatingTab({ animalId }: { animalId: string }) {
   const t = useTranslations('animal.rating');
   const { rabbit, expandedId, toggle, chartWidth, setChartWidth, openDeleteModal, openEdit } = useAnimalRatingTab(animalId);
+  const paddingBottom = useRingClearance(64);
   if (!rabbit) return <View testID="ratingTabContent" />;
   const ratings = rabbit.rating?.allRatings ?? [];
 
@@ -28,7 +30,7 @@ export function AnimalRatingTab({ animalId }: { animalId: string }) {
           <EmptyScreenFiller image={emptyPicture} title={t('empty-state.title')} body={t('empty-state.description')} />
         </View>
       ) : (
-        <ScrollView testID="containerScrollView" bounces={false} contentContainerStyle={tw`p-3 pb-16`}>
+        <ScrollView testID="containerScrollView" bounces={false} contentContainerStyle={[tw`p-3`, { paddingBottom }]}>
           {ratings.map((rating) => (
             <ErrorBoundary key={rating.id}>
               <RatingTabCard
