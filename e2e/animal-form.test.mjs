@@ -276,3 +276,40 @@ for (const viewport of [
     await page.context().close();
   });
 }
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the contact form opened with a contact shows it filled, saves the change and stays open`, async () => {
+    await journey.reset();
+    const { createContact } = await journey.ask('mutation ($input: CreateContactInput!) { createContact(input: $input) { contact { id } } }', {
+      input: { firstName: 'Eva', lastName: 'Schulz', email: 'eva@example.org', address: { city: 'Ulm' } },
+    });
+    const contactId = createContact.contact.id;
+    await journey.clearRequests();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    await page.goto(`${journey.appUrl}/contacts/new?contactId=${contactId}`);
+    const sheet = page.getByTestId('contactFormSheet');
+    await inViewport(sheet.getByText('Kontakt bearbeiten'));
+    const city = shown(page, 'cityInput');
+    await assertOnScreen(page, city, { scroll: true, name: 'the city' });
+    assert.equal(await shown(page, 'firstNameInput').inputValue(), 'Eva');
+    assert.equal(await shown(page, 'emailInput').inputValue(), 'eva@example.org');
+    assert.equal(await city.inputValue(), 'Ulm');
+    await city.fill('Neu-Ulm');
+    const save = shown(page, 'saveContactModalButton');
+    await assertOnScreen(page, save, { scroll: true, name: 'the save button' });
+    await save.click();
+    const contactOf = async () => (await journey.ask('{ me { breeder { contacts { id address { city } } } } }')).me.breeder.contacts.find((entry) => entry.id === contactId);
+    for (let attempt = 0; attempt < 50 && (await contactOf()).address.city !== 'Neu-Ulm'; attempt += 1) await page.waitForTimeout(100);
+    assert.equal((await contactOf()).address.city, 'Neu-Ulm');
+    assert.equal(new URL(page.url()).pathname, '/contacts/new');
+    assert.equal(await shown(page, 'cityInput').inputValue(), 'Neu-Ulm');
+    assert.equal((await journey.requests('createContact')).length, 0);
+    assert.equal((await journey.requests('updateContact')).length, 1);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { shown } from './harness/shown.mjs';
 import { waitUntil } from './harness/wait-until.mjs';
 
@@ -12,8 +13,9 @@ before(async () => {
 });
 after(() => journey?.close());
 
-// Demo stock: Max has no ratings; his standard's template has six lines (maxima 10, 20, 25, 15, 25, 5).
+// Demo stock: Max has no ratings; his standard's template has six lines (maxima 10, 20, 25, 15, 25, 5). Flocke has two ratings.
 const max = 'd0000000-0000-4000-8000-000000000005';
+const flocke = 'd0000000-0000-4000-8000-000000000004';
 const scores = ['9,5', '18', '22', '13', '21,5', '4'];
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -135,7 +137,8 @@ test('a failed save tells so and keeps every score typed', async () => {
   await inViewport(shown(page, 'scoreInput_0'));
   await fillScores(page);
   await button(page, 'Speichern').click();
-  await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Hinzufügen der Bewertung!' }));
+  await inViewport(page.getByTestId('alertMessage').filter({ hasText: 'Fehler beim Hinzufügen der Bewertung!' }));
+  assert.equal(await page.getByTestId('alertTitle').textContent(), 'Alert');
   await page.getByTestId('alertButton-0').click();
   for (const [i, score] of scores.entries()) assert.equal(await shown(page, `scoreInput_${i}`).inputValue(), score);
   await button(page, 'Speichern').click();
@@ -144,3 +147,34 @@ test('a failed save tells so and keeps every score typed', async () => {
   await page.context().close();
   await journey.clearFailures();
 });
+
+// The point at the element's centre belongs to it: nothing is drawn over it.
+const uncovered = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && (element === top || element.contains(top));
+  });
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`the ratings tab shows the animal's header strip above its cards and above its empty state at ${viewport.width}×${viewport.height}`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    for (const [animalId, tattoo, below] of [
+      [flocke, 'H312', 'ratingCard'],
+      [max, 'H520', 'emptyScreenComponent'],
+    ]) {
+      await page.goto(`${journey.appUrl}/animals/${animalId}?tabName=rating`);
+      const tab = shown(page, 'ratingTabContent');
+      const strip = tab.getByTestId('rabbitHeaderInfo');
+      await assertOnScreen(page, strip, { name: `the header strip of ${tattoo}` });
+      assert.match(await strip.textContent(), new RegExp(tattoo));
+      assert.ok(await uncovered(strip), 'nothing covers the strip');
+      const next = tab.getByTestId(below).first();
+      await inViewport(next);
+      assert.ok((await strip.boundingBox()).y < (await next.boundingBox()).y, `the strip stands above the ${below}`);
+    }
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

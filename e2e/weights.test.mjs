@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { berlinToday } from './harness/berlin-today.mjs';
+import { berlinToday, berlinTodayDate } from './harness/berlin-today.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -139,6 +139,58 @@ for (const viewport of [{ width: 1280, height: 800 }, { width: 430, height: 932 
     const cardBox = await card.boundingBox();
     assert.ok(inside(await value.boundingBox(), cardBox), 'the value stays inside the card');
     assert.ok(inside(await card.getByTestId('weightMiniCurve').boundingBox(), cardBox), 'the curve stays inside the card');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const daysAgo = (days) => {
+  const date = berlinTodayDate();
+  date.setDate(date.getDate() - days);
+  return date;
+};
+
+// A young animal born 19 days ago and weighed 10 days ago, as a litter born on the 1st, weighed on the 10th and seen on the 20th.
+async function addYoungAnimal() {
+  const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { breedingStandardId } }', { id: flocke });
+  const { createRabbit } = await journey.ask('mutation ($input: CreateRabbitInput!) { createRabbit(input: $input) { id } }', {
+    input: { breedingStandardId: rabbit.breedingStandardId, tattooLeft: '1.1.1', tattooRight: 'J19', gender: 'Female', dateOfBirth: isoDay(daysAgo(19)) },
+  });
+  await journey.ask('mutation ($id: UUID!, $input: AddMeasurementInput!) { addMeasurement(rabbitId: $id, input: $input, type: { preset: WEIGHT }) { __typename } }', {
+    id: createRabbit.id,
+    input: { displayValue: 300, measuredAt: isoDay(daysAgo(10)) },
+  });
+  return createRabbit.id;
+}
+
+const timeLabels = async (page) => (await shown(page, 'weightChart').locator('svg text[text-anchor="middle"]').allTextContents()).map((text) => text.trim());
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`the weight chart's time labels never repeat, by day over three weeks and by month over years, at ${viewport.width}×${viewport.height}`, async () => {
+    await journey.reset();
+    const young = await addYoungAnimal();
+    const page = await journey.openAnimal(young, { viewport, tabName: 'weight' });
+    const chart = shown(page, 'weightChart');
+    await assertOnScreen(page, chart, { name: 'the weight chart' });
+    const short = await timeLabels(page);
+    assert.equal(short.length, 3, short.join(' '));
+    assert.equal(new Set(short).size, 3, short.join(' '));
+    for (const label of short) assert.match(label, /^\d{2}\.\d{2}\.\d{4}$/);
+    const format = (date) => new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+    assert.equal(short[0], format(daysAgo(19)));
+    assert.equal(short[2], format(berlinTodayDate()));
+    const chartBox = await chart.boundingBox();
+    for (const label of await chart.locator('svg text').all()) {
+      const box = await label.boundingBox();
+      assert.ok(box.x >= chartBox.x - 1 && box.x + box.width <= chartBox.x + chartBox.width + 1, `${await label.textContent()} stays inside the chart`);
+    }
+
+    await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+    await assertOnScreen(page, shown(page, 'weightChart'), { name: "Flocke's weight chart" });
+    const long = await timeLabels(page);
+    assert.equal(new Set(long).size, long.length, long.join(' '));
+    for (const label of long) assert.match(label, /^\d{2}\.\d{2}$/);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });

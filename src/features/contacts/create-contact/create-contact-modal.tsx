@@ -25,7 +25,11 @@ export function CreateContactModal({ returnEventName, contactId }: CreateContact
           <Spinner label={tCommon('terms.loading')} testID="contactLoading" />
         </View>
       )}
-      {contact.state === 'failed' && <LoadError onRetry={contact.retry} testID="contactLoadError" />}
+      {contact.state === 'failed' && (
+        <View style={tw`pb-6`}>
+          <LoadError onRetry={contact.retry} testID="contactLoadError" />
+        </View>
+      )}
       {(contact.state === 'new' || contact.state === 'ready') && (
         <ContactForm
           initialValues={contact.state === 'ready' ? contact.values : undefined}
