@@ -54,8 +54,9 @@ describe('buildUpdateRabbitInput', () => {
     ['the nickname', { tattooRight: 'K1', nickname: '' }, { tattooRight: 'K1', nickname: '' }],
     ['the left tattoo', { tattooRight: 'K1', tattooLeft: '' }, { tattooRight: 'K1', tattooLeft: '' }],
     ['the right tattoo', { tattooRight: '', tattooLeft: '3.5' }, { tattooRight: '', tattooLeft: '3.5' }],
-    ['nothing that the form never held', { tattooRight: 'K1', nickname: undefined, tattooLeft: null }, { tattooRight: 'K1' }],
-  ])('sends an emptied text as the empty text: %s', (_name, values, expected) => {
+    ['nothing that the form never held', { tattooRight: 'K1', nickname: undefined, tattooLeft: null, dateOfBirth: undefined }, { tattooRight: 'K1' }],
+    ['a cleared birth date as null', { tattooRight: 'K1', dateOfBirth: null }, { tattooRight: 'K1', dateOfBirth: null }],
+  ])('sends an emptied value so that it is cleared: %s', (_name, values, expected) => {
     expect(buildUpdateRabbitInput(values, { twoIdentifiers: true })).toEqual(expected);
   });
 });

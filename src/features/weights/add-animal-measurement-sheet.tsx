@@ -39,7 +39,6 @@ export function AddAnimalMeasurementSheet(props: SheetProps<'add-animal-measurem
           step={step}
           unitSymbol={unitSymbol}
           numberMessage={t('validation.enter-number')}
-          dateRequired
           loading={loading}
           onSubmit={save}
         />

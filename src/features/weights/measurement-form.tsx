@@ -17,14 +17,12 @@ export type MeasurementFormProps = {
   step: number;
   unitSymbol: string;
   numberMessage: string;
-  /** The date must be given (the update sheet starts with one). */
-  dateRequired?: boolean;
   loading?: boolean;
   onSubmit: (values: { weight: string; measuredAt: Date }) => Promise<void>;
 };
 
 /** The weight in the display unit and the day it was measured. */
-export function MeasurementForm({ startValues, step, unitSymbol, numberMessage, dateRequired, loading, onSubmit }: MeasurementFormProps) {
+export function MeasurementForm({ startValues, step, unitSymbol, numberMessage, loading, onSubmit }: MeasurementFormProps) {
   const tAll = useTranslations();
   const t = useTranslations('common');
   const { control, handleSubmit, formState } = useForm<MeasurementFormValues>({ defaultValues: startValues });
@@ -38,10 +36,11 @@ export function MeasurementForm({ startValues, step, unitSymbol, numberMessage, 
       return checked.problem === 'minimum' ? `${t('validation.minimum-value', { value: step })}${unitSymbol}` : numberMessage;
     },
   };
-  const dateRules = { validate: (date: unknown) => !dateRequired || date instanceof Date || t('terms.required') };
+  // A weight needs its day: a cleared date is asked for again, on either sheet.
+  const dateRules = { required: t('terms.required') };
 
   // A double press sends once: the guard holds before the busy state is drawn.
-  const submit = handleSubmit(useSendOnce(({ weight, measuredAt }: MeasurementFormValues) => onSubmit({ weight, measuredAt: measuredAt ?? new Date() })));
+  const submit = handleSubmit(useSendOnce(({ weight, measuredAt }: MeasurementFormValues) => onSubmit({ weight, measuredAt: measuredAt! })));
   const busy = formState.isSubmitting || !!loading;
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type RegisterOptions } from 'react-hook-form';
 import { IntlProvider } from 'use-intl';
 
 import { Button } from '@/kit/button';
@@ -11,13 +11,13 @@ import { DatePickerField } from './date-picker-field';
 jest.mock('./date-picker', () => jest.requireActual('./date-picker.tsx'));
 
 type Values = { dateOfBirth: Date | null };
-const messages = { common: { terms: { date: 'Datum', invalid: 'Ungültig' } } };
+const messages = { common: { terms: { date: 'Datum', invalid: 'Ungültig', required: 'Pflichtfeld' } } };
 
-function Form({ onSubmit }: { onSubmit: (values: Values) => void }) {
-  const { control, handleSubmit, setValue } = useForm<Values>({ defaultValues: { dateOfBirth: new Date(2025, 2, 5) } });
+function Form({ start, rules, onSubmit }: { start: Date | null; rules?: RegisterOptions<Values, 'dateOfBirth'>; onSubmit: (values: Values) => void }) {
+  const { control, handleSubmit, setValue } = useForm<Values>({ defaultValues: { dateOfBirth: start } });
   return (
     <IntlProvider locale="de" messages={messages}>
-      <DatePickerField control={control} name="dateOfBirth" label="Geburtsdatum" />
+      <DatePickerField control={control} name="dateOfBirth" label="Geburtsdatum" rules={rules} />
       <Button onPress={() => setValue('dateOfBirth', new Date(2024, 2, 1))}>Vorschlagen</Button>
       <Button onPress={() => void handleSubmit(onSubmit)()}>Senden</Button>
     </IntlProvider>
@@ -27,22 +27,42 @@ function Form({ onSubmit }: { onSubmit: (values: Values) => void }) {
 // The form's checks run once its promises settle.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-// The page's input as the browser holds it: what is typed lands in its value.
-let dayInput: { value: string; validity?: { badInput: boolean } };
-function renderForm() {
+// The page's input as the browser holds it: what is typed lands in its value; what the app writes there is recorded.
+type DayInput = { value: string; validity: { badInput: boolean }; written: string[]; typed: (text: string, badInput: boolean) => void };
+function dayInputOf(start: string): DayInput {
+  let value = start;
+  const input = {
+    validity: { badInput: false },
+    written: [] as string[],
+    get value() {
+      return value;
+    },
+    set value(text: string) {
+      input.written.push(text);
+      value = text;
+      input.validity.badInput = false;
+    },
+    typed: (text: string, badInput: boolean) => {
+      value = text;
+      input.validity.badInput = badInput;
+    },
+  };
+  return input;
+}
+
+let dayInput: DayInput;
+function renderForm({ start = new Date(2025, 2, 5) as Date | null, rules }: { start?: Date | null; rules?: RegisterOptions<Values, 'dateOfBirth'> } = {}) {
   const onSubmit = jest.fn();
-  render(<Form onSubmit={onSubmit} />, {
+  render(<Form start={start} rules={rules} onSubmit={onSubmit} />, {
     createNodeMock: (element: ReactElement) =>
-      element.type === 'input' ? (dayInput = { value: (element.props as { defaultValue: string }).defaultValue }) : null,
+      element.type === 'input' ? (dayInput = dayInputOf((element.props as { defaultValue: string }).defaultValue)) : null,
   });
   const input = screen.UNSAFE_getByType('input' as unknown as ComponentType);
   // A half-typed day has no value, and the browser says its input is bad.
   const type = (text: string, badInput = false) => {
-    dayInput.value = text;
-    dayInput.validity = { badInput };
+    dayInput.typed(text, badInput);
     fireEvent(input, 'change', { target: dayInput });
   };
-  const enter = () => fireEvent(input, 'focus');
   const leave = () => fireEvent(input, 'blur', { target: dayInput });
   const submitted = async () => {
     fireEvent.press(screen.getByText('Senden'));
@@ -54,8 +74,10 @@ function renderForm() {
     await settle();
     expect(onSubmit).not.toHaveBeenCalled();
   };
-  return { input, type, enter, leave, submitted, refusedToSend };
+  return { input, type, leave, submitted, refusedToSend };
 }
+
+const required = { required: 'Pflichtfeld' };
 
 test('the one date input starts at the field value and writes the day typed, passing over the years typed on the way', async () => {
   const { input, type, leave, submitted } = renderForm();
@@ -70,33 +92,23 @@ test('the one date input starts at the field value and writes the day typed, pas
   expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 3, 1) });
 });
 
-test('a year left outside the sane range is refused with the field\'s message and the held day shows again', async () => {
-  const { type, leave, submitted } = renderForm();
-  type('0024-02-01');
-  expect(screen.queryByText('Ungültig')).toBeNull();
-  leave();
-  expect(screen.getByText('Ungültig')).toBeTruthy();
-  expect(dayInput.value).toBe('2025-03-05');
-  type('2024-02-02');
-  expect(screen.queryByText('Ungültig')).toBeNull();
-  expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 2) });
-});
-
 // The year part of the browser's input takes digits on past four: typing a whole day there passes through 2012.
 const typedIntoYear = ['0002', '0020', '0201', '2012', '20120', '201202', '12024'].map((year) => ({ text: `${year}-03-05`, badInput: false }));
 test.each([
-  ['a whole day typed into the year part', typedIntoYear],
-  ['a half-typed day', [{ text: '', badInput: true }]],
-])('%s is refused when left: the message shows, the day held on entering is back and the form does not send it', async (_, steps) => {
-  const { type, enter, leave, submitted, refusedToSend } = renderForm();
-  enter();
+  ['a year outside the sane range', [{ text: '0024-02-01', badInput: false }], '0024-02-01'],
+  ['a whole day typed into the year part', typedIntoYear, '12024-03-05'],
+  ['a half-typed day', [{ text: '', badInput: true }], ''],
+])('%s is refused when left: the entry stays with its message and the form sends nothing until it is mended', async (_, steps, left) => {
+  const { type, leave, submitted, refusedToSend } = renderForm();
   for (const { text, badInput } of steps) type(text, badInput);
+  expect(screen.queryByText('Ungültig')).toBeNull();
   leave();
   expect(screen.getByText('Ungültig')).toBeTruthy();
-  expect(dayInput.value).toBe('2025-03-05');
+  expect(dayInput.value).toBe(left);
+  expect(dayInput.written).toEqual([]);
   await refusedToSend();
   expect(screen.getByText('Ungültig')).toBeTruthy();
-  enter();
+  expect(dayInput.written).toEqual([]);
   type('2024-02-01');
   leave();
   await settle();
@@ -104,17 +116,57 @@ test.each([
   expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 1) });
 });
 
-test.each(['', '2024-13-01'])('an input left as %j writes nothing and shows the held day again', async (text) => {
-  const { type, leave, submitted } = renderForm();
-  type(text);
+test('half a day typed into an empty field stays with its message, and clearing it leaves the field empty again', async () => {
+  const { type, leave, submitted, refusedToSend } = renderForm({ start: null });
+  type('', true);
   leave();
-  expect(dayInput.value).toBe('2025-03-05');
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  expect(dayInput.written).toEqual([]);
+  await refusedToSend();
+  type('');
+  leave();
+  await settle();
   expect(screen.queryByText('Ungültig')).toBeNull();
-  expect(await submitted()).toEqual({ dateOfBirth: new Date(2025, 2, 5) });
+  expect(await submitted()).toEqual({ dateOfBirth: null });
 });
 
-test('a day set from elsewhere shows in the input', () => {
-  renderForm();
+test.each([
+  ['an optional field is saved as none', undefined, null],
+  ['a required field shows its message and sends nothing', required, undefined],
+])('a field left cleared holds no day: %s', async (_, rules, sent) => {
+  const { type, leave, submitted, refusedToSend } = renderForm({ rules });
+  type('');
+  leave();
+  expect(dayInput.value).toBe('');
+  expect(dayInput.written).toEqual([]);
+  if (sent === undefined) {
+    await refusedToSend();
+    expect(screen.getByText('Pflichtfeld')).toBeTruthy();
+    type('2024-02-01');
+    await settle();
+    expect(screen.queryByText('Pflichtfeld')).toBeNull();
+    expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 1, 1) });
+  } else {
+    expect(await submitted()).toEqual({ dateOfBirth: sent });
+  }
+});
+
+test('leaving an empty field without typing keeps it empty and untouched', async () => {
+  const { leave, submitted } = renderForm({ start: null });
+  leave();
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  expect(await submitted()).toEqual({ dateOfBirth: null });
+});
+
+test('a day set from elsewhere shows in the input, in place of a refused entry and its message', async () => {
+  const { type, leave, submitted } = renderForm();
   fireEvent.press(screen.getByText('Vorschlagen'));
   expect(dayInput.value).toBe('2024-03-01');
+  type('20245-03-01');
+  leave();
+  expect(screen.getByText('Ungültig')).toBeTruthy();
+  fireEvent.press(screen.getByText('Vorschlagen'));
+  expect(dayInput.value).toBe('2024-03-01');
+  expect(screen.queryByText('Ungültig')).toBeNull();
+  expect(await submitted()).toEqual({ dateOfBirth: new Date(2024, 2, 1) });
 });

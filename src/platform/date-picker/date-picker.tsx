@@ -58,20 +58,17 @@ function refusedDay(element: DayInput): Date | undefined {
 /**
  * Browser: the page's own date input is the field, typed in place or picked from its calendar; each complete day in
  * the sane years is written. The input keeps what is typed itself: a value handed back while a part is half typed
- * would restart that part.
+ * would restart that part. Left cleared, the field is emptied; left with what it cannot take, the entry stays for the
+ * breeder to mend and the field refuses it.
  */
 export function DateFieldControl({ value, caption, onChange }: DateFieldControlProps) {
   const input = useRef<DayInput | null>(null);
   const held = dateToLocalStringNullable(value) ?? '';
-  // The day held when the input was entered: the sane years typed on the way to a refused one are no choice.
-  const entered = useRef(held);
-  const editing = useRef(false);
 
-  // A day set from elsewhere (a proposal, a reset) shows in the input.
+  // A day set from elsewhere (a proposal, a reset) shows in the input, in place of an entry that was refused.
   useEffect(() => {
-    if (!editing.current) entered.current = held;
     if (input.current && input.current.value !== held) input.current.value = held;
-  }, [held]);
+  }, [value]); // eslint-disable-line react-hooks/exhaustive-deps -- a new value, not the same day again, replaces the entry
 
   return (
     <View testID="datePickerTouchable">
@@ -88,23 +85,12 @@ export function DateFieldControl({ value, caption, onChange }: DateFieldControlP
           const day = typedDay(event.target.value);
           if (day && hasSaneYear(day)) onChange(day);
         },
-        onFocus: () => {
-          editing.current = true;
-          entered.current = held;
-        },
         onBlur: (event: InputEvent) => {
-          editing.current = false;
           const element = event.target;
+          // The browser tells of the last part cleared only by an empty value that is no bad input.
           const refused = refusedDay(element);
-          if (refused) {
-            // The field gets back the day held on entering, then refuses what was left, with its message.
-            if (held !== entered.current) onChange(typedDay(entered.current) ?? null);
-            onChange(refused);
-            element.value = entered.current;
-            return;
-          }
-          // What is left cleared shows the day the field holds.
-          if (element.value !== held) element.value = held;
+          if (refused) onChange(refused);
+          else if (element.value === '') onChange(null);
         },
         style: inputStyle,
       })}

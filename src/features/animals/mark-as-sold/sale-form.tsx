@@ -61,7 +61,8 @@ export function SaleForm({ defaultValues, contactOptions, busy, onAddContact, on
         style={tw`mb-3`}
       />
       <TextInput control={control} name="comment" label={t('common.terms.comment')} multiline testID="commentInput" style={tw`mb-3`} />
-      <DatePickerField control={control} name="date" label={t('common.terms.date')} style={tw`mb-4`} />
+      {/* A sale is sent with its day: a cleared date is asked for again. */}
+      <DatePickerField control={control} name="date" label={t('common.terms.date')} rules={{ required: t('common.terms.required') }} style={tw`mb-4`} />
       <Button testID="saveButton" icon="checkmark" loading={busy || formState.isSubmitting} onPress={() => void submit()}>
         {t('common.terms.save')}
       </Button>

@@ -5,12 +5,12 @@ import { Button } from '@/kit/button';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
-import { DatePickerField } from '@/platform/date-picker/date-picker-field';
+import { DatePickerField, dateFieldMessageHeight } from '@/platform/date-picker/date-picker-field';
 
 import type { PairingDatesFormValues } from './pairing-dates-form-values';
 
-/** A date row's height: the labelled picker in full. */
-export const pairingDateRowHeight = 76;
+/** A date row's height: the labelled picker in full, with the room for its message. */
+export const pairingDateRowHeight = 76 + dateFieldMessageHeight;
 
 export type PairingDateEntryProps = {
   name: FieldPath<PairingDatesFormValues>;
@@ -30,6 +30,8 @@ export function PairingDateEntry({ name, control, allowDelete, onRemove }: Pairi
           size="sm"
           color="danger"
           testID="deletePairingDateButton"
+          // Beside the field, above the room kept for its message.
+          style={{ marginBottom: dateFieldMessageHeight }}
           accessibilityLabel={t('terms.delete')}
           icon={(props) => <Ionicons name="close" {...props} />}
           onPress={onRemove}
