@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
 import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
+import { clearDateParts, pressHeld, typeDateDigits, typeDay } from './harness/date-field-keys.mjs';
 import { assertColumnWide } from './harness/in-column.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -201,38 +202,90 @@ for (const viewport of [
   });
 }
 
+const birthDateOf = (page) => page.getByTestId('datePickerContainer').first().getByLabel('Geburtsdatum', { exact: true });
+
 for (const viewport of [
   { width: 430, height: 932 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${viewport.width} px a whole day typed into the birth date's year part is refused on save, with the field's message`, async () => {
+  test(`at ${viewport.width} px a birth date typed as 020120245 stays shown with its message, Save held in place, and nothing is sent until it is mended`, async () => {
     await journey.reset();
     const page = await openNewAnimalForm({ viewport });
     await page.getByTestId('tattooRightInput').fill('Y 24');
     await page.getByRole('button', { name: '0,1', exact: true }).click();
     const field = page.getByTestId('datePickerContainer').first();
-    const birth = field.getByLabel('Geburtsdatum', { exact: true });
-    const held = await birth.inputValue();
-    await birth.focus();
-    // Day, month, then the year part, which takes every digit.
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    for (const key of '02012024') await page.keyboard.press(key);
-    assert.match(await birth.inputValue(), /^\d{5,}-/);
-    await page.getByTestId('saveAnimal').click();
+    const birth = birthDateOf(page);
+    // Day and month (in the browser's order), then a year part that takes every digit left.
+    await typeDateDigits(birth, '020120245');
+    const [, dayAndMonth] = /^20245(-\d\d-\d\d)$/.exec(await birth.inputValue()) ?? [];
+    assert.ok(dayAndMonth, 'the five-digit year is in the field');
+    const { before, during } = await pressHeld(page.getByTestId('saveAnimal'));
+    assert.deepEqual(during, before, 'Save stays under the pointer while the field is left');
     await assertOnScreen(page, field.getByText('Ungültig', { exact: true }));
-    assert.equal(await birth.inputValue(), held);
+    // The message is about what the field shows.
+    assert.equal(await birth.inputValue(), `20245${dayAndMonth}`);
     assert.equal(new URL(page.url()).pathname, '/animals/new');
     assert.deepEqual(await journey.requests('CreateAnimal_Mutation'), []);
 
-    await birth.fill('2024-02-01');
+    await birth.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    for (const key of '2024') await page.keyboard.press(key);
+    assert.equal(await birth.inputValue(), `2024${dayAndMonth}`);
+    await field.getByText('Ungültig', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('saveAnimal').click();
     await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
-    assert.equal((await animalById(page.url().split('/').at(-1))).dateOfBirth, '2024-02-01');
+    assert.equal((await animalById(page.url().split('/').at(-1))).dateOfBirth, `2024${dayAndMonth}`);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px a cleared birth date is saved as none, on a new animal and on an edit`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    await page.getByTestId('tattooRightInput').fill('C 1');
+    await page.getByTestId('tattooLeftInput').fill('3.4');
+    await page.getByRole('button', { name: '0,1', exact: true }).click();
+    const birth = birthDateOf(page);
+    // The left tattoo proposes a day, which the breeder takes away.
+    await page.waitForFunction(() => document.querySelector('[data-testid="datePickerContainer"] input')?.value === '2024-03-01');
+    await clearDateParts(birth);
+    const { before, during } = await pressHeld(page.getByTestId('saveAnimal'));
+    assert.deepEqual(during, before, 'Save stays under the pointer while the field is left');
+    await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
+    const created = page.url().split('/').at(-1);
+    assert.equal((await animalById(created)).dateOfBirth, null);
+    assert.equal((await journey.requests('CreateAnimal_Mutation'))[0].variables.input.dateOfBirth, undefined);
+
+    await page.goto(`${journey.appUrl}/animals/${flocke}`);
+    await openEditForm(page, flocke);
+    const edited = birthDateOf(page);
+    assert.equal(await edited.inputValue(), (await animalById(flocke)).dateOfBirth);
+    await clearDateParts(edited);
+    await page.getByTestId('saveAnimal').click();
+    await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+    assert.equal((await animalById(flocke)).dateOfBirth, null);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
 }
+
+test('in Berlin, Los Angeles and Auckland the birth date saved is the day typed', async () => {
+  for (const timezoneId of ['Europe/Berlin', 'America/Los_Angeles', 'Pacific/Auckland']) {
+    await journey.reset();
+    const page = await openNewAnimalForm({ timezoneId });
+    await page.getByTestId('tattooRightInput').fill('Z 1');
+    await page.getByRole('button', { name: '1,0', exact: true }).click();
+    const birth = birthDateOf(page);
+    await typeDay(birth, '2024-02-29');
+    assert.equal(await birth.inputValue(), '2024-02-29', timezoneId);
+    await page.getByTestId('saveAnimal').click();
+    await page.waitForURL(/\/animals\/[0-9a-f-]{36}$/);
+    assert.equal((await animalById(page.url().split('/').at(-1))).dateOfBirth, '2024-02-29', timezoneId);
+    await page.context().close();
+  }
+  assert.deepEqual(journey.pageErrors, []);
+});
 
 // The edit action of the animal's page, once its data has loaded.
 async function openEditForm(page, animalId) {

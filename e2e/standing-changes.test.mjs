@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { berlinToday } from './harness/berlin-today.mjs';
+import { clearDateParts, pressHeld } from './harness/date-field-keys.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
@@ -118,6 +120,33 @@ test('marked dead with a cause, then the death is undone', async () => {
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px a death whose date was cleared asks for a day and sends nothing, Save held in place`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport });
+    await inViewport(shown(page, 'basicInfoCard'));
+    await pressAction(page, 'markRabbitAsDeadButton');
+    const sheet = shown(page, 'markAsDeadSheet');
+    await inViewport(sheet.getByTestId('saveButton'));
+    await sheet.getByTestId('causeOfDeathSelect').selectOption({ label: 'Hohes Alter' });
+    const date = sheet.getByLabel('Datum', { exact: true });
+    assert.equal(await date.inputValue(), berlinToday());
+    await clearDateParts(date);
+    const { before, during } = await pressHeld(sheet.getByTestId('saveButton'));
+    assert.deepEqual(during, before, 'Save stays under the pointer while the field is left');
+    await inViewport(sheet.getByTestId('datePickerContainer').getByText('Pflichtfeld', { exact: true }));
+    assert.equal(await date.inputValue(), '');
+    assert.deepEqual(await journey.requests('markAnimalAsDead'), []);
+
+    await date.fill('2024-02-01');
+    await sheet.getByTestId('saveButton').click();
+    await inViewport(shown(page, 'undoMarkRabbitAsDeadButton'));
+    assert.equal((await journey.requests('markAnimalAsDead'))[0]?.variables.input.dateOfDeath, '2024-02-01');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test('deleted after its relations are listed, the animal is gone from the list the app lands on', async () => {
   await journey.reset();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { berlinToday, berlinTodayDate } from './harness/berlin-today.mjs';
+import { clearDateParts, pressHeld } from './harness/date-field-keys.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -191,6 +192,35 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     const long = await timeLabels(page);
     assert.equal(new Set(long).size, long.length, long.join(' '));
     for (const label of long) assert.match(label, /^\d{2}\.\d{2}$/);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px a new weight whose date was cleared asks for a day and sends nothing, Save held in place`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport });
+    await inViewport(page.getByTestId('weightOverviewCardFull'));
+    await page.getByTestId('floatingActionButton').click();
+    await page.getByTestId('floatingAction_new_weight').click();
+    const sheet = shown(page, 'addMeasurementSheet');
+    await inViewport(sheet.getByText('Gewicht (g)'));
+    await sheet.getByTestId('weightInput').fill('4321');
+    const date = sheet.getByLabel('Datum', { exact: true });
+    assert.equal(await date.inputValue(), berlinToday());
+    await clearDateParts(date);
+    const { before, during } = await pressHeld(sheet.getByTestId('saveWeight'));
+    assert.deepEqual(during, before, 'Save stays under the pointer while the field is left');
+    await assertOnScreen(page, sheet.getByTestId('datePickerContainer').getByText('Pflichtfeld', { exact: true }));
+    assert.equal(await date.inputValue(), '');
+    assert.deepEqual(await journey.requests('AddMeasurement_Mutation'), []);
+
+    await date.fill('2024-02-01');
+    await sheet.getByTestId('saveWeight').click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="focusedTabEntry"]')].some((tab) => tab.textContent === 'Gewicht' && tab.getBoundingClientRect().width > 0));
+    const [sent] = await journey.requests('AddMeasurement_Mutation');
+    assert.equal(sent.variables.input.measuredAt, '2024-02-01');
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
