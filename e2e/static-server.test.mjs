@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,6 +27,9 @@ before(async () => {
     [fontPath, 'font '.repeat(500)],
     [picturePath, 'png'],
     ['/index.html', page],
+    ['/.build-key', 'key'],
+    ['/metadata.json', '{}'],
+    ['/assets/.hidden.png', 'png'],
   ]) {
     mkdirSync(join(dir, path, '..'), { recursive: true });
     writeFileSync(join(dir, path), body);
@@ -149,6 +152,98 @@ test("the pictures the demo's guided tasks name are served as PNG; a missing one
     const missing = await get(path);
     assert.equal(missing.status, 404, path);
     assert.equal(missing.body.length, 0, path);
+  }
+});
+
+// A raw request of any method and host.
+function ask(path, { method = 'GET', host } = {}) {
+  return new Promise((resolve, reject) => {
+    request(`${site.url}${path}`, { method, headers: host ? { host } : {} }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString() }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+for (const path of [
+  '/_expo/static/js/web/entry-00000000000000000000000000000000.js',
+  '/_expo/static/css/missing',
+  '/assets/fonts/Missing.ttf',
+  '/assets/missing',
+  '/robots.txt',
+  '/favicon-missing.ico',
+  '/.build-key',
+  '/assets/.hidden.png',
+  '/metadata.json',
+  '/graphql',
+  '/__test/health',
+]) {
+  test(`${path} is a 404, not the app's page`, async () => {
+    const answer = await ask(path);
+    assert.equal(answer.status, 404);
+    assert.equal(answer.body, '');
+  });
+}
+
+for (const path of ['/sign-in', '/website/pedigree-software', '/store/plan/pro', '/animals/12?tab=weights', '/shared/animals/abc']) {
+  test(`the app route ${path} gets the app's page`, async () => {
+    const answer = await ask(path);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body, page);
+  });
+}
+
+for (const method of ['POST', 'PUT', 'DELETE', 'PATCH']) {
+  test(`${method} is a 405 naming GET and HEAD`, async () => {
+    const answer = await ask('/sign-in', { method });
+    assert.equal(answer.status, 405);
+    assert.equal(answer.headers.allow, 'GET, HEAD');
+    assert.equal(answer.body, '');
+  });
+}
+
+test('a rebound or other host is a 421; the loopback names with the port are served', async () => {
+  const port = new URL(site.url).port;
+  for (const host of [`evil.example:${port}`, 'evil.example', '127.0.0.1:1', `127.0.0.1.nip.io:${port}`]) {
+    assert.equal((await ask('/', { host })).status, 421, host);
+  }
+  for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+    assert.equal((await ask(entryPath, { host })).status, 200, host);
+  }
+});
+
+test('a link in a picture folder to a file outside it is not followed; a regular file is served', async () => {
+  const pictures = mkdtempSync(join(tmpdir(), 'static-pictures-'));
+  const outside = mkdtempSync(join(tmpdir(), 'static-outside-'));
+  writeFileSync(join(pictures, 'task.png'), 'png');
+  writeFileSync(join(outside, 'secret.png'), 'secret');
+  symlinkSync(join(outside, 'secret.png'), join(pictures, 'linked.png'));
+  const served = await serveStatic({ dir, port: 0, backendUrl: 'http://127.0.0.1:4999', pictureFolders: [{ prefix: '/images/gamification/', dir: pictures }] });
+  try {
+    const status = async (path) => (await fetch(`${served.url}${path}`)).status;
+    assert.deepEqual([await status('/images/gamification/task.png'), await status('/images/gamification/linked.png')], [200, 404]);
+  } finally {
+    await served.close();
+    rmSync(pictures, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  }
+});
+
+test('a link to a file outside the build is not followed', async () => {
+  const outside = mkdtempSync(join(tmpdir(), 'static-outside-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  symlinkSync(join(outside, 'secret.txt'), join(dir, 'assets', 'linked.png'));
+  symlinkSync(outside, join(dir, 'linked-folder'));
+  try {
+    assert.equal((await ask('/assets/linked.png')).status, 404);
+    assert.equal((await ask('/linked-folder/secret.txt')).status, 404);
+  } finally {
+    rmSync(join(dir, 'assets', 'linked.png'));
+    rmSync(join(dir, 'linked-folder'));
+    rmSync(outside, { recursive: true, force: true });
   }
 });
 

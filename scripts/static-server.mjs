@@ -1,9 +1,10 @@
-// Serves a web build from 127.0.0.1; paths without a file get index.html, so deep links load.
+// Serves a web build from 127.0.0.1; an app route (a path without a file extension) gets index.html, so deep
+// links load; a missing file is a 404. Only GET and HEAD, and only for the server's own loopback host.
 // Hashed build files are cached for good, everything else revalidates; text is sent gzip or Brotli where asked.
 // Every answer carries the policy the app runs under: its own scripts, styles and faces, its backend for data and pictures.
 // The web app's pictures that the local backend's demo names are served beside the build.
 import { createHash } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +31,22 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 export const immutableCache = 'public, max-age=31536000, immutable';
+
+// Files of the build's own folders; a missing one there is a load error, never the app's page run as a script.
+const buildFolders = ['/_expo/', '/assets/'];
+// The export's bookkeeping beside the app's files (its build key, Expo's metadata), and the backend's own paths.
+const notServed = [/(^|\/)\.(?!\.?(\/|$))/, /^\/metadata\.json$/, /^\/graphql(\/|$)/, /^\/__test\//];
+
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** A `Host` header naming loopback with the server's own port; a page behind a rebound DNS name names its own host. */
+export function isOwnLoopbackHost(host, port) {
+  const match = host ? loopbackHost.exec(host.toLowerCase()) : null;
+  return !!match && (match[2] ?? ':80') === `:${port}`;
+}
+
+/** Whether a path that names no file gets the app: an app route has no file extension and is none of the above. */
+export const isAppRoute = (path) => !extname(path) && !buildFolders.some((folder) => path.startsWith(folder));
 
 // The guided tasks of the local backend name their pictures by a path on the web app; the drawings are the demo's own.
 const demoFolders = [{ prefix: '/images/gamification/', dir: fileURLToPath(new URL('../backend/src/stock/task-pictures', import.meta.url)) }];
@@ -101,16 +118,22 @@ export function securityHeaders({ backendUrl, vendorUrls = [], scriptHashes = []
   return { 'content-security-policy': policy, 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer', 'x-content-type-options': 'nosniff' };
 }
 
-/** `backendUrl`: the backend the build talks to; the policy lets the page reach no other. */
-export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorUrls }) {
+/**
+ * `backendUrl`: the backend the build talks to; the policy lets the page reach no other. `pictureFolders`: the
+ * folders served beside the build, by the path prefix they answer.
+ */
+export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorUrls, pictureFolders = demoFolders }) {
   if (!backendUrl) throw new Error('serveStatic needs the backend address the build talks to');
   const rootDir = resolve(dir);
-  // The file a path names inside `folder`, if there is one; never one outside it.
+  const inside = (folder, path) => path === folder || path.startsWith(folder + sep);
+  // The regular file a path names inside `folder`, if there is one; never one outside it, a link followed.
   const fileIn = async (folder, path) => {
     const candidate = normalize(join(folder, path));
-    if (candidate !== folder && !candidate.startsWith(folder + sep)) return undefined;
-    const info = await stat(candidate).catch(() => undefined);
-    return info?.isFile() ? { file: candidate, info } : undefined;
+    if (!inside(folder, candidate)) return undefined;
+    const [real, realFolder] = await Promise.all([realpath(candidate).catch(() => undefined), realpath(folder).catch(() => undefined)]);
+    if (!real || !realFolder || !inside(realFolder, real)) return undefined;
+    const info = await stat(real).catch(() => undefined);
+    return info?.isFile() ? { file: real, info } : undefined;
   };
   // Bodies per file and encoding; a file that changes on disk gets a new entry.
   const bodies = new Map();
@@ -125,6 +148,14 @@ export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorU
   };
 
   const server = createServer(async (req, res) => {
+    if (!isOwnLoopbackHost(req.headers.host, server.address().port)) {
+      res.writeHead(421).end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -132,9 +163,12 @@ export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorU
       res.writeHead(400).end();
       return;
     }
-    // A demo picture that is not there is missing; any other path without a file gets the app.
-    const folder = demoFolders.find(({ prefix }) => path.startsWith(prefix));
-    const found = folder ? await fileIn(folder.dir, path.slice(folder.prefix.length)) : ((await fileIn(rootDir, path)) ?? (await fileIn(rootDir, 'index.html')));
+    // A demo picture that is not there is missing; an app route without a file gets the app.
+    const folder = pictureFolders.find(({ prefix }) => path.startsWith(prefix));
+    const served = !notServed.some((pattern) => pattern.test(path));
+    const found = folder
+      ? await fileIn(folder.dir, path.slice(folder.prefix.length))
+      : served ? ((await fileIn(rootDir, path)) ?? (isAppRoute(path) ? await fileIn(rootDir, 'index.html') : undefined)) : undefined;
     if (!found) {
       res.writeHead(404).end();
       return;

@@ -18,8 +18,14 @@ const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export const isLoopbackOrigin = (origin: string) => loopbackOrigin.test(origin);
 
-/** A `Host` header naming loopback; a page that reached 127.0.0.1 through a rebound DNS name names its own host. */
-export const isLoopbackHost = (host: string | null | undefined) => !!host && loopbackHost.test(host);
+/**
+ * A `Host` header naming loopback with the server's own port; a page that reached 127.0.0.1 through a rebound
+ * DNS name names its own host.
+ */
+export function isOwnLoopbackHost(host: string | null | undefined, port: number) {
+  const match = host ? loopbackHost.exec(host.toLowerCase()) : null;
+  return !!match && (match[2] ?? ':80') === `:${port}`;
+}
 
 export function corsHeaders(origin: string | null): Record<string, string> {
   if (!origin || !loopbackOrigin.test(origin)) return {};

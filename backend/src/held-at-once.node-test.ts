@@ -1,14 +1,14 @@
-// What anonymous callers may hold at once: bodies, connections, web sockets and the operations on one socket.
+// What callers may hold at once: bodies, connections, web sockets and the operations on one socket.
 // Each table's first row is the attack.
 import assert from 'node:assert/strict';
-import { request as httpRequest, type ClientRequest } from 'node:http';
+import { Agent, request as httpRequest, type ClientRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
 import { freeBodyBytes } from './node-fetch-bridge';
-import { heldAtOnce, startBackend, type RunningBackend } from './server';
+import { headBytes, heldAtOnce, startBackend, type RunningBackend } from './server';
 import { backendClient, wait } from './testing/backend-client';
 
 let backend: RunningBackend;
@@ -52,42 +52,113 @@ describe('bodies held at once', () => {
   });
 });
 
-describe('connections and web sockets from one address', () => {
-  it(`answers 503 to the connections past ${heldAtOnce.connectionsPerAddress}, before they send a byte`, async () => {
-    const extra = 20;
-    const answers: string[] = [];
-    const sockets: Socket[] = Array.from({ length: heldAtOnce.connectionsPerAddress + extra }, () => {
-      const socket = connect(backend.port, '127.0.0.1');
-      socket.on('data', (chunk) => answers.push(chunk.toString().split('\r\n')[0]!));
+describe('connections and web sockets, all sources together', () => {
+  /** Opens `count` connections from `address` that send nothing; resolves once the backend took them all. */
+  async function idleConnections(count: number, address = '127.0.0.1') {
+    const sockets: Socket[] = Array.from({ length: count }, () => {
+      const socket = connect({ port: backend.port, host: '127.0.0.1', localAddress: address });
       socket.on('error', () => undefined);
+      // Reads on, so that a close from the backend is seen.
+      socket.resume();
       return socket;
     });
-    await until(() => answers.length >= extra);
+    await until(() => sockets.every((socket) => !socket.connecting));
+    return sockets;
+  }
+
+  it(`closes the oldest idle connections past ${heldAtOnce.connections}, from every address alike, and answers a sign-in beside them`, async () => {
+    const extra = 20;
+    const first = await idleConnections(heldAtOnce.connections / 2, '127.0.0.2');
+    const second = await idleConnections(heldAtOnce.connections / 2, '127.0.0.3');
+    const third = await idleConnections(extra, '127.0.0.4');
     await wait(200);
-    sockets.forEach((socket) => socket.destroy());
-    assert.deepEqual(answers, Array(extra).fill('HTTP/1.1 503 Service Unavailable'));
+    const signedIn = await signIn();
+    await wait(100);
+    const closed = (sockets: Socket[]) => sockets.filter((socket) => socket.destroyed || socket.readyState !== 'open').length;
+    const counts = [closed(first), closed(second), closed(third)];
+    [...first, ...second, ...third].forEach((socket) => socket.destroy());
+    assert.equal(typeof signedIn, 'string');
+    // The sign-in took one more place.
+    assert.deepEqual(counts, [extra + 1, 0, 0]);
+  });
+
+  it(`answers 503 to a connection past ${heldAtOnce.connections} busy ones, before it sends a byte`, async () => {
+    const busy: Socket[] = await idleConnections(heldAtOnce.connections);
+    // Each sends a head and the start of its body, then waits.
+    busy.forEach((socket) => socket.write(`POST /graphql HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{`));
+    await wait(300);
+    const answer = await new Promise<string>((resolve) => {
+      const socket = connect(backend.port, '127.0.0.1');
+      socket.on('data', (chunk) => resolve(chunk.toString().split('\r\n')[0]!));
+      socket.on('error', () => resolve('error'));
+    });
+    busy.forEach((socket) => socket.destroy());
+    assert.equal(answer, 'HTTP/1.1 503 Service Unavailable');
     await wait(100);
     assert.equal(typeof (await signIn()), 'string');
   });
 
-  const open = () =>
-    new Promise<{ socket: WebSocket; status: number | 'open' }>((resolve) => {
+  it('closes a connection that sends no byte, and one that sends half a head, within the head time', async () => {
+    await backend.close();
+    backend = await startBackend({ port: 0, testControls: true, timeouts: { headersMs: 500 } });
+    const [silent, partial] = await idleConnections(2);
+    partial!.write('GET /update-info/1 HTTP/1.1\r\n');
+    await wait(2500);
+    const states = [silent!.readyState, partial!.readyState];
+    [silent, partial].forEach((socket) => socket!.destroy());
+    assert.deepEqual(states, ['closed', 'closed']);
+  });
+
+  const open = (sessionId?: string) =>
+    new Promise<{ socket: WebSocket; status: number | 'open'; closed: Promise<[number, string]> }>((resolve) => {
       const socket = new WebSocket(url('/graphql').replace('http', 'ws'), 'graphql-transport-ws');
-      socket.on('open', () => resolve({ socket, status: 'open' }));
-      socket.on('unexpected-response', (_, response) => resolve({ socket, status: response.statusCode ?? 0 }));
+      const closed = new Promise<[number, string]>((done) => socket.on('close', (code, reason) => done([code, String(reason)])));
+      socket.on('open', () => {
+        socket.send(JSON.stringify({ type: 'connection_init', payload: sessionId ? { Authorization: sessionId } : {} }));
+        resolve({ socket, status: 'open', closed });
+      });
+      socket.on('unexpected-response', (_, response) => resolve({ socket, status: response.statusCode ?? 0, closed }));
       socket.on('error', () => undefined);
     });
 
-  it(`refuses a web socket past ${heldAtOnce.socketsPerAddress} with a 503, and opens one again once another closed`, async () => {
+  it(`opens a signed-in web socket past ${heldAtOnce.sockets} anonymous ones by closing the oldest of those`, async () => {
+    const anonymous = [];
+    for (let n = 0; n < heldAtOnce.sockets; n += 1) anonymous.push(await open());
+    const mine = await open(await signIn());
+    await wait(100);
+    const closed = anonymous.filter(({ socket }) => socket.readyState !== WebSocket.OPEN).length;
+    [...anonymous, mine].forEach(({ socket }) => socket.terminate());
+    assert.equal(mine.status, 'open');
+    assert.equal(closed, 1);
+  });
+
+  it(`refuses a web socket past ${heldAtOnce.sockets} signed-in ones with a 503, and opens one again once another closed`, async () => {
+    const sessionId = await signIn();
     const opened = [];
-    for (let n = 0; n < heldAtOnce.socketsPerAddress; n += 1) opened.push(await open());
-    const past = await open();
+    for (let n = 0; n < heldAtOnce.sockets; n += 1) opened.push(await open(sessionId));
+    await wait(100);
+    const past = await open(sessionId);
     opened[0]!.socket.close();
     await wait(100);
-    const again = await open();
+    const again = await open(sessionId);
     [...opened, past, again].forEach(({ socket }) => socket.terminate());
     assert.ok(opened.every(({ status }) => status === 'open'));
     assert.deepEqual([past.status, again.status], [503, 'open']);
+  });
+
+  it("closes a web socket with neither a session nor a subscription, and keeps the sign-up's bounce subscription open", async () => {
+    await backend.close();
+    backend = await startBackend({ port: 0, testControls: true, timeouts: { anonymousSocketMs: 300 } });
+    const [idle, bounce, signedIn] = [await open(), await open(), await open(await signIn())];
+    const query = 'subscription b { emailBounced(email: "someone@lapinbase.test") { typeCode } }';
+    await wait(50);
+    bounce.socket.send(JSON.stringify({ id: '1', type: 'subscribe', payload: { query } }));
+    const outcome = await Promise.race([idle.closed, wait(2000).then(() => 'open')]);
+    await wait(700);
+    const others = [bounce.socket.readyState, signedIn.socket.readyState];
+    [idle, bounce, signedIn].forEach(({ socket }) => socket.terminate());
+    assert.deepEqual(outcome, [1008, 'Closed: neither signed in nor subscribed']);
+    assert.deepEqual(others, [WebSocket.OPEN, WebSocket.OPEN]);
   });
 
   it('takes 30 subscriptions to one topic from a few tabs without a warning of a leak', async () => {
@@ -105,9 +176,11 @@ describe('connections and web sockets from one address', () => {
   });
 
   it(`closes a socket that asks for 20,000 subscriptions at the one past ${heldAtOnce.operationsPerSocket}, with the reason`, async () => {
-    const { socket } = await open();
+    const socket = new WebSocket(url('/graphql').replace('http', 'ws'), 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
     const messages: { type: string }[] = [];
     socket.on('message', (data) => messages.push(JSON.parse(String(data))));
+    socket.on('error', () => undefined);
     const closed = new Promise<[number, string]>((resolve) => socket.on('close', (code, reason) => resolve([code, String(reason)])));
     socket.send(JSON.stringify({ type: 'connection_init' }));
     await until(() => messages.some((message) => message.type === 'connection_ack'));
@@ -119,3 +192,52 @@ describe('connections and web sockets from one address', () => {
     assert.deepEqual(messages.map(({ type }) => type), ['connection_ack']);
   });
 });
+
+describe('request heads', () => {
+  /** The status of a GET for `path` with `extra` bytes in one header; 0 when the connection closed unanswered. */
+  const statusOf = (path: string, extra: number, headers: Record<string, string> = {}) =>
+    new Promise<number>((resolve) => {
+      const request = httpRequest(url(path), { headers: { ...headers, ...(extra > 0 && { 'x-filler': 'x'.repeat(extra) }) } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', () => resolve(0));
+      request.end();
+    });
+  const ids = (count: number) => Buffer.from(JSON.stringify(Array.from({ length: count }, (_, n) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`))).toString('base64');
+
+  it(`refuses a head past ${headBytes.normal / 1024} KB on every route but the two documents with a 431`, async () => {
+    const refused = await Promise.all(['/graphql', '/update-info/1', '/__test/health'].map((path) => statusOf(path, 100 * 1024)));
+    assert.deepEqual(refused, [431, 431, 431]);
+    assert.equal(await statusOf('/update-info/1', 8 * 1024), 200);
+  });
+
+  it('takes the address of a cage-card or child-list document of 9,000 animals', async () => {
+    const authorization = await signIn();
+    const query = `?animalIds=${ids(9000)}`;
+    assert.ok(query.length > 400 * 1024);
+    // The ids are no animals of the breeder's: the route itself answers.
+    assert.deepEqual(await Promise.all([statusOf(`/cage-card/6x6${query}`, 0, { authorization }), statusOf(`/pdf/child-list${query}`, 0, { authorization })]), [400, 400]);
+    assert.equal(await statusOf(`/update-info/1${query}`, 0), 431);
+  });
+
+  it('takes a small request after a large body on the same connection', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const body = JSON.stringify({ query: 'query { __typename }', variables: { filler: 'x'.repeat(1024 * 1024) } });
+    const answer = await fetchOn(agent, '/graphql', { method: 'POST', body, headers: { 'content-type': 'application/json' } });
+    const next = await fetchOn(agent, '/update-info/1');
+    agent.destroy();
+    assert.deepEqual([answer, next], [200, 200]);
+  });
+});
+
+function fetchOn(agent: Agent, path: string, { method = 'GET', body, headers = {} }: { method?: string; body?: string; headers?: Record<string, string> } = {}) {
+  return new Promise<number>((resolve, reject) => {
+    const request = httpRequest(url(path), { agent, method, headers }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}

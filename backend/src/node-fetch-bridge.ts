@@ -10,6 +10,15 @@ export const bodyLimitOf = (contentType: string | undefined) => (isMultipart(con
 
 export class BodyTooLargeError extends Error {}
 
+/** A body that stopped coming: no bytes of it for a while. */
+export class BodyStalledError extends Error {}
+
+/**
+ * `room`: where the body's bytes are claimed; `signal` aborts the request's work when its client goes away;
+ * `bodyIdleMs`: how long the body may pause between its bytes before its connection is closed.
+ */
+export type ReadOptions = { room?: BodyRoom; signal?: AbortSignal; bodyIdleMs?: number };
+
 /** The bodies held at once have taken all the room there is; `unread` when this body was refused before any of it was read. */
 export class BodiesBusyError extends Error {
   constructor(readonly unread: boolean) {
@@ -47,7 +56,7 @@ export const freeBodyBytes = 64 * 1024;
 
 const claimable = (bytes: number) => Math.max(0, bytes - freeBodyBytes);
 
-export async function toFetchRequest(req: IncomingMessage, origin: string, room?: BodyRoom): Promise<Request> {
+export async function toFetchRequest(req: IncomingMessage, origin: string, { room, signal, bodyIdleMs = 10_000 }: ReadOptions = {}): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
   const limit = bodyLimitOf(req.headers['content-type']);
@@ -57,14 +66,22 @@ export async function toFetchRequest(req: IncomingMessage, origin: string, room?
     // A declared length is claimed before the body is read; a body without one claims its room chunk by chunk.
     let claimed = claimable(declared);
     if (room && claimed > 0 && !room.take(claimed)) throw new BodiesBusyError(true);
-    for await (const chunk of req) {
-      size += (chunk as Buffer).length;
-      if (size > limit) throw new BodyTooLargeError();
-      if (room && claimable(size) > claimed) {
-        if (!room.take(claimable(size) - claimed)) throw new BodiesBusyError(false);
-        claimed = claimable(size);
+    const stall = () => setTimeout(() => req.destroy(new BodyStalledError()), bodyIdleMs);
+    let stalled = stall();
+    try {
+      for await (const chunk of req) {
+        clearTimeout(stalled);
+        stalled = stall();
+        size += (chunk as Buffer).length;
+        if (size > limit) throw new BodyTooLargeError();
+        if (room && claimable(size) > claimed) {
+          if (!room.take(claimable(size) - claimed)) throw new BodiesBusyError(false);
+          claimed = claimable(size);
+        }
+        chunks.push(chunk as Buffer);
       }
-      chunks.push(chunk as Buffer);
+    } finally {
+      clearTimeout(stalled);
     }
   }
   const headers = new Headers();
@@ -76,17 +93,39 @@ export async function toFetchRequest(req: IncomingMessage, origin: string, room?
     method: req.method,
     headers,
     body: chunks.length ? Buffer.concat(chunks) : undefined,
+    signal,
   });
 }
 
-export async function writeFetchResponse(response: Response, res: ServerResponse, extraHeaders: Record<string, string>) {
+/** An abort signal that fires when the client goes away before its answer was written. */
+export function clientGone(res: ServerResponse): AbortSignal {
+  const gone = new AbortController();
+  res.once('close', () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  return gone.signal;
+}
+
+/** Writes the answer once its body is whole; a client that went away cancels the body instead. */
+export async function writeFetchResponse(response: Response, res: ServerResponse, extraHeaders: Record<string, string>, signal?: AbortSignal) {
   // The browser takes a file for the type it is sent with, never for what its bytes look like.
   const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', ...extraHeaders };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
+  const chunks: Uint8Array[] = [];
+  const reader = response.body?.getReader();
+  const cancel = () => void reader?.cancel().catch(() => undefined);
+  signal?.addEventListener('abort', cancel, { once: true });
+  if (signal?.aborted) cancel();
+  try {
+    for (let read = await reader?.read(); read && !read.done; read = await reader!.read()) chunks.push(read.value);
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+  if (signal?.aborted) return;
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(Buffer.concat(chunks));
 }
 
 export const headersObject = (headers: Headers): Record<string, string> => Object.fromEntries(headers.entries());

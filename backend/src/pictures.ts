@@ -1,5 +1,9 @@
-// An uploaded picture is taken only when its bytes are the JPEG or PNG its type names.
+// An uploaded picture is taken only when its bytes are the JPEG or PNG its type names, and only while its
+// breeder's stored pictures stay within their budget.
 import { codedError } from './errors';
+import type { State } from './state';
+import { stock } from './stock/stock-state';
+import { newId } from './ids';
 
 export type Upload = { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null | undefined;
 
@@ -24,4 +28,26 @@ export async function readPicture(upload: Upload): Promise<Picture> {
     throw codedError('BAD_USER_INPUT', 'The file is not the JPEG or PNG picture it claims to be');
   }
   return { contentType, bytes };
+}
+
+/** The bytes of stored pictures one breeder may hold: room for hundreds of phone pictures, not for a disk's worth. */
+export const maxStoredPictureBytes = 100 * 1024 * 1024;
+
+const storedBytesOf = (state: State, breederId: string) => {
+  let total = 0;
+  for (const stored of stock(state).imageBytes.values()) if (stored.ownerId === breederId) total += stored.bytes.byteLength;
+  return total;
+};
+
+/** Stores the pictures of one upload for `breederId` and answers their ids; none when they would pass the budget. */
+export function storePictures(state: State, breederId: string, pictures: Picture[]): string[] {
+  const adding = pictures.reduce((sum, picture) => sum + picture.bytes.byteLength, 0);
+  if (storedBytesOf(state, breederId) + adding > maxStoredPictureBytes) {
+    throw codedError('BAD_USER_INPUT', `Picture storage full: at most ${maxStoredPictureBytes / 1024 / 1024} MB of pictures per breeder; delete some to add more`);
+  }
+  return pictures.map((picture) => {
+    const id = newId();
+    stock(state).imageBytes.set(id, { ...picture, ownerId: breederId });
+    return id;
+  });
 }

@@ -216,7 +216,7 @@ describe('the test controls give nothing away', () => {
         request.on('error', reject);
         request.end();
       });
-      assert.equal(status, 404);
+      assert.equal(status, 421);
     });
   }
 });

@@ -17,8 +17,22 @@ import { graphqlGuards } from './graphql-guards';
 import { graphqlRequestInfo } from './graphql-request-info';
 import { createLivePubSub } from './live';
 import { listenToMail, type MailListener } from './mail';
-import { BodiesBusyError, BodyTooLargeError, createBodyBudget, headersObject, isMultipart, json, maxBodyBytes, toFetchRequest, writeFetchResponse } from './node-fetch-bridge';
-import { corsHeaders, isLoopbackHost, isLoopbackOrigin } from './cors';
+import {
+  BodiesBusyError,
+  BodyTooLargeError,
+  clientGone,
+  createBodyBudget,
+  headersObject,
+  isMultipart,
+  json,
+  maxBodyBytes,
+  toFetchRequest,
+  writeFetchResponse,
+} from './node-fetch-bridge';
+import { createConnectionPool } from './connection-pool';
+import { corsHeaders, isLoopbackOrigin, isOwnLoopbackHost } from './cors';
+import { watchHeadBytes } from './head-bytes';
+import { refuseHttpSubscriptions } from './http-subscription-guard';
 import { plainEndpoints } from './plain-endpoints';
 import { createRequestLog } from './request-log';
 import { buildSchema } from './schema';
@@ -27,6 +41,7 @@ import { createState, type State } from './state';
 import { handleTestControl } from './test-controls';
 import { maxDocumentAnimals } from './domains/documents';
 import { welcomeDemoAccount } from './domains/onboarding';
+import { createSocketPool, policyViolation } from './socket-pool';
 import { createUploadSlots } from './upload-slots';
 
 export type BackendOptions = {
@@ -43,28 +58,44 @@ export type BackendOptions = {
   onIdle?: () => void;
   /** Hears of every mail the backend would send. */
   onMail?: MailListener;
+  /** Shorter waits for tests. */
+  timeouts?: Partial<typeof connectionTimeouts>;
 };
 
 export type RunningBackend = { url: string; port: number; close: () => Promise<void> };
 
-/** Upload bodies read and handled at once, and how many more may wait unread for their turn. */
-export const uploadsInFlight = { size: 4, maxWaiting: 32 };
+/**
+ * Upload bodies read and handled at once, how many more may wait unread for their turn, and the share of both
+ * one account may hold (the app sends one upload at a time).
+ */
+export const uploadsInFlight = { size: 4, maxWaiting: 32, perAccount: { inFlight: 2, held: 4 } };
 
 /**
- * What may be held at once: the bytes of all bodies but uploads past the first few KB of each (which is all the
- * app's own requests take), the connections of one address (a browser keeps six a page), its web sockets (one a
- * page) and the operations on one socket.
+ * What may be held at once, by all callers together (they are all on loopback): the bytes of all bodies but
+ * uploads past the first few KB of each (which is all the app's own requests take), the connections (a browser
+ * keeps six a page), the web sockets (one a page) and the operations on one socket.
  */
-export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connectionsPerAddress: 256, socketsPerAddress: 64, operationsPerSocket: 100 };
+export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connections: 256, sockets: 64, operationsPerSocket: 100 };
 
-/** The web socket close code of a peer that broke a rule of the server's. */
-const policyViolation = 1008;
+/**
+ * How long a connection may take to send a request's head, and the whole request; how long a body may pause; how
+ * long a web socket may stay open with neither a session nor a subscription.
+ */
+export const connectionTimeouts = { headersMs: 5_000, requestMs: 120_000, bodyIdleMs: 10_000, anonymousSocketMs: 10_000 };
 
 /** The largest message a web socket takes: a subscription and its variables. */
 const maxSocketMessageBytes = 64 * 1024;
 
-// A document's address carries the Base64 of its animal ids (39 characters of JSON each) beside the other headers.
-const maxHeaderBytes = Math.ceil((maxDocumentAnimals * 39 * 4) / 3) + 64 * 1024;
+/**
+ * The bytes of a request's head. A document's address (cage cards, child list) carries the Base64 of its animal
+ * ids (39 characters of JSON each) beside the other headers; every other head stays within twice Node's default,
+ * room for the app's headers and a loopback host's cookies.
+ */
+export const headBytes = {
+  normal: 32 * 1024,
+  large: Math.ceil((maxDocumentAnimals * 39 * 4) / 3) + 64 * 1024,
+  largeTarget: /^\/(cage-card\/[^/?]*|pdf\/child-list)(\?|$)/,
+};
 
 const tooMany = (what: string) => ({ error: `Too many ${what} at once, try again shortly` });
 
@@ -74,8 +105,8 @@ const isLoopback = (address: string | undefined) =>
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const domains = options.domains ?? allDomains;
   const schema = buildSchema(domains);
-  // Each loopback address (127.0.0.1, ::1 and its mapped form) may fill its sockets with one topic's subscriptions.
-  const pubsub = createLivePubSub(3 * heldAtOnce.socketsPerAddress * heldAtOnce.operationsPerSocket);
+  // The open sockets may all fill themselves with one topic's subscriptions.
+  const pubsub = createLivePubSub(heldAtOnce.sockets * heldAtOnce.operationsPerSocket);
   const log = createRequestLog(Boolean(options.testControls));
   const faults = createFaults();
   let state: State = createState();
@@ -85,10 +116,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   /** The open web sockets of each session they signed in with. */
   const sessionSockets = new Map<string, Set<WebSocket>>();
   let baseUrl = 'http://127.0.0.1';
-  const uploadSlots = createUploadSlots(uploadsInFlight.size, uploadsInFlight.maxWaiting);
+  const uploadSlots = createUploadSlots(uploadsInFlight.size, uploadsInFlight.maxWaiting, uploadsInFlight.perAccount);
   const bodyBudget = createBodyBudget(heldAtOnce.bodyBytes);
-  const connections = countsByAddress();
-  const socketsByAddress = countsByAddress();
+  const timeouts = { ...connectionTimeouts, ...options.timeouts };
+  const connections = createConnectionPool(heldAtOnce.connections);
+  const refused = new WeakSet<Socket>();
+  const socketPool = createSocketPool(heldAtOnce.sockets, timeouts.anonymousSocketMs);
+  const heads = new WeakMap<Socket, ReturnType<typeof watchHeadBytes>>();
+  let port = options.port;
 
   // A session that ends (sign-out over HTTP or a socket, a new password, a deletion request, expiry, reset) closes
   // its sockets at once; the operation that ended it still gets its answer first.
@@ -126,7 +161,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     landingPage: false,
     graphiql: false,
     logging: false,
-    plugins: graphqlGuards({ introspection: Boolean(options.testControls) }),
+    plugins: [...graphqlGuards({ introspection: Boolean(options.testControls) }), refuseHttpSubscriptions()],
     context: ({ request, connectionParams }: { request?: Request; connectionParams?: Record<string, unknown> }) =>
       request
         ? createContext(state, pubsub, sessionIdOf(request.headers.get('authorization')), headersObject(request.headers), baseUrl)
@@ -173,8 +208,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     const path = url.pathname;
     if (path === '/graphql') return handleGraphql(request);
     if (path.startsWith('/__test/')) {
-      // Loopback callers only, and not a page that reached loopback through a rebound name.
-      if (!options.testControls || !isLoopbackHost(request.headers.get('host'))) return json({ error: 'not found' }, 404);
+      if (!options.testControls) return json({ error: 'not found' }, 404);
       return handleTestControl(request, path, { domains, state: () => state, reset, seed, log, faults, pubsub });
     }
     log.add({ method: request.method, path, headers: headersObject(request.headers), operationName: null, variables: null });
@@ -191,10 +225,18 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
 
   async function listener(req: IncomingMessage, res: ServerResponse) {
     // A connection past the bound has had its answer already.
-    if (connections.over(req.socket)) return;
+    if (refused.has(req.socket)) return;
+    heads.get(req.socket)?.request(req);
+    connections.begin(req.socket);
+    res.once('close', () => connections.end(req.socket));
     lastActivity = Date.now();
     if (!isLoopback(req.socket.remoteAddress)) {
       res.writeHead(403).end();
+      return;
+    }
+    // Only the backend's own loopback names: a page that reached 127.0.0.1 through a rebound name names its own.
+    if (!isOwnLoopbackHost(req.headers.host, port)) {
+      res.writeHead(421, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify({ error: 'Misdirected request: not this server\'s host' }));
       return;
     }
     const cors = corsHeaders(typeof req.headers.origin === 'string' ? req.headers.origin : null);
@@ -208,15 +250,16 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       if (!userOfSession(state, sessionIdOf(req.headers.authorization))) {
         return refuseAndDiscardBody(req, res, cors, 200, { errors: [{ message: 'Not signed in or the session has expired', extensions: { code: 'UNAUTHENTICATED' } }] });
       }
-      releaseSlot = await uploadSlots.take();
+      releaseSlot = await uploadSlots.take(userOfSession(state, sessionIdOf(req.headers.authorization))!.id);
       if (!releaseSlot) return refuseAndDiscardBody(req, res, cors, 503, { error: 'Too many uploads at once, try again shortly' });
     }
     // Every other body is held only while there is room for it among the bodies held at once.
     const room = releaseSlot ? undefined : bodyBudget.room();
+    const gone = clientGone(res);
     try {
-      const request = await toFetchRequest(req, baseUrl, room);
+      const request = await toFetchRequest(req, baseUrl, { room, signal: gone, bodyIdleMs: timeouts.bodyIdleMs });
       const response = await handle(request);
-      await writeFetchResponse(response, res, cors);
+      await writeFetchResponse(response, res, cors, gone);
     } catch (error) {
       if (error instanceof BodyTooLargeError) return refuseBody(req, res, cors, 413, { error: 'Request body too large' });
       if (error instanceof BodiesBusyError) {
@@ -257,11 +300,28 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     res.end(JSON.stringify(body), () => req.socket.destroy());
   }
 
-  const server = createServer({ maxHeaderSize: maxHeaderBytes }, (req, res) => void listener(req, res));
+  const server = createServer(
+    {
+      maxHeaderSize: headBytes.large,
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    (req, res) => void listener(req, res),
+  );
   // A connection past the bound is answered before it sends anything, and never parsed.
   server.on('connection', (socket: Socket) => {
-    connections.open(socket, heldAtOnce.connectionsPerAddress);
-    if (connections.over(socket)) socket.end(rawAnswer(503, tooMany('connections from this address')), () => socket.destroy());
+    if (!connections.admit(socket)) {
+      refused.add(socket);
+      socket.end(rawAnswer(503, tooMany('connections')), () => socket.destroy());
+      return;
+    }
+    const onOver = () => socket.end(rawAnswer(431, { error: 'Request headers too large' }), () => socket.destroy());
+    heads.set(socket, watchHeadBytes(socket, { ...headBytes, onOver }));
+  });
+  server.on('upgrade', (req: IncomingMessage) => {
+    heads.get(req.socket)?.stop();
+    connections.upgraded(req.socket);
   });
   const sockets = new WebSocketServer({
     server,
@@ -269,16 +329,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     // A browser always names its page; only the app's own loopback pages may open a socket, and only so many.
     verifyClient: ({ req }: { req: IncomingMessage }, accept: (accepted: boolean, status?: number, message?: string) => void) => {
       if (!isLoopback(req.socket.remoteAddress) || (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin))) return accept(false, 401);
-      if (connections.over(req.socket) || socketsByAddress.count(req.socket) >= heldAtOnce.socketsPerAddress) {
-        return accept(false, 503, 'Too many web sockets from this address');
-      }
+      if (!isOwnLoopbackHost(req.headers.host, port)) return accept(false, 421);
+      if (refused.has(req.socket) || !socketPool.room()) return accept(false, 503, 'Too many web sockets');
       accept(true);
     },
     maxPayload: maxSocketMessageBytes,
   });
-  sockets.on('connection', (socket, req) => {
+  sockets.on('connection', (socket) => {
     openSockets += 1;
-    socketsByAddress.open(req.socket, heldAtOnce.socketsPerAddress);
+    socketPool.add(socket);
     socket.on('close', () => {
       for (const [sessionId, open] of sessionSockets) if (open.delete(socket) && open.size === 0) sessionSockets.delete(sessionId);
       openSockets -= 1;
@@ -293,6 +352,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
       onConnect: (ctx) => {
         const sessionId = sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization);
+        socketPool.connected(ctx.extra.socket, Boolean(sessionId && userOfSession(state, sessionId)), () => Object.keys(ctx.subscriptions).length);
         if (sessionId) {
           sessionSockets.set(sessionId, (sessionSockets.get(sessionId) ?? new Set()).add(ctx.extra.socket));
           if (!userOfSession(state, sessionId)) closeSocketsOf(sessionId);
@@ -343,7 +403,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     sockets.close();
     throw error;
   }
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   // Addresses the backend hands out (pictures) are built from here, never from a request's Host header.
   baseUrl = `http://127.0.0.1:${port}`;
 
@@ -375,26 +435,4 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
 function rawAnswer(status: number, body: unknown): string {
   const text = JSON.stringify(body);
   return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nconnection: close\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(text)}\r\n\r\n${text}`;
-}
-
-/** Open connections (or web sockets) by the address they come from; one past the bound is marked over it. */
-function countsByAddress() {
-  const open = new Map<string, number>();
-  const over = new WeakSet<Socket>();
-  const addressOf = (socket: Socket) => socket.remoteAddress ?? '';
-  return {
-    count: (socket: Socket) => open.get(addressOf(socket)) ?? 0,
-    over: (socket: Socket) => over.has(socket),
-    open: (socket: Socket, bound: number) => {
-      const address = addressOf(socket);
-      const count = (open.get(address) ?? 0) + 1;
-      open.set(address, count);
-      if (count > bound) over.add(socket);
-      socket.once('close', () => {
-        const left = (open.get(address) ?? 1) - 1;
-        if (left > 0) open.set(address, left);
-        else open.delete(address);
-      });
-    },
-  };
 }

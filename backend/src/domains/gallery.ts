@@ -1,8 +1,7 @@
 // Pictures of an animal: the gallery lists, the main picture, deletions, uploads and the picture files themselves.
 import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
-import { newId } from '../ids';
-import { readPicture, type Upload } from '../pictures';
+import { readPicture, storePictures, type Upload } from '../pictures';
 import { pictureSvg } from '../stock/picture-svg';
 import { stableId } from '../stock/stable-id';
 import { absoluteUrl, announceChange, keptAnimalHolding, myAnimal } from '../stock/stock-context';
@@ -45,9 +44,7 @@ const Mutation = {
     const animal = myAnimal(context, input.rabbitId);
     // Every picture is checked before any is stored.
     const pictures = await Promise.all(input.images.map(readPicture));
-    for (const picture of pictures) {
-      const id = newId();
-      stock(context.state).imageBytes.set(id, picture);
+    for (const id of storePictures(context.state, animal.keeperId, pictures)) {
       animal.images.push({ id, type: 'AnimalImage', url: `/images/${id}` });
       animal.mainImageId ??= id;
     }

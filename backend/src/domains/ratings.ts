@@ -3,7 +3,7 @@ import type { Context, Domain } from '../domain';
 import { codedError } from '../errors';
 import { newId } from '../ids';
 import { maxNumber } from '../input-bounds';
-import { readPicture, type Upload } from '../pictures';
+import { readPicture, storePictures, type Upload } from '../pictures';
 import { ratingTemplateOf } from '../stock/standards';
 import { stableId } from '../stock/stable-id';
 import { announceChange, checkDate, checkText, keeperOf, keptAnimalHolding, myAnimal } from '../stock/stock-context';
@@ -42,9 +42,7 @@ function aggregateRating(animal: AnimalRecord, mode: string): number | null {
 
 async function storeImage(context: Context, animal: AnimalRecord, upload: Upload): Promise<string | null> {
   if (!upload) return null;
-  const picture = await readPicture(upload);
-  const id = newId();
-  stock(context.state).imageBytes.set(id, picture);
+  const [id] = storePictures(context.state, animal.keeperId, [await readPicture(upload)]) as [string];
   animal.images.push({ id, type: 'RatingImage', url: `/images/${id}` });
   return id;
 }

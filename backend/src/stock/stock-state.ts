@@ -80,7 +80,8 @@ export type SharingRecord = {
   comments: string[];
 };
 
-export type ImageBytes = { contentType: string; bytes: ArrayBuffer };
+/** `ownerId`: the breeder whose picture budget the bytes count against. */
+export type ImageBytes = { contentType: string; bytes: ArrayBuffer; ownerId?: string };
 
 export type Stock = {
   animals: Map<string, AnimalRecord>;
