@@ -2,9 +2,9 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-/** Starts `backend/src/main.ts --test` on a free port; resolves once it listens. */
-export function startBackendChild(): Promise<{ url: string; pid: number; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test'], {
+/** Starts `backend/src/main.ts --test` on a free port (with Node's `flags`, e.g. a capped heap); resolves once it listens. */
+export function startBackendChild(flags: string[] = []): Promise<{ url: string; pid: number; stop: () => void; exited: () => boolean }> {
+  const child = spawn(process.execPath, [...flags, '--import', 'tsx', 'backend/src/main.ts', '--test'], {
     env: { ...process.env, BACKEND_PORT: '0' },
     stdio: ['pipe', 'pipe', 'inherit'],
   });
@@ -13,7 +13,7 @@ export function startBackendChild(): Promise<{ url: string; pid: number; stop: (
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const url = /backend listening on (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) resolve({ url, pid: child.pid!, stop: () => child.kill('SIGTERM') });
+      if (url) resolve({ url, pid: child.pid!, stop: () => child.kill('SIGTERM'), exited: () => child.exitCode !== null || child.signalCode !== null });
     });
     child.once('exit', (code) => reject(new Error(`backend exited (${code})`)));
   });

@@ -8,7 +8,9 @@ export type HeadBounds = {
   large: number;
   /** The request targets whose heads may reach `large`. */
   largeTarget: RegExp;
-  /** Called with the socket of a head past its bound. */
+  /** The heads past `normal` being received at once, all connections together, and how many may be. */
+  largeHeads: { open: number; max: number };
+  /** Called with the socket of a head past its bound, or a large one past the room for large heads. */
   onOver: (socket: Socket) => void;
 };
 
@@ -28,6 +30,11 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
   /** The head's end is in sight: the bytes after it are its body's, until the parser has read the head. */
   let ended = false;
   let tail = Buffer.alloc(0);
+  let large = false;
+  const endLarge = () => {
+    if (large) bounds.largeHeads.open -= 1;
+    large = false;
+  };
   const onData = (chunk: Buffer) => {
     if (ended || (current && !current.complete)) return;
     if (counted === 0) bound = bounds.largeTarget.test(requestTarget(chunk)) ? bounds.large : bounds.normal;
@@ -37,11 +44,18 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
     ended = end >= 0;
     counted += ended ? end + headEnd.length - tail.length : chunk.length;
     tail = Buffer.from(joined.subarray(-(headEnd.length - 1)));
+    if (counted > bounds.normal && !large && bound > bounds.normal) {
+      large = bounds.largeHeads.open < bounds.largeHeads.max;
+      if (large) bounds.largeHeads.open += 1;
+      else bound = bounds.normal;
+    }
     if (counted > bound) {
       socket.removeListener('data', onData);
+      endLarge();
       bounds.onOver(socket);
     }
   };
+  socket.once('close', endLarge);
   // Listening before the parser reads the socket itself (a listener added here makes it hand the bytes over).
   socket.prependListener('data', onData);
   return {
@@ -49,10 +63,14 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
     request: (req: IncomingMessage) => {
       current = req;
       counted = 0;
+      endLarge();
       ended = false;
       tail = Buffer.alloc(0);
     },
     /** The connection became a web socket: its frames are no heads. */
-    stop: () => socket.removeListener('data', onData),
+    stop: () => {
+      socket.removeListener('data', onData);
+      endLarge();
+    },
   };
 }

@@ -221,6 +221,22 @@ describe('request heads', () => {
     assert.equal(await statusOf(`/update-info/1${query}`, 0), 431);
   });
 
+  it(`takes ${headBytes.largeAtOnce} large document heads at once, refuses one more, and takes it once those went`, async () => {
+    const authorization = await signIn();
+    const query = `?animalIds=${ids(9000)}`;
+    const held: Socket[] = Array.from({ length: headBytes.largeAtOnce }, () => {
+      const socket = connect(backend.port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      socket.write(`GET /cage-card/6x6${query.slice(0, 100 * 1024)}`);
+      return socket;
+    });
+    await wait(300);
+    const refused = await statusOf(`/cage-card/6x6${query}`, 0, { authorization });
+    held.forEach((socket) => socket.destroy());
+    await wait(100);
+    assert.deepEqual([refused, await statusOf(`/cage-card/6x6${query}`, 0, { authorization })], [431, 400]);
+  });
+
   it('takes a small request after a large body on the same connection', async () => {
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     const body = JSON.stringify({ query: 'query { __typename }', variables: { filler: 'x'.repeat(1024 * 1024) } });

@@ -93,6 +93,8 @@ const maxSocketMessageBytes = 64 * 1024;
  */
 export const headBytes = {
   normal: 32 * 1024,
+  /** The document heads past `normal` received at once (a breeder downloads one document at a time). */
+  largeAtOnce: 8,
   large: Math.ceil((maxDocumentAnimals * 39 * 4) / 3) + 64 * 1024,
   largeTarget: /^\/(cage-card\/[^/?]*|pdf\/child-list)(\?|$)/,
 };
@@ -123,6 +125,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const refused = new WeakSet<Socket>();
   const socketPool = createSocketPool(heldAtOnce.sockets, timeouts.anonymousSocketMs);
   const heads = new WeakMap<Socket, ReturnType<typeof watchHeadBytes>>();
+  const largeHeads = { open: 0, max: headBytes.largeAtOnce };
   let port = options.port;
 
   // A session that ends (sign-out over HTTP or a socket, a new password, a deletion request, expiry, reset) closes
@@ -283,10 +286,16 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     res.writeHead(status, { ...cors, connection: 'close', 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
     res.write(text);
     let discarded = 0;
+    // A body that stops coming is not waited for.
+    const stall = () => setTimeout(() => req.socket.destroy(), timeouts.bodyIdleMs);
+    let stalled = stall();
     req.on('data', (chunk: Buffer) => {
+      clearTimeout(stalled);
+      stalled = stall();
       discarded += chunk.length;
       if (discarded > maxBodyBytes.multipart) req.socket.destroy();
     });
+    req.on('close', () => clearTimeout(stalled));
     req.on('end', () => res.end());
     req.resume();
   }
@@ -317,7 +326,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     const onOver = () => socket.end(rawAnswer(431, { error: 'Request headers too large' }), () => socket.destroy());
-    heads.set(socket, watchHeadBytes(socket, { ...headBytes, onOver }));
+    heads.set(socket, watchHeadBytes(socket, { ...headBytes, largeHeads, onOver }));
   });
   server.on('upgrade', (req: IncomingMessage) => {
     heads.get(req.socket)?.stop();
