@@ -365,4 +365,45 @@ for (const viewport of [
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
+  test(`at ${viewport.width} px the edit form reloaded, or opened by its address alone, lies over the animal's page and is filled`, async () => {
+    await journey.reset();
+    const { tattooRight, tattooLeft } = await animalById(flocke);
+    const page = await journey.openAnimal(flocke, { viewport });
+    const picture = shown(page, 'main-image-container').locator('img');
+    const tattoo = shown(page, 'basicInfoCard').getByText(`${tattooRight} - ${tattooLeft}`, { exact: true });
+    const form = page.getByTestId('animalFormSheet');
+    await openEditForm(page, flocke);
+
+    for (const open of [() => page.reload(), () => page.goto(`${journey.appUrl}/animals/${flocke}/update`)]) {
+      await open();
+      await page.waitForURL((url) => url.pathname === `/animals/${flocke}/update`);
+      await assertOnScreen(page, form.getByTestId('saveAnimal'), { name: 'the form' });
+      await page.waitForFunction(() => document.querySelector('[data-testid="nicknameInput"]')?.value === 'Flocke');
+      assert.equal(await form.getByTestId('tattooLeftInput').inputValue(), tattooLeft);
+      await assertSeenThrough(picture, "the animal's picture under the form");
+      assert.ok(await picture.evaluate((element) => !!element.closest('[inert]')), 'the page under the form is inert');
+
+      await page.keyboard.press('Escape');
+      await page.waitForURL(`${journey.appUrl}/animals/${flocke}`);
+      await form.waitFor({ state: 'detached' });
+      await assertSeenThrough(tattoo, "the animal's page after Escape");
+    }
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px a new animal's form opened by its address lies over the list, which Escape shows`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals/new`);
+    await assertOnScreen(page, page.getByTestId('animalFormSheet').getByTestId('saveAnimal'), { name: 'the form' });
+    const tab = shown(page, 'animalsBreedingAnimalTab');
+    await assertSeenThrough(tab, "the list's tabs under the form");
+    await page.keyboard.press('Escape');
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
+    await assertSeenThrough(tab, 'the list after Escape');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
 }

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { catalogue } from './harness/catalogue.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { pressAction } from './harness/press-action.mjs';
 import { shown } from './harness/shown.mjs';
 import { assertTabLabelsOnOneLine } from './harness/tab-labels.mjs';
 
@@ -149,5 +150,79 @@ for (const locale of ['fr-FR', 'el-GR', 'lt-LT', 'pt-PT']) {
     assert.deepEqual(labels, [terms.ratings, terms.photos, terms.details, terms.weight, terms.pairings, terms.pedigree]);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
+  });
+}
+
+// Demo stock: Wuschel, at the top of the list, may be sold, marked dead or deleted.
+const wuschel = 'd0000000-0000-4000-8000-000000000011';
+
+// The list first, then Wuschel's page from its row: Back has a page of the app to go to.
+async function openWuschelFromList(viewport) {
+  const page = await journey.signedInPage({ viewport });
+  await page.goto(`${journey.appUrl}/animals`);
+  await page.getByTestId('allAnimalList').getByTestId(`animal_${wuschel}`).click();
+  await page.waitForURL(`${journey.appUrl}/animals/${wuschel}`);
+  await inViewport(shown(page, 'basicInfoCard'));
+  return page;
+}
+
+
+const sheetOpeners = [
+  ['the add-weight sheet', 'addMeasurementSheet', async (page) => {
+    await page.getByTestId('floatingActionButton').click();
+    await page.getByTestId('floatingAction_new_weight').click();
+  }],
+  ['the death sheet', 'markAsDeadSheet', (page) => pressAction(page, 'markRabbitAsDeadButton')],
+  ['the delete sheet', 'deleteAnimalSheet', (page) => pressAction(page, 'deleteAnimalButton')],
+];
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the browser's Back on the contact form brings the sale form back with the typed price and comment`, async () => {
+    await journey.reset();
+    const page = await openWuschelFromList(viewport);
+    await pressAction(page, 'markRabbitAsSoldButton');
+    await page.waitForURL(`${journey.appUrl}/animals/${wuschel}/mark-as-sold`);
+    const form = shown(page, 'markAsSoldSheet');
+    await inViewport(form.getByTestId('priceInput'));
+    await form.getByTestId('priceInput').fill('12,50');
+    await form.getByTestId('commentInput').fill('An Nachbarn');
+    await form.getByRole('button', { name: /^Züchter/ }).click();
+    await page.getByTestId('addEntryElement').filter({ hasText: 'Neuen Kontakt hinzufügen' }).click();
+    await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+    await inViewport(page.getByTestId('firstNameInput'));
+
+    await page.goBack();
+    await page.waitForURL(/\/animals\/[^/]+\/mark-as-sold\?/);
+    const back = shown(page, 'markAsSoldSheet');
+    await inViewport(back.getByTestId('priceInput'));
+    assert.equal(await back.getByTestId('priceInput').inputValue(), '12,50');
+    assert.equal(await back.getByTestId('commentInput').inputValue(), 'An Nachbarn');
+    assert.equal(await page.getByTestId('contactFormSheet').count(), 0);
+    assert.deepEqual(await journey.requests('markRabbitAsSold'), []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px the browser's Back from the animal's page closes its open sheet, and nothing is written`, async () => {
+    await journey.reset();
+    for (const [name, sheetId, open] of sheetOpeners) {
+      const page = await openWuschelFromList(viewport);
+      await open(page);
+      await inViewport(shown(page, sheetId));
+      await page.goBack();
+      await page.waitForURL(`${journey.appUrl}/animals`);
+      await page.getByTestId(sheetId).waitFor({ state: 'detached' });
+      // The list is there to use, nothing of the sheet over it.
+      await inViewport(shown(page, 'allAnimalList'));
+      assert.equal(await page.getByTestId('actionSheetBackdrop').count(), 0, `${name}: its backdrop is gone`);
+      await page.context().close();
+    }
+    for (const operation of ['AddMeasurement_Mutation', 'markAnimalAsDead', 'deleteAnimal']) assert.deepEqual(await journey.requests(operation), [], operation);
+    const { rabbit } = await journey.ask('query ($id: UUID!) { rabbit(id: $id) { id possibleActions { markAsDead } } }', { id: wuschel });
+    assert.equal(rabbit.possibleActions.markAsDead, true);
+    assert.deepEqual(journey.pageErrors, []);
   });
 }

@@ -5,6 +5,7 @@ import { berlinToday } from './harness/berlin-today.mjs';
 import { clearDateParts, pressHeld } from './harness/date-field-keys.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { pressAction } from './harness/press-action.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
 import { shown } from './harness/shown.mjs';
 
@@ -25,14 +26,6 @@ async function openAnimal(animalId) {
   const page = await journey.openAnimal(animalId);
   await inViewport(shown(page, 'basicInfoCard'));
   return page;
-}
-
-// Presses a bottom action, scrolled into view first.
-async function pressAction(page, testId) {
-  const button = shown(page, testId);
-  await button.scrollIntoViewIfNeeded();
-  await inViewport(button);
-  await button.click();
 }
 
 // Answers the browser's alert that shows the text (as its title or its message) by its button (0: the first).

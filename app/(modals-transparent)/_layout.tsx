@@ -1,7 +1,8 @@
+import { transparentFormOwnerPages } from '@/features/shell/transparent-form-owner-pages';
 import { ModalsLayout } from '@/features/shell/modals-layout';
 
 export { RouteLoadError as ErrorBoundary } from '@/features/errors/route-load-error';
 
 export default function Layout() {
-  return <ModalsLayout presentation="transparentModal" />;
+  return <ModalsLayout presentation="transparentModal" ownerPages={transparentFormOwnerPages} />;
 }

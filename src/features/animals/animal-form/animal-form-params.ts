@@ -35,6 +35,11 @@ export type AnimalFormParams = ReadRouteParams<typeof animalFormParamShape>;
 
 const initialFields = ['breedingStandardId', 'tattooLeft', 'tattooRight', 'nickname', 'race', 'color', 'gender', 'breederId', 'ownerBreederId'] as const;
 
+/** Whether the parameters carry any of the animal's values (the edit button sends them all). */
+export function carriesAnimalValues(params: AnimalFormParams): boolean {
+  return initialFields.some((field) => !!params[field]) || !!params.dateOfBirth;
+}
+
 /** The form's start values: the given fields only, the birth date read as a local calendar day. */
 export function initialAnimalFormValues(params: AnimalFormParams): AnimalFormValues {
   const values: AnimalFormValues = {};

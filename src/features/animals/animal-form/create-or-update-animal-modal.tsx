@@ -72,7 +72,7 @@ export function CreateOrUpdateAnimalModal({ params }: { params: AnimalFormParams
 
   const close = () => {
     emitResult();
-    goBackOr(router, '/animals');
+    goBackOr(router, animalId ? { pathname: '/animals/[animalId]', params: { animalId } } : '/animals');
   };
 
   const suggestions = data.createAnimalSuggestions;
