@@ -33,6 +33,8 @@ async function openSheetOnAnimalPage() {
   const settled = jest.fn();
   act(() => void showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId: flocke } }).then(settled));
   expect(await screen.findByTestId('weightInput')).toBeTruthy();
+  // The sheet takes its page a frame after it opened.
+  await act(async () => jest.advanceTimersByTime(50));
   return { ...view, settled };
 }
 
@@ -52,4 +54,24 @@ test('a sheet stays open while its page stays in front', async () => {
   await user.type(screen.getByTestId('weightInput'), '4200');
   act(() => router.setParams({ tabName: 'weight' }));
   expect(screen.getByTestId('weightInput')).toHaveDisplayValue(/4200/);
+});
+
+test('a sheet opened as the page over its own goes back (a chooser leaving for the form) stays open over the page below', async () => {
+  const view = await renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Formular</Text>,
+      chooser: () => <Text>Auswahl</Text>,
+    },
+    { client: inProcessApolloClient().client },
+  );
+  act(() => router.push('/chooser'));
+  // The chooser's add entry opens the sheet; the chooser goes back only once the opening is under way.
+  act(() => void showSheet(ActionSheets.AddAnimalMeasurement, { payload: { animalId: flocke } }));
+  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+  act(() => router.back());
+  expect(await screen.findByTestId('weightInput')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(view.getPathname()).toBe('/');
+  expect(screen.getByTestId('weightInput')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useRootNavigationState } from 'expo-router';
+import { unstable_useIsNavigating, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
 import { reportShownRoute } from './sheet-route-ties';
@@ -14,5 +14,6 @@ export function shownRouteKey(state: RouteState | undefined): string | undefined
 /** Sheets belong to the page they were opened over: they close when it is left (Back, a link, any navigation). */
 export function useSheetsFollowRoute(): void {
   const shown = shownRouteKey(useRootNavigationState());
-  useEffect(() => reportShownRoute(shown), [shown]);
+  const navigating = unstable_useIsNavigating();
+  useEffect(() => reportShownRoute(shown, navigating), [shown, navigating]);
 }

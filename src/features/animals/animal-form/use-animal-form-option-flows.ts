@@ -76,8 +76,6 @@ export function useAnimalFormOptionFlows({
       if (closesForm) {
         handOver();
         router.back();
-        // The sheet belongs to the page below, so it opens once the form has left.
-        await sleep(100);
       }
       if (!closesForm) openSheet.current = optionSheets[field];
       const result: unknown = await showSheet(optionSheets[field]);
