@@ -8,6 +8,7 @@ import { createInProcessBackend } from '../in-process-backend';
 import { openSession } from '../sessions';
 import { demoAnimalIds as A, demoContactIds, demoLitterIds } from '../stock/demo-ids';
 import { KLEINTIERE_SCHWEIZ } from '../stock/standards';
+import { storePictures } from '../pictures';
 import { stock } from '../stock/stock-state';
 import { createAccount } from './accounts';
 import { gallery } from './gallery';
@@ -100,6 +101,17 @@ describe('access and rules', () => {
     const result = await backend.run(DELETE_ANIMAL, { id: A.bodo });
     expect(result.errors?.[0]?.extensions.code).toBe('ACTION_NOT_ALLOWED');
     expect(stock(backend.state).animals.has(A.bodo)).toBe(true);
+  });
+
+  test("a deleted animal's pictures leave the store and free its breeder's picture room", async () => {
+    const backend = createInProcessBackend();
+    type Created = { createRabbit: { id: string } };
+    const { data } = await backend.run<Created>(CreateAnimal_Mutation, { input: { breedingStandardId: KLEINTIERE_SCHWEIZ, tattooRight: 'CH 13', gender: 'Female' } });
+    const animal = stock(backend.state).animals.get(data!.createRabbit.id)!;
+    const [pictureId] = storePictures(backend.state, animal.keeperId, [{ contentType: 'image/png', bytes: new ArrayBuffer(8) }]);
+    animal.images.push({ id: pictureId!, type: 'AnimalImage', url: `/images/${pictureId}` });
+    expect((await backend.run(DELETE_ANIMAL, { id: animal.id })).errors).toBeUndefined();
+    expect(stock(backend.state).imageBytes.has(pictureId!)).toBe(false);
   });
 
   test('a standard with one identifier keeps no left tattoo', async () => {

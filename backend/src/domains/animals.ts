@@ -268,9 +268,11 @@ const Mutation = {
     }),
   deleteRabbit: (_: unknown, { id }: { id: string }, context: Context) => {
     const animal = myAnimal(context, id);
-    const { animals, pairings, sharings } = stock(context.state);
+    const { animals, pairings, sharings, imageBytes } = stock(context.state);
     if (!possibleActions(animal, hasOffspring(context.state, animal)).delete) throw notAllowed('Deleting');
     animals.delete(id);
+    // Its pictures go with it, so they no longer count against its breeder's picture room.
+    for (const image of animal.images) imageBytes.delete(image.id);
     for (const pairing of pairings.values()) {
       if (pairing.fatherId === id) pairing.fatherId = null;
       if (pairing.motherId === id) pairing.motherId = null;
