@@ -28,9 +28,21 @@ test('the QR tab reads the code in front of the camera and opens that animal', a
   await journey.reset();
   const page = await journey.signedInPage();
   await page.context().grantPermissions(['camera'], { origin: journey.appUrl });
+  // The code may be read, and the page left, before the test looks: the page notes where the camera's picture played.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'playing',
+      ({ target }) => {
+        if (!(target instanceof HTMLVideoElement) || !target.closest('[data-testid^="scanning-"]')) return;
+        const box = target.getBoundingClientRect();
+        globalThis.__cameraPlayed = box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+      },
+      true,
+    );
+  });
   await page.goto(`${journey.appUrl}/qrscanner`);
-  await inViewport(page.locator('[data-testid="scanning-active"] video, [data-testid="scanning-paused"] video').first());
   await page.waitForURL(`${journey.appUrl}/animals/${flocke}`, { timeout: 30_000 });
+  assert.equal(await page.evaluate(() => globalThis.__cameraPlayed), true, 'the camera played on screen');
   await inViewport(page.getByTestId('basicInfoCard').filter({ visible: true }).getByText('H312 - 5.3.9'));
   const lookups = await journey.requests('getScannedRabbit');
   assert.equal(lookups.length, 1);
