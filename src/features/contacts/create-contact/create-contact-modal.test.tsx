@@ -13,6 +13,7 @@ import { renderRoutes } from '@/test/render';
 
 import { CREATE_CONTACT } from '../contact-form.operations';
 import { CreateContactModal } from './create-contact-modal';
+import NewContactRoute from '../../../../app/(modals-transparent)/contacts/new';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
@@ -122,6 +123,32 @@ test('removed without saving (Back), the form answers the opener once without a 
   expect(heard).toEqual([undefined]);
   expect(isPageRemoval(heard[0])).toBe(false);
   stop();
+});
+
+test('a new contact saved with nobody waiting stays open as that contact, so saving again edits it', async () => {
+  const harness = inProcessApolloClient();
+  const { user, getPathname } = await renderRoutes(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>Kontakte</Text>,
+      'contacts/new': NewContactRoute,
+    },
+    { client: harness.client },
+  );
+  act(() => router.push('/contacts/new'));
+  await user.type(await screen.findByTestId('firstNameInput'), 'Eva');
+  await user.type(screen.getByTestId('lastNameInput'), 'Schulz');
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
+  await user.press(screen.getByTestId('saveContactModalButton'));
+  expect(await screen.findByText('Kontakt bearbeiten')).toBeTruthy();
+  expect(getPathname()).toBe('/contacts/new');
+  await waitFor(() => expect(screen.getByTestId('lastNameInput')).toHaveProp('value', 'Schulz'));
+  await user.type(screen.getByTestId('cityInput'), 'Ulm');
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Land/ })).toBeEnabled());
+  await user.press(screen.getByTestId('saveContactModalButton'));
+  await waitFor(() => expect(harness.sent.filter((name) => name === 'updateContact')).toHaveLength(1));
+  expect(harness.sent.filter((name) => name === 'createContact')).toHaveLength(1);
+  expect(getPathname()).toBe('/contacts/new');
 });
 
 // The edit form of a stored contact, opened over a page, with or without an opener waiting.

@@ -51,12 +51,18 @@ export function useCreateContactModal(returnEventName: string | undefined, conta
     try {
       if (contactId) {
         const { data } = await updateContact({ variables: { id: contactId, input } });
-        // Nobody waits for an edited contact: the form stays open.
+        // Nobody waits for the contact: the form stays open.
         if (!returnEventName) return;
         emitResult(data?.updateContact?.contact?.id);
       } else {
         const { data } = await createContact({ variables: { input } });
-        emitResult(data?.createContact?.contact?.id);
+        const id = data?.createContact?.contact?.id;
+        if (!returnEventName) {
+          // Nobody waits: the form stays open on the saved contact, so saving again edits it instead of adding it twice.
+          if (id) router.setParams({ contactId: id });
+          return;
+        }
+        emitResult(id);
       }
     } catch (error) {
       captureException(error, { extra: { operation: contactId ? 'updateContact' : 'createContact' } });
