@@ -1,9 +1,9 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { ShareLink } from './types';
 
-export type { ShareLink } from './types';
+export type { ShareLink, ShareLinkOptions } from './types';
 
-export const shareLink: ShareLink = async (url) => {
-  await Share.share({ message: url });
+export const shareLink: ShareLink = async (url, _copiedMessage, options) => {
+  await Share.share(options?.asUrlOnIos && Platform.OS === 'ios' ? { url } : { message: url });
 };

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ShareLink } from './types';
 
-export type { ShareLink } from './types';
+export type { ShareLink, ShareLinkOptions } from './types';
 
 export const shareLink: ShareLink = async (url, copiedMessage) => {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {

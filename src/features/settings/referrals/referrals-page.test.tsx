@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { router, Stack } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
+import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { websiteUrl } from '@/config/app-settings';
@@ -17,6 +18,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.spyOn(Toast, 'show');
+// The phone's share layer, or the browser's when a test asks for it.
+const mockShareIn = { browser: false };
+jest.mock('@/platform/share/share-link', () => {
+  const phone = jest.requireActual('@/platform/share/share-link');
+  const browser = jest.requireActual('@/platform/share/share-link.ts');
+  return { shareLink: (...args: unknown[]) => (mockShareIn.browser ? browser : phone).shareLink(...args) };
+});
 
 const url = 'https://lapinbase.test/r/abc';
 const referral = (refLink: object | null, stats: object | null = { id: 's1', clicks: 12, purchases: 2, paidOut: 20.5 }) => ({
@@ -39,7 +47,10 @@ async function renderReferrals(first: object = referral(link), mock = referral(l
   return view;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockShareIn.browser = false;
+});
 
 test('the counters show as delivered; copy tells once the copy is done; mail carries the encoded subject and body', async () => {
   const { user } = await renderReferrals();
@@ -54,6 +65,24 @@ test('the counters show as delivered; copy tells once the copy is done; mail car
 
   await user.press(screen.getByRole('button', { name: 'E-Mail' }));
   expect(Linking.openURL).toHaveBeenCalledWith('mailto:?subject=Zucht%20%26%20Schau&body=Hallo%2C%0D%0Amach%20mit');
+});
+
+test('share opens the system dialog with the link as URL item on iOS', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
+  const { user } = await renderReferrals();
+  await screen.findByText('20.5');
+  await user.press(screen.getByRole('button', { name: 'Teilen' }));
+  expect(share).toHaveBeenCalledWith({ url });
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+test('in a browser without a share dialog, share copies the link and says so', async () => {
+  mockShareIn.browser = true;
+  const { user } = await renderReferrals();
+  await screen.findByText('20.5');
+  await user.press(screen.getByRole('button', { name: 'Teilen' }));
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Link kopiert' }));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(url);
 });
 
 test('missing counters show 0', async () => {

@@ -2,11 +2,12 @@ import { useQuery } from '@apollo/client';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslations } from 'use-intl';
 
 import { useQueryRetry } from '@/hooks/use-query-retry';
+import { shareLink } from '@/platform/share/share-link';
 import { showLinkShareDialog } from '@/services/ads';
 
 import { Referral_Query } from '../referral.operations';
@@ -44,9 +45,10 @@ export function useReferralsPage() {
     Toast.show({ type: 'success', text1: t('link-copied') });
   };
 
+  // A browser without a share dialog copies the link instead.
   const share = () => {
     if (!link?.url) return;
-    Share.share(Platform.OS === 'ios' ? { url: link.url } : { message: link.url }).catch(ignore);
+    shareLink(link.url, t('link-copied'), { asUrlOnIos: true }).catch(ignore);
   };
 
   const shareOnFacebook = () => {
