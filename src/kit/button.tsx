@@ -15,6 +15,7 @@ import { useAnalytics } from '@/services/analytics';
 import { buttonLook, type ButtonColor, type ButtonVariant } from './button-colors';
 import { Icon, type KitIcon } from './icon';
 import { OptionalLink } from './optional-link';
+import { pressState } from './press-state';
 import { Text } from './text';
 import { tw } from './tw';
 import { View } from './view';
@@ -75,7 +76,7 @@ function ButtonBody({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...pressState({ disabled: disabled || loading, busy: loading })}
       {...touchableProps}
       testID={testID ?? 'Button'}
       disabled={disabled || loading}

@@ -13,6 +13,7 @@ import { captureException } from '@/services/crash-reports';
 
 import { Icon } from './icon';
 import { OptionalLink } from './optional-link';
+import { pressState } from './press-state';
 import { Text } from './text';
 import { tw } from './tw';
 import { View } from './view';
@@ -62,7 +63,7 @@ function IconButtonBody({ style, children, variant, onPress, disabled, testID, a
       testID={testID ?? 'Button'}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled, busy }}
+      {...pressState({ disabled, busy })}
       disabled={disabled}
       underlayColor="white"
       onPress={press}

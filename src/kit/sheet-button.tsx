@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Icon, type KitIcon } from './icon';
+import { pressState } from './press-state';
 import { Text } from './text';
 import { tw } from './tw';
 
@@ -22,7 +23,7 @@ export function SheetButton({ text, icon, iconColor, disabled = false, loading =
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: loading }}
+      {...pressState({ disabled, busy: loading })}
       disabled={disabled}
       onPress={onPress}
       style={[tw('items-center justify-center flex-1 h-20 bg-gray-100 rounded-lg'), style, { opacity: disabled ? 0.5 : 1 }]}

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { PlainPressable } from '@/kit/plain-pressable';
+import { pressState } from '@/kit/press-state';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -35,7 +36,7 @@ function OptionRow({ label, testID, locked, busy, onPress }: OptionRowProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: locked }}
+      {...pressState({ busy, disabled: locked })}
       disabled={locked}
       onPress={onPress}
       style={tw('mb-3 w-full flex-row items-center rounded-xl bg-white px-4 py-3')}

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PlainPressable } from '@/kit/plain-pressable';
+import { browserAttributes } from '@/kit/testing/browser-attributes';
+
 import { AuthButton } from './auth-button';
 
 test('a button without a label reads "weiter"; while loading presses do nothing', () => {
@@ -11,4 +14,9 @@ test('a button without a label reads "weiter"; while loading presses do nothing'
   fireEvent.press(screen.getByTestId('authButton'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('authButtonSpinner')).toBeTruthy();
+});
+
+test('a loading button reads busy in the browser', () => {
+  render(<AuthButton variant="primary" loading onPress={jest.fn()} />);
+  expect(browserAttributes(screen.UNSAFE_getByType(PlainPressable))).toMatchObject({ 'aria-busy': true });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
 import { PlainPressable } from '@/kit/plain-pressable';
+import { pressState } from '@/kit/press-state';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 
@@ -39,7 +40,7 @@ export function AuthButton({ testId = 'authButton', label = defaultAuthButtonLab
       testID={testId}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      {...pressState({ busy: loading, disabled: loading })}
       disabled={loading}
       onPress={() => onPress()}
       style={tw('mt-4 w-full overflow-hidden rounded-xl border-2 border-white')}
