@@ -41,3 +41,26 @@ test('the floating button shows on animal and pairing paths only, and its new-an
   assert.ok(events.some(([name, properties]) => name === 'pressed plusButton action' && properties?.action === 'new_rabbit'));
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px a new account's weight action opens a chooser that says there is nothing to choose`, async () => {
+    await journey.reset();
+    const { sessionId } = await journey.control('accounts/create-account', { email: 'neu@example.org', firstName: 'Nora', lastName: 'Neu', settings: { initialSetupCompleted: true } });
+    const page = await journey.newPage({ viewport, storage: { sessionId } });
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await page.goto(`${journey.appUrl}/animals`);
+    await page.getByTestId('floatingActionButton').click();
+    await page.getByTestId('floatingAction_new_weight').click();
+    await page.waitForURL((url) => url.pathname === '/animals/select');
+    const empty = page.getByTestId('chooserEmpty');
+    await empty.waitFor({ state: 'visible' });
+    assert.equal(await empty.textContent(), 'Nichts gefunden');
+    assert.deepEqual(warnings, []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

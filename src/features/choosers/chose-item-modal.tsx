@@ -1,11 +1,11 @@
 import { useTranslations } from 'use-intl';
 
+import { ChooserEmptyText } from '@/kit/chooser-empty-text';
 import { RecyclingList } from '@/kit/recycling-list';
 import { DialogFocus } from '@/kit/dialog-focus';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { ListSectionHeader } from '@/kit/list-section-header';
 import { NavBar } from '@/kit/nav-bar';
-import { Text } from '@/kit/text';
 import { TextInput } from '@/kit/text-input';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -50,16 +50,13 @@ export function ChoseItemModal(props: ChoseItemModalProps) {
             testID="searchInput"
             variant="white"
             autoFocus
-            inputStyle={tw`tracking-normal`}
+            // Plain spacing: a relative class would need a font size of its own.
+            inputStyle={{ letterSpacing: 0 }}
             placeholder={`${t('terms.search')}...`}
           />
         </View>
       </NavBar>
-      {rows.length === 0 && (
-        <Text testID="chooserEmpty" style={tw`mt-8 px-4 text-center text-base text-gray-500`}>
-          {t('choosers.no-match')}
-        </Text>
-      )}
+      {rows.length === 0 && <ChooserEmptyText />}
       {rows.length > 0 && (
         // The list measures its rows itself (this version takes no size estimate); headers and options recycle apart.
         <RecyclingList

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { RecyclingList } from '@/kit/recycling-list';
@@ -43,6 +43,8 @@ export type AnimalListProps<T extends AnimalListRecord> = {
   /** A menu on each dated year header. */
   enableAnimalActions?: boolean;
   enableQuickPhotoUpload?: boolean;
+  /** Shown in place of the list while it has no rows and is not loading. */
+  emptyText?: ReactElement;
   testID?: string;
 };
 
@@ -114,6 +116,7 @@ export function AnimalList<T extends AnimalListRecord>(props: AnimalListProps<T>
       getItemType={entryKind}
       refreshing={refreshing ?? false}
       onRefresh={onRefresh}
+      ListEmptyComponent={refreshing ? null : props.emptyText}
       // A new search or filter shows its result from the top, not around the row seen before.
       maintainVisibleContentPosition={{ disabled: true }}
       // Room for the last row to scroll clear of the floating button and the guided-task ring.

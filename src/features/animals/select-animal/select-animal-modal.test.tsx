@@ -89,6 +89,23 @@ test('with creating allowed, the tattoo-only card comes before the create card',
   expect(within(create).getByText(labels['create-animal-button'])).toBeTruthy();
 });
 
+test.each([
+  ['nothing handed over', [], ''],
+  ['a search without a match', handedOver, '9.9.9'],
+])('a chooser with no animal to offer (%s) says that nothing is there', async (_case, animalList, search) => {
+  await renderChooser({ animalList });
+  fireEvent.press(screen.getByTestId('open'));
+  if (search) fireEvent.changeText(await screen.findByTestId('chooseAnimalSearchInput'), search);
+  expect(await screen.findByText(de.common.choosers['no-match'])).toBeTruthy();
+});
+
+test('an empty chooser that may create an animal offers its cards, not the empty text', async () => {
+  await renderChooser({ animalList: [], allowCreatingAnimal: true });
+  fireEvent.press(screen.getByTestId('open'));
+  expect(await screen.findByTestId('createAnimalButton')).toBeTruthy();
+  expect(screen.queryByText(de.common.choosers['no-match'])).toBeNull();
+});
+
 test("the create form removed by Back (the browser's too) leaves the chooser open and its opener waiting", async () => {
   const view = await renderChooser({ animalList: handedOver, allowCreatingAnimal: true });
   fireEvent.press(screen.getByTestId('open'));

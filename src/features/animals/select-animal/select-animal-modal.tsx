@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { ChooserEmptyText } from '@/kit/chooser-empty-text';
 import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { TextInput } from '@/kit/text-input';
@@ -45,6 +46,7 @@ export function SelectAnimalModal({ returnEventName, title, gender, allowCreatin
           refreshing={chooser.refreshing}
           onRefresh={chooser.refresh}
           onChoseItem={chooser.pick}
+          emptyText={<ChooserEmptyText />}
         />
       )}
     </SafeAreaView>

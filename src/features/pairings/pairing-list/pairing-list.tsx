@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { RecyclingList } from '@/kit/recycling-list';
@@ -29,6 +29,8 @@ export type PairingListProps<T extends ListPairing> = {
   parentId?: string | null;
   existingChildrenIds?: string[] | null;
   allowCreatingAnimals?: boolean | null;
+  /** Shown in place of the list while it has no rows and is not loading. */
+  emptyText?: ReactElement;
   testID?: string;
 };
 
@@ -87,6 +89,7 @@ export function PairingList<T extends ListPairing>(props: PairingListProps<T>) {
       getItemType={pairingEntryKind}
       refreshing={refreshing ?? false}
       onRefresh={onRefresh}
+      ListEmptyComponent={refreshing ? null : props.emptyText}
       // Room for the last row to scroll clear of the floating button and the guided-task ring.
       contentContainerStyle={{ paddingBottom }}
     />

@@ -59,6 +59,16 @@ test("a handed list is shown instead of the parent's pairings, which are not fet
   unsubscribe();
 });
 
+test('a handed list that the search empties says that nothing is there', async () => {
+  const store = createStore();
+  store.set(pairingListToSelectFromAtom, [{ id: demoPairingIds.current, status: 'Pregnant', father: { nickname: 'Max' }, mother: { nickname: 'Flocke' } }] as never);
+  const { user, unsubscribe } = await openChooser(`parentId=${demoAnimalIds.max}`, store);
+  expect(await screen.findByTestId(`pairing_${demoPairingIds.current}`)).toBeTruthy();
+  await user.type(screen.getByLabelText('Suchen'), 'Schnee');
+  expect(await screen.findByText('Nichts gefunden')).toBeTruthy();
+  unsubscribe();
+});
+
 test("a failed fetch of the parent's pairings shows an error whose retry lists them", async () => {
   let refusals = 1;
   const firstRefused = new ApolloLink((operation, forward) =>

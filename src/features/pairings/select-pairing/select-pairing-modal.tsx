@@ -1,6 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { ChooserEmptyText } from '@/kit/chooser-empty-text';
 import { LoadError } from '@/kit/load-error';
 import { NavBar } from '@/kit/nav-bar';
 import { TextInput } from '@/kit/text-input';
@@ -40,6 +41,7 @@ export function SelectPairingModal({ params }: { params: SelectPairingParams }) 
           parentGender={params.parentGender}
           parentId={params.parentId}
           allowCreatingAnimals={params.allowCreatingAnimals}
+          emptyText={<ChooserEmptyText />}
         />
       )}
     </View>
