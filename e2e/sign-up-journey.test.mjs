@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney } from './harness/index.mjs';
-import { pressNext, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
+import { pressNext, shownSignUpPage, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
 
 let journey;
 before(async () => {
@@ -44,3 +44,45 @@ test('sign-up through all six pages with the mailed code lands signed in on the 
   });
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} Enter on the password page checks and moves on as weiter does; the register button reads busy while it waits`, async () => {
+    await journey.reset();
+    const email = 'nora.enter@example.org';
+    const page = await journey.newPage({ viewport });
+    await signUpToCodePage(page, { appUrl: journey.appUrl, email });
+    const { code } = await journey.control('auth-flows/verification-code', { email });
+    await page.getByTestId('emailCodeInput').fill(code);
+    await waitForSignUpPage(page, 'passwordPage');
+
+    const password = page.getByTestId('passwordInput');
+    await password.pressSequentially('kurz');
+    await password.press('Enter');
+    await page.getByText('Dein Passwort muss mindestens 8 Zeichen lang sein, damit es sicher ist.').waitFor();
+    await password.fill('geheim-123');
+    await password.press('Enter');
+    await waitForSignUpPage(page, 'agbPage');
+    // Settled on the terms page, not pulled back to the field that had the focus.
+    await page.waitForTimeout(500);
+    assert.equal(await shownSignUpPage(page), 'agbPage');
+
+    // The registration waits until the check below has seen the busy button.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(`${journey.backendUrl}/**`, async (route) => {
+      if (route.request().postData()?.includes('signUp')) await held;
+      await route.continue();
+    });
+    await page.getByTestId('agbCheckbox').click();
+    const register = page.getByTestId('agbPage').getByTestId('authButton');
+    await register.click();
+    await page.getByTestId('agbPage').getByTestId('authButtonSpinner').waitFor();
+    assert.equal(await register.getAttribute('aria-busy'), 'true');
+    release();
+    await waitForPath(page, '/animals');
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}

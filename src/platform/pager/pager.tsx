@@ -60,8 +60,20 @@ export function Pager({ ref, children, initialPage = 0, scrollEnabled: initialSc
     settleTimer.current = setTimeout(() => latest.current.settle(), pageSettleMs);
   };
 
+  // The browser snaps a paging scroll back to the page holding the focus: a field left focused would pull the pager back.
+  const releaseFocus = (page: number) => {
+    if (typeof HTMLElement === 'undefined') return;
+    const active = document.activeElement;
+    const pager = frame.current as unknown;
+    const aimed = pageNodes.current[page] as unknown;
+    if (!(active instanceof HTMLElement) || !(pager instanceof HTMLElement) || !pager.contains(active)) return;
+    if (aimed instanceof HTMLElement && aimed.contains(active)) return;
+    active.blur();
+  };
+
   const goTo = (page: number, animated: boolean) => {
     const aimed = Math.max(0, Math.min(pages.length - 1, page));
+    releaseFocus(aimed);
     scroller.current?.scrollTo({ x: aimed * width, y: 0, animated });
     target.current = aimed;
     if (!animated || width <= 0 || Math.abs(scrolledX.current - aimed * width) < 1) settle();

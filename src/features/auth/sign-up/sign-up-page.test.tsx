@@ -90,6 +90,19 @@ test('a draft restored on page 5 without password opens on page 4', async () => 
   expect(screen.getByTestId('passwordInput')).toBeTruthy();
 });
 
+test.each([
+  ['kurz', 'Dein Passwort muss mindestens 8 Zeichen lang sein, damit es sicher ist.', '4'],
+  ['geheim-123', null, '5'],
+])('Enter in the password field with %s does what weiter does', async (password, message, page) => {
+  storeDraft(4, { verificationCode: '444444' });
+  await renderSignUp([validate('444444', { valid: true, existingUserSession: null })]);
+  const field = await screen.findByTestId('passwordInput');
+  fireEvent.changeText(field, password);
+  fireEvent(field, 'submitEditing');
+  if (message) expect(await screen.findByText(message)).toBeTruthy();
+  await waitFor(() => expect(createMMKV({ id: registrationStorageId }).getString('selectedPage')).toBe(page));
+});
+
 test('each refusal of the code request shows its own alert; a code without text shows the generic one', async () => {
   const alert = jest.mocked(showAlert);
   alert.mockClear();
