@@ -287,6 +287,34 @@ test('in Berlin, Los Angeles and Auckland the birth date saved is the day typed'
   assert.deepEqual(journey.pageErrors, []);
 });
 
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the gender control and the birth date beside it are one height; the race chooser opens without a warning`, async () => {
+    await journey.reset();
+    const warnings = [];
+    const page = await openNewAnimalForm({ viewport });
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    // Both read in one frame, so a sheet still sliding in moves them alike.
+    const [gender, birth] = await page.evaluate(() => {
+      const control = document.querySelector('[data-testid="genderInput"] [role="button"]').parentElement;
+      const field = document.querySelector('[data-testid="datePickerContainer"] input[aria-label="Geburtsdatum"]');
+      return [control.getBoundingClientRect().toJSON(), field.getBoundingClientRect().toJSON()];
+    });
+    assert.ok(Math.abs(gender.height - birth.height) < 1, `gender ${gender.height} px, birth date ${birth.height} px`);
+    assert.ok(Math.abs(gender.y + gender.height - (birth.y + birth.height)) < 1, 'both end on one line');
+
+    await page.getByRole('button', { name: /^Rasse/ }).click();
+    await page.getByTestId('searchInput').waitFor({ state: 'visible' });
+    await page.getByTestId('backButton').last().click();
+    await page.getByTestId('searchInput').waitFor({ state: 'detached' });
+    assert.deepEqual(warnings, []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 // The edit action of the animal's page, once its data has loaded.
 async function openEditForm(page, animalId) {
   const edit = page.getByTestId('editRabbitButton');

@@ -87,7 +87,8 @@ export function BaseSegmentInput<V>({
         appearance="light"
         fontStyle={shown ? { color: tw.color('gray-900') } : undefined}
         activeFontStyle={shown ? { color: tw.color('white') } : undefined}
-        style={tw.style(Platform.OS === 'ios' ? 'h-9' : 'h-10', corners)}
+        // As high as a one-line field beside it: 36 px on iOS and in the browser, 40 on Android.
+        style={tw.style(Platform.OS === 'android' ? 'h-10' : 'h-9', corners)}
         tabStyle={tw(corners)}
       />
       <FieldError message={error} oneLine />
