@@ -10,6 +10,7 @@ import { fieldName } from './field-name';
 import { FieldLabel } from './field-label';
 import { fieldBackground, type FieldVariant } from './field-variant';
 import { PlainPressable } from './plain-pressable';
+import { pressState } from './press-state';
 import { SelectChevron } from './select-chevron';
 import { Text } from './text';
 import { tw } from './tw';
@@ -61,7 +62,8 @@ export function SearchSelect<T extends FieldValues>({
         testID="searchSelectTouchable"
         accessibilityRole="button"
         accessibilityLabel={fieldName(label, chosen?.label ?? placeholder)}
-        accessibilityState={{ disabled: empty }}
+        // The options are still on their way: the spinner shows and the field reads busy.
+        {...pressState({ disabled: empty, busy: empty })}
         disabled={empty}
         onPress={openChoser}
         style={tw.style('rounded px-3 py-3 pr-10', fieldBackground(variant))}
