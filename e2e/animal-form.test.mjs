@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { collectAppWarnings } from './harness/app-warnings.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertCalendarInsideFields } from './harness/date-field-icon.mjs';
 import { clearDateParts, pressHeld, typeDateDigits, typeDay } from './harness/date-field-keys.mjs';
@@ -293,9 +294,10 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width} px the gender control and the birth date beside it are one height; the race chooser opens without a warning`, async () => {
     await journey.reset();
-    const warnings = [];
     const page = await openNewAnimalForm({ viewport });
-    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    const warnings = collectAppWarnings(page);
+    // The control's library loads on its first drawing.
+    await page.getByRole('button', { name: '0,1', exact: true }).waitFor({ state: 'visible' });
     // Both read in one frame, so a sheet still sliding in moves them alike.
     const [gender, birth] = await page.evaluate(() => {
       const control = document.querySelector('[data-testid="genderInput"] [role="button"]').parentElement;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { collectAppWarnings } from './harness/app-warnings.mjs';
 import { startJourney } from './harness/index.mjs';
 
 let journey;
@@ -50,8 +51,7 @@ for (const viewport of [
     await journey.reset();
     const { sessionId } = await journey.control('accounts/create-account', { email: 'neu@example.org', firstName: 'Nora', lastName: 'Neu', settings: { initialSetupCompleted: true } });
     const page = await journey.newPage({ viewport, storage: { sessionId } });
-    const warnings = [];
-    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    const warnings = collectAppWarnings(page);
     await page.goto(`${journey.appUrl}/animals`);
     await page.getByTestId('floatingActionButton').click();
     await page.getByTestId('floatingAction_new_weight').click();

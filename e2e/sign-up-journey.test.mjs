@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { collectAppWarnings } from './harness/app-warnings.mjs';
 import { startJourney } from './harness/index.mjs';
 import { pressNext, shownSignUpPage, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
 
@@ -53,6 +54,7 @@ for (const viewport of [
     await journey.reset();
     const email = 'nora.enter@example.org';
     const page = await journey.newPage({ viewport });
+    const warnings = collectAppWarnings(page);
     await signUpToCodePage(page, { appUrl: journey.appUrl, email });
     const { code } = await journey.control('auth-flows/verification-code', { email });
     await page.getByTestId('emailCodeInput').fill(code);
@@ -83,6 +85,7 @@ for (const viewport of [
     assert.equal(await register.getAttribute('aria-busy'), 'true');
     release();
     await waitForPath(page, '/animals');
+    assert.deepEqual(warnings, []);
     assert.deepEqual(journey.pageErrors, []);
   });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
+import { collectAppWarnings } from './harness/app-warnings.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { shown } from './harness/shown.mjs';
@@ -16,7 +17,7 @@ afterEach(() => journey.closePages());
 const ZDRK = '56e287c0-47c6-447e-8a31-0636f4872752';
 
 // Bea's account: no standard and no club yet.
-async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
+async function beaPage({ chosenStandardIds = [], clubIds = [], viewport } = {}) {
   await journey.reset();
   await journey.clearFailures();
   const { sessionId } = await journey.control('accounts/create-account', {
@@ -27,7 +28,7 @@ async function beaPage({ chosenStandardIds = [], clubIds = [] } = {}) {
     clubIds,
     settings: { initialSetupCompleted: true },
   });
-  const page = await journey.newPage({ storage: { sessionId } });
+  const page = await journey.newPage({ storage: { sessionId }, ...(viewport && { viewport }) });
   return page;
 }
 
@@ -91,6 +92,25 @@ test('the referral link is copied with a toast, and the terms page opens from th
   await inViewport(page.getByText('11.').filter({ visible: true }));
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the share tile of a browser without a share dialog copies the link with a toast`, async () => {
+    const page = await beaPage({ viewport });
+    const warnings = collectAppWarnings(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.appUrl });
+    await page.goto(`${journey.appUrl}/settings/referrals`);
+    await inViewport(shown(page, 'refShareStatus'));
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByRole('button', { name: 'Teilen', exact: true }).filter({ visible: true }).click();
+    await inViewport(page.getByText('Link kopiert'));
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https:\/\/lapinbase\.test\/r\//);
+    assert.deepEqual(warnings, []);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
 
 test('without a referral link the referral page leaves for the settings', async () => {
   const page = await beaPage();
