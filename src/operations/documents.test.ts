@@ -44,7 +44,7 @@ function keysOf(dir: string): string[] {
 }
 
 const catalogues: Catalogue[] = [
-  { name: 'app', lookup: app.graphql, exports: { ...app }, graphqlModule: appTypes, keys: keysOf('gql'), size: 137 },
+  { name: 'app', lookup: app.graphql, exports: { ...app }, graphqlModule: appTypes, keys: keysOf('gql'), size: 138 },
   { name: 'common', lookup: common.graphql, exports: { ...common }, graphqlModule: commonTypes, keys: keysOf('gql-common'), size: 21 },
 ];
 

@@ -6,6 +6,29 @@ export const Countries_Query = graphql(`
   }
 `);
 
+// What the contact form shows of a contact, and what its save answers.
+export const ContactForm_Contact = graphql(`
+  fragment ContactForm_Contact on Breeder {
+    id
+    personalInfo {
+      id
+      firstName
+      lastName
+    }
+    contactDetails {
+      id
+      phoneNumber
+      email
+    }
+    address {
+      address
+      zipCode
+      city
+      country
+    }
+  }
+`);
+
 export const CREATE_CONTACT = graphql(`
   mutation createContact($input: CreateContactInput!) {
     createContact(input: $input) {
@@ -24,23 +47,7 @@ export const CREATE_CONTACT = graphql(`
         }
       }
       contact {
-        id
-        personalInfo {
-          id
-          firstName
-          lastName
-        }
-        contactDetails {
-          id
-          phoneNumber
-          email
-        }
-        address {
-          address
-          zipCode
-          city
-          country
-        }
+        ...ContactForm_Contact
       }
     }
   }
@@ -64,30 +71,14 @@ export const UPDATE_CONTACT = graphql(`
         }
       }
       contact {
-        id
-        personalInfo {
-          id
-          firstName
-          lastName
-        }
-        contactDetails {
-          id
-          phoneNumber
-          email
-        }
-        address {
-          address
-          zipCode
-          city
-          country
-        }
+        ...ContactForm_Contact
       }
     }
   }
 `);
 
 // No query reaches one contact by id: the form finds it in the breeder's address book.
-// Selected as the save's answer selects it, so that answer renews this query without another fetch.
+// Selected as the save's answer selects it (one fragment), so that answer renews this query without another fetch.
 export const ContactToEdit_Query = graphql(`
   query ContactToEdit_Query {
     me {
@@ -95,23 +86,7 @@ export const ContactToEdit_Query = graphql(`
       breeder {
         id
         contacts {
-          id
-          personalInfo {
-            id
-            firstName
-            lastName
-          }
-          contactDetails {
-            id
-            phoneNumber
-            email
-          }
-          address {
-            address
-            zipCode
-            city
-            country
-          }
+          ...ContactForm_Contact
         }
       }
     }
