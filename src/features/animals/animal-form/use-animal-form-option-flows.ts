@@ -7,7 +7,6 @@ import { sleep } from '@/domain/sleep';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
 import { ActionSheets } from '@/sheets/action-sheets';
-import { hideSheet } from '@/sheets/hide-sheet';
 import { showSheet } from '@/sheets/show-sheet';
 
 import type { AnimalFormValues } from '../animal-form-values';
@@ -44,15 +43,6 @@ export function useAnimalFormOptionFlows({
   useEffect(() => {
     latestRefetch.current = refetch;
   });
-  // A sheet still open when the form goes away (the browser's Back button) closes with it.
-  const openSheet = useRef<string | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (openSheet.current) void hideSheet(openSheet.current);
-    },
-    [],
-  );
-
   // The opening is read when the form leaves, so the re-opened form answers the same opener.
   const latestOpening = useRef(opening);
   useEffect(() => {
@@ -77,9 +67,8 @@ export function useAnimalFormOptionFlows({
         handOver();
         router.back();
       }
-      if (!closesForm) openSheet.current = optionSheets[field];
+      // Left open when the form goes away (the browser's Back button), the sheet closes with its page.
       const result: unknown = await showSheet(optionSheets[field]);
-      openSheet.current = undefined;
       await latestRefetch.current().catch(() => undefined);
       if (closesForm) {
         reopen(values, field, result);
