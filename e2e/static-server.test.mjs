@@ -158,7 +158,8 @@ test("the pictures the demo's guided tasks name are served as PNG; a missing one
 // A raw request of any method and host.
 function ask(path, { method = 'GET', host } = {}) {
   return new Promise((resolve, reject) => {
-    request(`${site.url}${path}`, { method, headers: host ? { host } : {} }, (res) => {
+    // The path travels as written, unfolded.
+    request(site.url, { path, method, headers: host ? { host } : {} }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString() }));
@@ -178,6 +179,9 @@ for (const path of [
   '/.build-key',
   '/assets/.hidden.png',
   '/metadata.json',
+  '/%2Fmetadata.json',
+  '/x/..//metadata.json',
+  '/assets/..//.build-key',
   '/graphql',
   '/__test/health',
 ]) {

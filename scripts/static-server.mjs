@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, posix, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -158,7 +158,8 @@ export function serveStatic({ dir, port, host = '127.0.0.1', backendUrl, vendorU
     }
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      // The rules below read the path as the file system will: `//`, `/./` and `/../` (an encoded `/` too) folded.
+      path = posix.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     } catch {
       res.writeHead(400).end();
       return;
