@@ -8,10 +8,41 @@ export type HeadBounds = {
   large: number;
   /** The request targets whose heads may reach `large`. */
   largeTarget: RegExp;
-  /** The heads past `normal` being received at once, all connections together, and how many may be. */
-  largeHeads: { open: number; max: number };
-  /** Called with the socket of a head past its bound, or a large one past the room for large heads. */
-  onOver: (socket: Socket) => void;
+  /** The heads past `normal` being received at once, all connections together. */
+  largeHeads: LargeHeads;
+  /** Called for a head past its bound (431), or for a large one that made room for a newer one (503). */
+  onOver: (status: 431 | 503) => void;
+};
+
+export type LargeHeads = ReturnType<typeof createLargeHeads>;
+
+/**
+ * Room for `max` heads past the normal bound at once. Past it the one that has been coming longest makes room: a
+ * document's address comes in one go, so only a head held unfinished is ever the oldest.
+ */
+export function createLargeHeads(max: number) {
+  /** How to close each head in the room, oldest first. */
+  const open = new Set<() => void>();
+  return {
+    /** Takes a place for a head; answers how to give it back. */
+    take: (close: () => void) => {
+      if (open.size >= max) {
+        const oldest = open.values().next().value!;
+        open.delete(oldest);
+        oldest();
+      }
+      open.add(close);
+      return () => void open.delete(close);
+    },
+    size: () => open.size,
+  };
+}
+
+/** The bytes of a parsed head, as it came (its request line and header lines). */
+const sizeOf = (req: IncomingMessage) => {
+  let size = `${req.method} ${req.url} HTTP/${req.httpVersion}\r\n\r\n`.length;
+  for (let n = 0; n < req.rawHeaders.length; n += 2) size += req.rawHeaders[n]!.length + req.rawHeaders[n + 1]!.length + 4;
+  return size;
 };
 
 const headEnd = Buffer.from('\r\n\r\n');
@@ -20,8 +51,8 @@ const requestTarget = (chunk: Buffer) => /^[A-Z]+ (\S+)/.exec(chunk.subarray(0, 
 
 /**
  * Counts the bytes that arrive while no request body is being read (those of a head), from before the parser
- * reads them; a head's first bytes name the route and with it the bound. The app never pipelines requests, so
- * a new head begins in a chunk of its own.
+ * reads them; a head's first bytes name the route and with it the bound. A head that begins inside the chunk of
+ * the one before it is counted once parsed, against its route's bound.
  */
 export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
   let current: IncomingMessage | null = null;
@@ -30,10 +61,17 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
   /** The head's end is in sight: the bytes after it are its body's, until the parser has read the head. */
   let ended = false;
   let tail = Buffer.alloc(0);
-  let large = false;
+  let over = false;
+  let releaseLarge: (() => void) | null = null;
   const endLarge = () => {
-    if (large) bounds.largeHeads.open -= 1;
-    large = false;
+    releaseLarge?.();
+    releaseLarge = null;
+  };
+  const refuse = (status: 431 | 503) => {
+    over = true;
+    socket.removeListener('data', onData);
+    endLarge();
+    bounds.onOver(status);
   };
   const onData = (chunk: Buffer) => {
     if (ended || (current && !current.complete)) return;
@@ -44,28 +82,26 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
     ended = end >= 0;
     counted += ended ? end + headEnd.length - tail.length : chunk.length;
     tail = Buffer.from(joined.subarray(-(headEnd.length - 1)));
-    if (counted > bounds.normal && !large && bound > bounds.normal) {
-      large = bounds.largeHeads.open < bounds.largeHeads.max;
-      if (large) bounds.largeHeads.open += 1;
-      else bound = bounds.normal;
+    if (counted > bounds.normal && !releaseLarge && bound > bounds.normal) {
+      releaseLarge = bounds.largeHeads.take(() => {
+        releaseLarge = null;
+        refuse(503);
+      });
     }
-    if (counted > bound) {
-      socket.removeListener('data', onData);
-      endLarge();
-      bounds.onOver(socket);
-    }
+    if (counted > bound) refuse(431);
   };
   socket.once('close', endLarge);
   // Listening before the parser reads the socket itself (a listener added here makes it hand the bytes over).
   socket.prependListener('data', onData);
   return {
-    /** The head of `req` is whole; its body (if any) follows. */
+    /** The head of `req` is whole; its body (if any) follows. False when the head is past its route's bound. */
     request: (req: IncomingMessage) => {
       current = req;
       counted = 0;
       endLarge();
       ended = false;
       tail = Buffer.alloc(0);
+      return !over && sizeOf(req) <= (bounds.largeTarget.test(req.url ?? '') ? bounds.large : bounds.normal);
     },
     /** The connection became a web socket: its frames are no heads. */
     stop: () => {

@@ -221,20 +221,46 @@ describe('request heads', () => {
     assert.equal(await statusOf(`/update-info/1${query}`, 0), 431);
   });
 
-  it(`takes ${headBytes.largeAtOnce} large document heads at once, refuses one more, and takes it once those went`, async () => {
+  /** Sends the start of a large document head (`kb` KB of its address) and holds it; `seen` gets its answer's first line. */
+  const heldHead = (kb: number, seen: string[] = []) => {
+    const socket = connect(backend.port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.on('data', (chunk) => seen.push(chunk.toString().split('\r\n')[0]!));
+    socket.write(`GET /cage-card/6x6?animalIds=${'A'.repeat(kb * 1024)}`);
+    return socket;
+  };
+
+  it(`gives a document's whole head the place of the oldest of ${headBytes.largeAtOnce} unfinished large heads, again as they are reopened`, async () => {
     const authorization = await signIn();
-    const query = `?animalIds=${ids(9000)}`;
-    const held: Socket[] = Array.from({ length: headBytes.largeAtOnce }, () => {
-      const socket = connect(backend.port, '127.0.0.1');
-      socket.on('error', () => undefined);
-      socket.write(`GET /cage-card/6x6${query.slice(0, 100 * 1024)}`);
-      return socket;
-    });
+    const query = `?animalIds=${ids(1500)}`;
+    const seen: string[] = [];
+    const held: Socket[] = Array.from({ length: headBytes.largeAtOnce }, () => heldHead(40, seen));
     await wait(300);
-    const refused = await statusOf(`/cage-card/6x6${query}`, 0, { authorization });
+    const first = await statusOf(`/cage-card/6x6${query}`, 0, { authorization });
+    // The head that made room is opened again.
+    held.push(heldHead(40, seen));
+    await wait(300);
+    const again = await statusOf(`/cage-card/6x6${query}`, 0, { authorization });
     held.forEach((socket) => socket.destroy());
-    await wait(100);
-    assert.deepEqual([refused, await statusOf(`/cage-card/6x6${query}`, 0, { authorization })], [431, 400]);
+    // The ids are no animals of the breeder's: the route itself answers.
+    assert.deepEqual([first, again], [400, 400]);
+    assert.deepEqual(seen, ['HTTP/1.1 503 Service Unavailable', 'HTTP/1.1 503 Service Unavailable']);
+  });
+
+  it('counts each of two heads sent back to back in one write against its own bound', async () => {
+    const host = `host: 127.0.0.1:${backend.port}`;
+    const small = `GET /update-info/1 HTTP/1.1\r\n${host}\r\n\r\n`;
+    const large = `GET /update-info/1 HTTP/1.1\r\n${host}\r\nx-filler: ${'x'.repeat(90 * 1024)}\r\n\r\n`;
+    const answers = await new Promise<string>((resolve) => {
+      const socket = connect(backend.port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => undefined);
+      socket.write(small + large);
+      setTimeout(() => socket.destroy(), 3000);
+    });
+    assert.deepEqual(answers.match(/^HTTP\/1\.1 \d+/gm), ['HTTP/1.1 200', 'HTTP/1.1 431']);
   });
 
   it('takes a small request after a large body on the same connection', async () => {

@@ -31,7 +31,7 @@ import {
 } from './node-fetch-bridge';
 import { createConnectionPool } from './connection-pool';
 import { corsHeaders, isLoopbackOrigin, isOwnLoopbackHost } from './cors';
-import { watchHeadBytes } from './head-bytes';
+import { createLargeHeads, watchHeadBytes } from './head-bytes';
 import { refuseHttpSubscriptions } from './http-subscription-guard';
 import { plainEndpoints } from './plain-endpoints';
 import { createRequestLog } from './request-log';
@@ -100,6 +100,7 @@ export const headBytes = {
 };
 
 const tooMany = (what: string) => ({ error: `Too many ${what} at once, try again shortly` });
+const headsTooLarge = { error: 'Request headers too large' };
 
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
@@ -125,7 +126,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const refused = new WeakSet<Socket>();
   const socketPool = createSocketPool(heldAtOnce.sockets, timeouts.anonymousSocketMs);
   const heads = new WeakMap<Socket, ReturnType<typeof watchHeadBytes>>();
-  const largeHeads = { open: 0, max: headBytes.largeAtOnce };
+  const largeHeads = createLargeHeads(headBytes.largeAtOnce);
   let port = options.port;
 
   // A session that ends (sign-out over HTTP or a socket, a new password, a deletion request, expiry, reset) closes
@@ -229,9 +230,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   async function listener(req: IncomingMessage, res: ServerResponse) {
     // A connection past the bound has had its answer already.
     if (refused.has(req.socket)) return;
-    heads.get(req.socket)?.request(req);
+    const headFits = heads.get(req.socket)?.request(req) ?? true;
     connections.begin(req.socket);
     res.once('close', () => connections.end(req.socket));
+    if (!headFits) return refuseBody(req, res, {}, 431, headsTooLarge);
     lastActivity = Date.now();
     if (!isLoopback(req.socket.remoteAddress)) {
       res.writeHead(403).end();
@@ -325,7 +327,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       socket.end(rawAnswer(503, tooMany('connections')), () => socket.destroy());
       return;
     }
-    const onOver = () => socket.end(rawAnswer(431, { error: 'Request headers too large' }), () => socket.destroy());
+    const onOver = (status: 431 | 503) =>
+      socket.end(rawAnswer(status, status === 431 ? headsTooLarge : tooMany('large request heads')), () => socket.destroy());
     heads.set(socket, watchHeadBytes(socket, { ...headBytes, largeHeads, onOver }));
   });
   server.on('upgrade', (req: IncomingMessage) => {
