@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { formatDeviceDate } from '@/i18n/device-dates';
+import { fontWeightMap } from '@/kit/font-weight-map';
 import { tw } from '@/kit/tw';
 import { useFrameDimensions } from '@/kit/use-frame-dimensions';
 import { View } from '@/kit/view';
@@ -10,7 +11,9 @@ import { chartHeight, chartPadding, weightChartLines } from './weight-chart-line
 import type { WeightSeries } from './weight-series';
 
 const axisColor = tw.color('gray-400');
-const labelSize = 10;
+// The app's own face, as the weights listed below; dark enough to read on the card's white.
+const chartLabel = { fontFamily: fontWeightMap[400], fontSize: 12, fill: tw.color('gray-600')! };
+const labelSize = chartLabel.fontSize;
 
 /** The measured weights over the band of ideal weights, from the earliest point up to today. */
 export function WeightChart({ series, dateOfBirth }: { series: WeightSeries | null | undefined; dateOfBirth?: string | null }) {
@@ -35,12 +38,12 @@ export function WeightChart({ series, dateOfBirth }: { series: WeightSeries | nu
           <Line x1={chartPadding.left} y1={plotBottom} x2={plotRight} y2={plotBottom} stroke={axisColor} />
           <Line x1={chartPadding.left} y1={chartPadding.top} x2={chartPadding.left} y2={plotBottom} stroke={axisColor} />
           {lines.timeTicks.map(({ x, date, form }) => (
-            <SvgText key={`t${x}`} x={x} y={plotBottom + 16} fontSize={labelSize} fill={axisColor} textAnchor="middle">
+            <SvgText key={`t${x}`} x={x} y={plotBottom + 16} {...chartLabel} textAnchor="middle">
               {formatDeviceDate(date, { short: form === 'month' })}
             </SvgText>
           ))}
           {lines.valueTicks.map(({ y, value }) => (
-            <SvgText key={`v${y}`} x={chartPadding.left - 6} y={y + labelSize / 3} fontSize={labelSize} fill={axisColor} textAnchor="end">
+            <SvgText key={`v${y}`} x={chartPadding.left - 6} y={y + labelSize / 3} {...chartLabel} textAnchor="end">
               {String(Number(value.toPrecision(6)))}
             </SvgText>
           ))}
