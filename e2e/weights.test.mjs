@@ -20,13 +20,19 @@ const flocke = 'd0000000-0000-4000-8000-000000000004';
 const entries = (page) => shown(page, 'weightEntry');
 const values = async (page) => (await entries(page).getByTestId('absoluteMeasurement').allTextContents()).map((text) => text.trim());
 
-async function addWeightFromFloatingButton(page, text) {
+// The add sheet from the floating button, with the weight typed in.
+async function typeNewWeight(page, text) {
   await page.getByTestId('floatingActionButton').click();
   await page.getByTestId('floatingAction_new_weight').click();
   const sheet = shown(page, 'addMeasurementSheet');
   // The unit is known once the sheet's own query has answered.
   await inViewport(sheet.getByText('Gewicht (g)'));
   await sheet.getByTestId('weightInput').fill(text);
+  return sheet;
+}
+
+async function addWeightFromFloatingButton(page, text) {
+  const sheet = await typeNewWeight(page, text);
   await sheet.getByTestId('saveWeight').click();
 }
 
@@ -202,11 +208,7 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await journey.reset();
     const page = await journey.openAnimal(flocke, { viewport });
     await inViewport(page.getByTestId('weightOverviewCardFull'));
-    await page.getByTestId('floatingActionButton').click();
-    await page.getByTestId('floatingAction_new_weight').click();
-    const sheet = shown(page, 'addMeasurementSheet');
-    await inViewport(sheet.getByText('Gewicht (g)'));
-    await sheet.getByTestId('weightInput').fill('4321');
+    const sheet = await typeNewWeight(page, '4321');
     const date = sheet.getByLabel('Datum', { exact: true });
     assert.equal(await date.inputValue(), berlinToday());
     await clearDateParts(date);
@@ -221,6 +223,57 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="focusedTabEntry"]')].some((tab) => tab.textContent === 'Gewicht' && tab.getBoundingClientRect().width > 0));
     const [sent] = await journey.requests('AddMeasurement_Mutation');
     assert.equal(sent.variables.input.measuredAt, '2024-02-01');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+// WCAG contrast of two computed `rgb(r, g, b)` colours.
+const contrast = (a, b) => {
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.match(/\d+/g).slice(0, 3).map((c) => Number(c) / 255).map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px the weight chart's labels are drawn in the face of the weights below them, readable on the card's white`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport, tabName: 'weight' });
+    const chart = shown(page, 'weightChart');
+    await assertOnScreen(page, chart, { name: 'the weight chart' });
+    await inViewport(entries(page).first());
+    const facesOfEntry = await entries(page).first().evaluate((entry) => [...entry.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent).map((element) => getComputedStyle(element).fontFamily));
+    const labels = await chart.locator('svg text').evaluateAll((texts) =>
+      texts.map((text) => {
+        const style = getComputedStyle(text);
+        return { text: text.textContent, family: style.fontFamily, size: parseFloat(style.fontSize), fill: style.fill };
+      }),
+    );
+    assert.ok(labels.length >= 8, JSON.stringify(labels));
+    for (const label of labels) {
+      assert.ok(facesOfEntry.includes(label.family), `${JSON.stringify(label)} in ${facesOfEntry.join(' | ')}`);
+      assert.ok(label.size >= 12, JSON.stringify(label));
+      assert.ok(contrast(label.fill, 'rgb(255, 255, 255)') >= 4.5, JSON.stringify(label));
+    }
+    // The face itself came, not the browser's serif in its place.
+    assert.ok(await page.evaluate((family) => document.fonts.check(`12px ${family}`), labels[0].family), labels[0].family);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px Enter in the new weight's field saves it as Save does`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport });
+    await inViewport(page.getByTestId('weightOverviewCardFull'));
+    const sheet = await typeNewWeight(page, '4321');
+    await sheet.getByTestId('weightInput').press('Enter');
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="focusedTabEntry"]')].some((tab) => tab.textContent === 'Gewicht' && tab.getBoundingClientRect().width > 0));
+    await inViewport(entries(page).first());
+    assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
+    assert.equal((await journey.requests('AddMeasurement_Mutation')).length, 1);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });

@@ -52,6 +52,9 @@ export function MeasurementForm({ startValues, step, unitSymbol, numberMessage, 
         label={tAll('animal.weight.weight-input-label', { unit: unitSymbol })}
         placeholder={tAll('animal.weight.weight-input-placeholder')}
         keyboardType="decimal-pad"
+        // The weight is the field typed last: Enter saves as Save does.
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
         testID="weightInput"
         style={tw`mb-4`}
       />

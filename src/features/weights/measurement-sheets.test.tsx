@@ -86,6 +86,17 @@ function openUpdate(backend = inProcessApolloClient()) {
   return { ...backend, ...view };
 }
 
+test.each([
+  ['add', openAdd, 'AddMeasurement_Mutation'],
+  ['update', openUpdate, 'updateMeasurement'],
+])('Enter in the weight field of the %s sheet saves as Save does', async (_kind, open, operation) => {
+  const { user, sent } = open();
+  const input = await screen.findByTestId('weightInput');
+  await user.clear(input);
+  await user.type(input, '4,2', { submitEditing: true });
+  await waitFor(() => expect(sent.filter((name) => name === operation)).toHaveLength(1));
+});
+
 test('the update sheet starts with the stored weight written with a point', async () => {
   openUpdate();
   expect(await screen.findByTestId('weightInput')).toHaveDisplayValue('2.5');
