@@ -1,6 +1,6 @@
 import { codedError } from './errors';
 import { newSessionId } from './ids';
-import type { State, UserRecord } from './state';
+import { domainState, type State, type UserRecord } from './state';
 
 const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
@@ -10,8 +10,14 @@ export function openSession(state: State, userId: string): string {
   return id;
 }
 
+/** How often each account had every session ended; what was handed out before the last time is void. */
+const endings = domainState('sessions', () => new Map<string, number>());
+
+export const sessionEndingsOf = (state: State, userId: string): number => endings(state).get(userId) ?? 0;
+
 /** Ends every session of an account (sign-out everywhere, a new password); their web sockets close with them. */
 export function endSessionsOf(state: State, userId: string) {
+  endings(state).set(userId, sessionEndingsOf(state, userId) + 1);
   for (const session of [...state.sessions.values()]) if (session.userId === userId) state.sessions.delete(session.id);
 }
 

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { createInProcessBackend } from '../in-process-backend';
-import { REQUEST_PASSWORD_RESET_EMAIL, SIGN_UP } from '../../../src/session/account-documents.common';
+import {
+  REQUEST_PASSWORD_RESET_EMAIL,
+  RESET_PASSWORD,
+  RESET_PASSWORD_BY_CODE,
+  SIGN_OUT,
+  SIGN_UP,
+} from '../../../src/session/account-documents.common';
 import {
   REQUEST_EMAIL_VERIFICATION_CODE,
   VALIDATE_EMAIL_VERIFICATION_CODE,
@@ -13,15 +19,19 @@ import { demoAccount } from './accounts';
 
 type Validation = { validateEmailVerificationCode: { valid: boolean; existingUserSession: { sessionId: string } | null } };
 
-async function requestCode(email: string) {
-  const backend = createInProcessBackend();
+type Backend = ReturnType<typeof createInProcessBackend>;
+
+/** The code last mailed to the address, of the kind the control names. */
+const mailedCode = async (backend: Backend, email: string, control = 'verification-code') =>
+  ((await authFlows.controls![control]!(backend.state, { email }, { pubsub: backend.pubsub })) as { code: string }).code;
+
+async function requestCode(email: string, backend = createInProcessBackend()) {
   const requested = await backend.run(REQUEST_EMAIL_VERIFICATION_CODE, { input: { email } });
   expect(requested.errors).toBeUndefined();
-  const { code } = (await authFlows.controls!['verification-code']!(backend.state, { email }, { pubsub: backend.pubsub })) as { code: string };
-  return { backend, code };
+  return { backend, code: await mailedCode(backend, email) };
 }
 
-const validate = (backend: Awaited<ReturnType<typeof requestCode>>['backend'], email: string, verificationCode: string) =>
+const validate = (backend: Backend, email: string, verificationCode: string) =>
   backend.run<Validation>(VALIDATE_EMAIL_VERIFICATION_CODE, { input: { email, verificationCode } });
 
 test('a new address gets a six-digit code; the right one is valid without a session', async () => {
@@ -77,4 +87,33 @@ test('every mail sent reaches the listener, as the console line of the local bac
     `mail to neu@example.org: sign-up code ${code}`,
     `mail to ${demoAccount.email}: password reset ${reset}, link http://127.0.0.1:8080/reset-password/${reset}`,
   ]);
+});
+
+test('a code of an address with an account opens one session; tried again, it opens none', async () => {
+  const { backend, code } = await requestCode(demoAccount.email);
+  const sessions = backend.state.sessions.size;
+  expect((await validate(backend, demoAccount.email, code)).data?.validateEmailVerificationCode.valid).toBe(true);
+  expect((await validate(backend, demoAccount.email, code)).data?.validateEmailVerificationCode).toEqual({ valid: false, existingUserSession: null });
+  expect(backend.state.sessions.size).toBe(sessions + 1);
+});
+
+test.each<[string, (backend: Backend) => Promise<{ errors?: unknown }>]>([
+  [
+    'a password reset by a mailed code',
+    async (backend) => {
+      await backend.run(REQUEST_PASSWORD_RESET_EMAIL, { input: { email: demoAccount.email } });
+      const resetCode = await mailedCode(backend, demoAccount.email, 'reset-code');
+      return backend.run(RESET_PASSWORD_BY_CODE, { input: { resetCode, newPassword: 'the-owners-new-one' } });
+    },
+  ],
+  ['a password change', (backend) => backend.run(RESET_PASSWORD, { input: { oldPassword: demoAccount.password, newPassword: 'the-owners-new-one' } })],
+  ['a sign-out on all devices', (backend) => backend.run(SIGN_OUT, { input: { allDevices: true } })],
+])('%s ends the codes mailed before it; a code mailed after it opens its session', async (_, end) => {
+  const { backend, code } = await requestCode(demoAccount.email);
+  expect((await end(backend)).errors).toBeUndefined();
+  const sessions = backend.state.sessions.size;
+  expect((await validate(backend, demoAccount.email, code)).data?.validateEmailVerificationCode).toEqual({ valid: false, existingUserSession: null });
+  expect(backend.state.sessions.size).toBe(sessions);
+  const { code: later } = await requestCode(demoAccount.email, backend);
+  expect((await validate(backend, demoAccount.email, later)).data?.validateEmailVerificationCode.existingUserSession).not.toBeNull();
 });

@@ -7,6 +7,7 @@ import { codedError } from '../errors';
 import { newCode } from '../ids';
 import type { PubSub } from '../live';
 import { sendMail } from '../mail';
+import { sessionEndingsOf } from '../sessions';
 import { domainState, type State } from '../state';
 import { triesWindow } from '../tries-window';
 import { accounts, findUserByEmail, signInSession } from './accounts';
@@ -33,7 +34,8 @@ function reportBounce(pubsub: PubSub, email: string, typeCode: string) {
   timer.unref?.();
 }
 
-type Verification = { code: string; expiresAt: number; proved: boolean; wrongTries: number };
+/** `endings`: the account's session endings when the code was mailed; a later one (a new password, a sign-out everywhere) voids it. */
+type Verification = { code: string; expiresAt: number; proved: boolean; wrongTries: number; endings: number };
 
 const verifications = domainState('auth-flows', () => ({
   /** Newest last, so the expired ones are at the front. */
@@ -46,9 +48,17 @@ const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 type Args<T> = { input: T };
 
+const endingsOfAddress = (state: State, email: string) => {
+  const user = findUserByEmail(state, email);
+  return user ? sessionEndingsOf(state, user.id) : 0;
+};
+
 function currentVerification(state: State, email: string): Verification | null {
   const verification = verifications(state).byEmail.get(normaliseEmail(email));
-  return verification && verification.expiresAt > Date.now() ? verification : null;
+  if (!verification || verification.expiresAt <= Date.now()) return null;
+  if (verification.endings === endingsOfAddress(state, email)) return verification;
+  verifications(state).byEmail.delete(normaliseEmail(email));
+  return null;
 }
 
 function storeVerification(state: State, email: string, verification: Verification) {
@@ -90,7 +100,7 @@ const Mutation = {
       return true;
     }
     const code = newCode();
-    storeVerification(state, email, { code, expiresAt: Date.now() + codeLifetimeMs, proved: false, wrongTries: 0 });
+    storeVerification(state, email, { code, expiresAt: Date.now() + codeLifetimeMs, proved: false, wrongTries: 0, endings: endingsOfAddress(state, email) });
     sendMail(state, { to: email, kind: 'email-verification', code });
     return true;
   },
@@ -109,7 +119,10 @@ const Mutation = {
     }
     verification.proved = true;
     const user = findUserByEmail(state, email);
-    return { valid: true, existingUserSession: user ? { sessionId: signInSession(state, user.id) } : null };
+    if (!user) return { valid: true, existingUserSession: null };
+    // A code opens at most one session: it is used up here.
+    verifications(state).byEmail.delete(email);
+    return { valid: true, existingUserSession: { sessionId: signInSession(state, user.id) } };
   },
   // Every sign-up carries the code proved for its address.
   signUp: (parent: unknown, args: Args<SignUpInput>, context: Context, info: unknown) => {
