@@ -178,3 +178,34 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await page.context().close();
   });
 }
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`the browser's Back on the second page of a regular rating shows the first with its values at ${viewport.width}×${viewport.height}`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await openNewRating(page, 'alertButton-0');
+    const formUrl = page.url();
+    await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
+    await button(page, 'Weiter').click();
+    await inViewport(shown(page, 'scoreInput_0'));
+    await shown(page, 'scoreInput_0').fill('9,5');
+
+    await page.goBack();
+    await assertOnScreen(page, shown(page, 'eventNameInput'), { name: 'page one' });
+    assert.equal(await shown(page, 'eventNameInput').inputValue(), 'Kreisschau Au');
+    assert.equal(await shown(page, 'datePickerPicker').inputValue(), '2026-05-01');
+    assert.equal(page.url(), formUrl);
+    await button(page, 'Weiter').click();
+    await assertOnScreen(page, shown(page, 'scoreInput_0'), { name: 'page two' });
+    assert.equal(await shown(page, 'scoreInput_0').inputValue(), '9,5');
+
+    // The form's own Back takes its entry with it: the browser's Back then leaves the form.
+    await button(page, 'Zurück').click();
+    await assertOnScreen(page, shown(page, 'eventNameInput'), { name: 'page one again' });
+    await page.goBack();
+    await inViewport(shown(page, 'ratingOverviewCard'));
+    assert.equal(new URL(page.url()).pathname, `/animals/${max}`);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { router, Stack } from 'expo-router';
+import { JSDOM } from 'jsdom';
 
 import RegularRatingRoute from '../../../../app/(modals)/animals/[animalId]/ratings/regular/[newOrRatingId]';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
@@ -13,9 +14,19 @@ import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/history-step/use-history-step', () => jest.requireActual('@/platform/history-step/use-history-step.web.ts'));
 jest.setTimeout(30_000);
 
 const animalId = demoAnimalIds.flocke;
+
+// The browser's history, where the second page holds its entry.
+const browser = new JSDOM('', { url: `http://127.0.0.1/animals/${animalId}/ratings/regular/new` }).window;
+Object.assign(window, {
+  history: browser.history,
+  addEventListener: browser.addEventListener.bind(browser),
+  removeEventListener: browser.removeEventListener.bind(browser),
+});
+Object.defineProperty(window, 'location', { value: browser.location, configurable: true });
 
 async function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; before?: ApolloLink } = {}) {
   const inputs: Record<string, unknown>[] = [];
@@ -116,6 +127,26 @@ test('back and on again keeps what was typed; a failed save tells so and keeps e
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert', 'Fehler beim Hinzufügen der Bewertung!'));
   await screen.findByTestId('regularScoresPage');
   lines.forEach((_line, i) => expect(screen.getByTestId(`scoreInput_${i}`).props.value).toBe(String((i % 2) + 1)));
+});
+
+test('the browser\'s Back on the second page shows the first with its values, and the way on again keeps the scores', async () => {
+  const { user, client, getPathname } = await renderRegularForm();
+  await screen.findByTestId('eventNameInput');
+  const [before, pageOne] = [browser.history.length, browser.history.state];
+  await fillShowPage(user);
+  expect(browser.history.length).toBe(before + 1);
+  await user.type(screen.getByTestId('scoreInput_0'), '7');
+  act(() => browser.history.back());
+  expect(await screen.findByDisplayValue('Kreisschau Au')).toBeTruthy();
+  expect(screen.queryByTestId('regularScoresPage')).toBeNull();
+  expect(getPathname()).toBe(`/animals/${animalId}/ratings/regular/new`);
+  await user.press(screen.getByRole('button', { name: 'Weiter' }));
+  expect((await screen.findByTestId('scoreInput_0')).props.value).toBe('7');
+  expect(await templateLines(client)).not.toHaveLength(0);
+  // The form's own Back takes its entry back with it.
+  await user.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+  await screen.findByDisplayValue('Kreisschau Au');
+  await waitFor(() => expect(browser.history.state).toEqual(pageOne));
 });
 
 test('editing fills both pages from the rating', async () => {
