@@ -138,7 +138,7 @@ for (const { viewport, signedIn, layout } of [
 // A start file the app cannot report itself: its entry, or the root layout that holds its error boundary.
 for (const { file, failing, locale, message, retry } of [
   { file: 'The root layout', failing: layoutCode('RootLayout'), locale: 'fr-FR', message: 'Serveur injoignable ; veuillez vérifier votre connexion Internet.', retry: 'Réessayer' },
-  { file: 'The entry', failing: (route) => /\/entry-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname), locale: 'de-DE', message: 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.', retry: 'Erneut versuchen' },
+  { file: 'The entry', failing: (route) => /\/entry-[0-9a-f]+\.js$/.test(new URL(route.request().url()).pathname), locale: 'de-DE', message: 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.', retry: 'Erneut versuchen' },
 ]) {
   test(`${file} file that fails to come shows the connection error in the browser's language on the splash; its retry starts the app`, async () => {
     const page = await journey.newPage({ locale });

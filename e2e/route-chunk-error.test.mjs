@@ -25,7 +25,7 @@ test("a tab whose code cannot be fetched shows the connection error; its retry l
   await page.getByTestId('bottomTabPairings').click();
   const error = shown(page, 'routeLoadError');
   await inViewport(error);
-  assert.match(await error.innerText(), /Server nicht erreichbar, bitte Prüfe deine Internetverbindung\./);
+  assert.match(await error.innerText(), /Server nicht erreichbar, bitte prüfe deine Internetverbindung\./);
   // The tab bar stays: only the tab's own page gave way.
   await inViewport(page.getByTestId('bottomTabAnimals'));
 

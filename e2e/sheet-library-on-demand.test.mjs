@@ -89,7 +89,7 @@ test('a menu whose sheet library cannot be fetched tells the connection error; p
   const button = shown(page, 'allAnimalList').getByTestId('animalListMenu-2025');
   await inViewport(button);
   await button.click();
-  await inViewport(page.getByTestId('alertTitle').getByText('Server nicht erreichbar, bitte Prüfe deine Internetverbindung.'));
+  await inViewport(page.getByTestId('alertTitle').getByText('Server nicht erreichbar, bitte prüfe deine Internetverbindung.'));
   await page.getByTestId('alertButton-0').click();
   assert.equal(await shown(page, 'childListButton').count(), 0);
 

@@ -19,7 +19,7 @@ test('signing in while the backend is unreachable shows the network text and kee
   await page.getByTestId('emailInput').fill('demo@lapinbase.test');
   await page.getByTestId('passwordInput').fill('lapinbase-demo');
   await page.getByRole('button', { name: 'Anmelden' }).click();
-  await page.getByTestId('errorMessageDisplayflex').getByText('Server nicht erreichbar, bitte Prüfe deine Internetverbindung.').waitFor();
+  await page.getByTestId('errorMessageDisplayflex').getByText('Server nicht erreichbar, bitte prüfe deine Internetverbindung.').waitFor();
   assert.equal(await page.getByTestId('emailInput').inputValue(), 'demo@lapinbase.test');
   assert.equal(new URL(page.url()).pathname, '/sign-in');
   assert.deepEqual(journey.pageErrors, []);

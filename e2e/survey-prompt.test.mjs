@@ -19,7 +19,7 @@ test('with two open questions: one answered, the rest skipped, and the prompt st
   await page.goto(journey.appUrl);
 
   const prompt = page.getByTestId('surveyPrompt');
-  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch 2 kurze Fragen', { exact: false }));
+  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch 2 kurze Fragen, bevor es losgeht:', { exact: false }));
   const question = prompt.getByTestId('surveyQuestion');
   await assertOnScreen(page, question.getByText('Wie viele Häsinnen hast du in dieser Zuchtsaison gedeckt?'));
   const next = prompt.getByTestId('surveyNextButton');
@@ -28,7 +28,7 @@ test('with two open questions: one answered, the rest skipped, and the prompt st
   await prompt.getByTestId('surveyAnswer').getByText('+ 4 bis 10').click();
   await next.click();
   await assertOnScreen(page, question.getByText('Würdest du Lapinbase weiterempfehlen?'));
-  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch eine kurze Frage', { exact: false }));
+  await assertOnScreen(page, prompt.getByText('Bitte beantworte uns noch eine kurze Frage, bevor es losgeht:', { exact: false }));
   const { answers } = await journey.control('onboarding/answers', {});
   assert.deepEqual(answers.map((entry) => entry.answer), ['4 bis 10']);
 

@@ -26,7 +26,7 @@ test('a show while the library does not arrive tells the connection error; the n
 
   mockArrives = false;
   act(() => sheet.current!.show());
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Server nicht erreichbar, bitte Prüfe deine Internetverbindung.'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Server nicht erreichbar, bitte prüfe deine Internetverbindung.'));
   expect(screen.queryByText('Filter')).toBeNull();
 
   mockArrives = true;

@@ -24,7 +24,7 @@ test('a sheet asked for while the library does not arrive says so and opens noth
   render(<></>);
   mockArrives = false;
   await expect(showSheet('confirm-sheet', confirm('Erstes'))).resolves.toBeUndefined();
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Server nicht erreichbar, bitte Prüfe deine Internetverbindung.'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Server nicht erreichbar, bitte prüfe deine Internetverbindung.'));
   expect(screen.queryByText('Erstes')).toBeNull();
 
   mockArrives = true;

@@ -4,7 +4,7 @@ import { pageErrorCode, useAuthErrorText } from './auth-error-text';
 
 test.each([
   ['WRONG_PASSWORD', 'Falsches Passwort'],
-  ['Network request failed', 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.'],
+  ['Network request failed', 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.'],
   ['EMAIL_ALREADY_EXISTS', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
   ['sign-up.email-error', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],
   ['', 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.'],

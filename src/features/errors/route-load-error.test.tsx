@@ -10,7 +10,7 @@ import { RouteLoadError } from './route-load-error';
 
 jest.mock('@/platform/splash/hide-splash', () => ({ hideSplash: jest.fn() }));
 
-const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
+const offline = 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.';
 
 function chunkError(): Error {
   const error = new Error('Loading module /_expo/static/js/web/index-0.js failed.');

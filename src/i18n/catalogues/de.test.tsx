@@ -44,6 +44,6 @@ test.each([
 
 test('the eleventh referral term draws "AGB" as its link', () => {
   renderGerman(<TermEleven />);
-  expect(screen.getByText('Im übrigen gilt §17 unserer AGB.')).toBeTruthy();
+  expect(screen.getByText('Im Übrigen gilt §17 unserer AGB.')).toBeTruthy();
   expect(screen.getByRole('link')).toHaveTextContent('AGB');
 });

@@ -25,7 +25,7 @@ test.each([
   ['el', 'settings.my-cloud', 'Το σύννεφό μου'],
   ['es', 'settings.my-cloud', 'Mi nube'],
   ['et', 'settings.my-cloud', 'Minu pilv'],
-  ['el', 'animal.rating.validation.minimum-value', 'Min 3'],
+  ['el', 'animal.rating.validation.minimum-value', 'Ελάχ. 3'],
   ['el', 'common.terms.terms-short', 'Όροι'],
   ['el', 'common.country-by-code.TR', 'Türkiye'],
   ['et', 'animal.rating.validation.maximum-value', 'Max. 3'],

@@ -46,7 +46,7 @@ test.each([
   ['tr', 'auth.sign-up.email-verification-section.description', { email: 'a@b.tr' }, 'Size [a@b.tr] adresine 6 haneli bir kod gönderdik.'],
   ['uk', 'animal.pedigree.edit.description', { animal: 'A12' }, 'Ви маєте наступні можливості для редагування родовідного дерева [A12].'],
   ['uk', 'auth.sign-up.email-verification-section.description', { email: 'a@b.ua' }, 'Ми надіслали вам 6-значний код на [a@b.ua].'],
-  ['zh', 'animal.pedigree.edit.description', { animal: 'A12' }, '您可以使用以下选项编辑 [A12] 的家谱。'],
+  ['zh', 'animal.pedigree.edit.description', { animal: 'A12' }, '您可以使用以下选项编辑 [A12] 的系谱。'],
   ['zh', 'auth.sign-up.email-verification-section.description', { email: 'a@b.cn' }, '我们已向 [a@b.cn] 发送了一个 6 位数的代码。'],
 ] as const)('%s %s puts the value in the highlight span', async (code, key, values, text) => {
   const t = await translatorFor(code);
@@ -61,7 +61,7 @@ test.each([
   ['tr', 'animal.rating.validation.maximum-value', { value: 20 }, 'Maks. 20'],
   ['tr', 'common.contact-chooser.add-new-contact-named', { contactName: 'Ali' }, 'Ali ekle'],
   ['uk', 'common.add-relative.add-relative', { relative: 'Батько' }, 'Додати: Батько'],
-  ['uk', 'animal.rating.validation.minimum-value', { value: 0 }, 'Min 0'],
+  ['uk', 'animal.rating.validation.minimum-value', { value: 0 }, 'Мін. 0'],
   ['uk', 'animal.rating.validation.maximum-value', { value: 20 }, 'Макс. 20'],
   ['uk', 'animal.rating.validation.minimum-steps', {}, 'Лише 0,5 кроку'],
   ['uk', 'animal.weight.weight-input-label', { unit: '' }, 'Вага ()'],
@@ -77,20 +77,20 @@ test.each([
 
 test.each([
   ['tr', 'auth.errors.WRONG_PASSWORD', 'Yanlış şifre'],
-  ['tr', 'animal.rating.exposition-types.District', 'Bölge gösterisi'],
-  ['tr', 'animal.rating.exposition-types.BigDistrict', 'Bölge gösterisi'],
+  ['tr', 'animal.rating.exposition-types.District', 'İlçe sergisi'],
+  ['tr', 'animal.rating.exposition-types.BigDistrict', 'Bölge sergisi'],
   ['tr', 'common.terms.details', 'Detaylar'],
   ['tr', 'common.terms.animal-female', 'Dişi'],
   ['tr', 'common.country-by-code.TD', 'Chad'],
   ['uk', 'auth.errors.Network request failed', 'Сервер недоступний, будь ласка, перевірте підключення до Інтернету.'],
   ['uk', 'auth.sign-up.email-error.by-code.4096', 'Можливо, ваша поштова скринька переповнена. Будь ласка, перевірте її та спробуйте ще раз.'],
-  ['uk', 'animal.rating.exposition-types.Herdbook', 'Книжкова виставка "Стадо'],
+  ['uk', 'animal.rating.exposition-types.Herdbook', 'Виставка племінної книги'],
   ['uk', 'auth.sign-up.first-name-section.title', "Ваше ім'я?"],
   ['uk', 'animal.filter.tabs.males.empty-state.title', 'Самці'],
   ['uk', 'animal.filter.tabs.males.empty-state.body', 'Ви ще не створили\nжодного самця'],
   ['zh', 'auth.errors.WRONG_PASSWORD', '密码错误'],
-  ['zh', 'animal.rating.exposition-types.District', '地区演出'],
-  ['zh', 'animal.rating.exposition-types.BigDistrict', '地区演出'],
+  ['zh', 'animal.rating.exposition-types.District', '县级展'],
+  ['zh', 'animal.rating.exposition-types.BigDistrict', '大区展'],
   ['zh', 'common.contact-chooser.i-myself-i', '我'],
   ['zh', 'common.country-by-code.TW', '中国台湾省'],
 ] as const)('%s %s reads "%s"', async (code, key, text) => {

@@ -8,7 +8,7 @@ import RequestResetRoute from '../../../../app/(auth)/reset-password/index';
 import { codedAnswer, mockAccountFetch } from '../auth-fetch-mock';
 
 const invalidLink = 'Ungültiger oder abgelaufener Link. Bitte fordere eine neue E-Mail an.';
-const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
+const offline = 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.';
 
 function renderReset(url: string) {
   return renderRoutes(

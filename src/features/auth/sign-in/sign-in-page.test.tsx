@@ -9,7 +9,7 @@ import { SignInPage } from './sign-in-page';
 const texts = {
   UNKNOWN_EMAIL: 'Unbekannte E-Mail-Adresse',
   WRONG_PASSWORD: 'Falsches Passwort',
-  offline: 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.',
+  offline: 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.',
   other: 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.',
 };
 

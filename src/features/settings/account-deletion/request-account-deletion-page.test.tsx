@@ -15,7 +15,7 @@ import { mockAccountFetch } from '@/features/auth/auth-fetch-mock';
 import { RequestAccountDeletionPage } from './request-account-deletion-page';
 
 const wrongPassword = 'Falsches Passwort';
-const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
+const offline = 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.';
 const unknown = 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.';
 
 // Answers the deletion request with a failure in place of the backend.
@@ -56,8 +56,8 @@ beforeEach(() => createMMKV().clearAll());
 
 test('the explanations show each p as a paragraph and a description without tags as one', async () => {
   await renderPage();
-  expect(screen.getByText('So funktioniert eine Account Löschung')).toBeTruthy();
-  expect(screen.getByText(/^Nachdem du deine Account Löschung beantragt hast/)).toBeTruthy();
+  expect(screen.getByText('So funktioniert eine Account-Löschung')).toBeTruthy();
+  expect(screen.getByText(/^Nachdem du deine Account-Löschung beantragt hast/)).toBeTruthy();
   expect(screen.getByText(/^Anschließend geht dein Account/)).toBeTruthy();
   expect(screen.getByText(/^Logst du dich innerhalb dieser 7 Tage/)).toBeTruthy();
   expect(screen.getByText(/^Um die Lapinbase möglichst sicher zu gestalten/)).toBeTruthy();

@@ -15,7 +15,7 @@ const required = 'Pflichtfeld';
 const tooShort = 'Dein Passwort muss mindestens 8 Zeichen lang sein, damit es sicher ist.';
 const mismatch = 'Passwort und Wiederholung müssen übereinstimmen';
 const wrongPassword = 'Falsches Passwort';
-const offline = 'Server nicht erreichbar, bitte Prüfe deine Internetverbindung.';
+const offline = 'Server nicht erreichbar, bitte prüfe deine Internetverbindung.';
 const unknown = 'Es ist ein Fehler im System aufgetreten, wir arbeiten an einer Lösung.';
 
 function renderPage() {

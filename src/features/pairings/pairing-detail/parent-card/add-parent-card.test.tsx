@@ -43,5 +43,5 @@ test.each([
   await waitFor(() => expect(sent.filter(({ name }) => name === 'AddParentToPairing_Mutation')).toEqual([{ name: 'AddParentToPairing_Mutation', variables: { pairingId: pairing.id, parentId } }]));
   expect(mockOpenChooser).toHaveBeenCalledWith(expect.objectContaining({ gender, allowCreatingAnimal: true }));
   await waitFor(() => expect(pairing[field]).toBe(toasts ? null : parentId));
-  await waitFor(() => expect(jest.mocked(Toast.show).mock.calls).toEqual(toasts ? [[{ type: 'error', text1: 'Fehler beim hinzufügen des Elternteils' }]] : []));
+  await waitFor(() => expect(jest.mocked(Toast.show).mock.calls).toEqual(toasts ? [[{ type: 'error', text1: 'Fehler beim Hinzufügen des Elternteils' }]] : []));
 });
