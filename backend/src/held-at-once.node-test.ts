@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const { url, signIn, socket, subscribed } = backendClient(() => backend);
+const { url, control, signIn, socket, subscribed } = backendClient(() => backend);
 
 /** Waits until `done` holds, for at most `ms`. */
 async function until(done: () => boolean, ms = 10_000) {
@@ -132,10 +132,14 @@ describe('connections and web sockets, all sources together', () => {
     assert.equal(closed, 1);
   });
 
-  it(`refuses a web socket past ${heldAtOnce.sockets} signed-in ones with a 503, and opens one again once another closed`, async () => {
+  it(`refuses a web socket past ${heldAtOnce.sockets} signed-in ones of several accounts with a 503, and opens one again once another closed`, async () => {
     const sessionId = await signIn();
+    const others = Array.from({ length: heldAtOnce.sockets / heldAtOnce.socketsPerAccount - 1 }, (_, n) =>
+      control('accounts/create-account', { email: `breeder-${n}@lapinbase.test` }),
+    );
+    const sessions = [sessionId, ...((await Promise.all(others)) as { sessionId: string }[]).map((account) => account.sessionId)];
     const opened = [];
-    for (let n = 0; n < heldAtOnce.sockets; n += 1) opened.push(await open(sessionId));
+    for (let n = 0; n < heldAtOnce.sockets; n += 1) opened.push(await open(sessions[n % sessions.length]));
     await wait(100);
     const past = await open(sessionId);
     opened[0]!.socket.close();

@@ -73,9 +73,11 @@ export const uploadsInFlight = { size: 4, maxWaiting: 32, perAccount: { inFlight
 /**
  * What may be held at once, by all callers together (they are all on loopback): the bytes of all bodies but
  * uploads past the first few KB of each (which is all the app's own requests take), the connections (a browser
- * keeps six a page), the web sockets (one a page) and the operations on one socket.
+ * keeps six a page), the web sockets (one a page), those one account may hold (the app opens one a device or
+ * page: a breeder's phone, tablet and a few browser tabs, so 64 take at least eight accounts) and the operations on
+ * one socket.
  */
-export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connections: 256, sockets: 64, operationsPerSocket: 100 };
+export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connections: 256, sockets: 64, socketsPerAccount: 8, operationsPerSocket: 100 };
 
 /**
  * How long a connection may take to send a request's head, and the whole request; how long a body may pause; how
@@ -124,7 +126,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const timeouts = { ...connectionTimeouts, ...options.timeouts };
   const connections = createConnectionPool(heldAtOnce.connections);
   const refused = new WeakSet<Socket>();
-  const socketPool = createSocketPool(heldAtOnce.sockets, timeouts.anonymousSocketMs);
+  const socketPool = createSocketPool(heldAtOnce.sockets, timeouts.anonymousSocketMs, heldAtOnce.socketsPerAccount);
   const heads = new WeakMap<Socket, ReturnType<typeof watchHeadBytes>>();
   const largeHeads = createLargeHeads(headBytes.largeAtOnce);
   let port = options.port;
@@ -364,7 +366,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
       onConnect: (ctx) => {
         const sessionId = sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization);
-        socketPool.connected(ctx.extra.socket, Boolean(sessionId && userOfSession(state, sessionId)), () => Object.keys(ctx.subscriptions).length);
+        socketPool.connected(ctx.extra.socket, userOfSession(state, sessionId)?.id ?? null, () => Object.keys(ctx.subscriptions).length);
         if (sessionId) {
           sessionSockets.set(sessionId, (sessionSockets.get(sessionId) ?? new Set()).add(ctx.extra.socket));
           if (!userOfSession(state, sessionId)) closeSocketsOf(sessionId);

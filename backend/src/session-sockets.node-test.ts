@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Client } from 'graphql-ws';
 
 import { demoAccount } from './domains/accounts';
-import { startBackend, type RunningBackend } from './server';
+import { heldAtOnce, startBackend, type RunningBackend } from './server';
 import { backendClient, wait, type Answer } from './testing/backend-client';
 
 let backend: RunningBackend;
@@ -29,15 +29,16 @@ const over = (client: Client, query: string) =>
 /** The close code of the socket, or "open" when it is still open after `ms`. */
 const closeOf = (closed: Promise<number>, ms = 2000) => Promise.race([closed, wait(ms).then(() => 'open' as const)]);
 
-/** A socket of the session, subscribed to its animals' changes; `closed` tells its close code. */
+/** A socket of the session, subscribed to its animals' changes; `closed` tells its close code, `connected` its acknowledgement. */
 async function listening(sessionId: string) {
   const client = socket(sessionId);
   const closed = new Promise<number>((resolve) => client.on('closed', (event) => resolve((event as { code: number }).code)));
+  const connected = new Promise<void>((resolve) => client.on('connected', () => resolve()));
   const heard: unknown[] = [];
   void (async () => {
     for await (const event of client.iterate({ query: 'subscription rabbitUpdated { rabbitUpdated }' })) heard.push(event.data);
   })().catch(() => undefined);
-  return { client, closed, heard };
+  return { client, closed, connected, heard };
 }
 
 async function resetByCode() {
@@ -90,6 +91,36 @@ describe('a session whose lifetime runs out', () => {
       assert.deepEqual(mine.heard, []);
     } finally {
       await mine.client.dispose();
+    }
+  });
+});
+
+describe("one account's sockets", () => {
+  it(`hold at most ${heldAtOnce.socketsPerAccount} places: ${heldAtOnce.sockets} of them close their own oldest, never another account's, and a further breeder's socket is served`, async () => {
+    const account = async (email: string) => ((await control('accounts/create-account', { email })) as { sessionId: string }).sessionId;
+    const bystander = await listening(await account('other@lapinbase.test'));
+    const sessionId = await signIn();
+    const mine: Awaited<ReturnType<typeof listening>>[] = [];
+    const latecomers: Awaited<ReturnType<typeof listening>>[] = [];
+    try {
+      await bystander.connected;
+      for (let n = 0; n < heldAtOnce.sockets; n += 1) {
+        mine.push(await listening(sessionId));
+        await Promise.race([mine.at(-1)!.connected, mine.at(-1)!.closed]);
+      }
+      latecomers.push(await listening(await account('late@lapinbase.test')));
+      assert.equal(await closeOf(latecomers[0]!.closed, 500), 'open');
+      await subscribed(2 + heldAtOnce.sockets);
+      await control('publish', { topic: 'rabbitUpdated' });
+      await wait(100);
+      const kept = heldAtOnce.sockets - heldAtOnce.socketsPerAccount;
+      assert.deepEqual(await Promise.all(mine.slice(0, kept).map(({ closed }) => closeOf(closed, 0))), Array(kept).fill(1008));
+      assert.deepEqual(
+        [bystander, ...latecomers, ...mine.slice(kept)].map(({ heard }) => heard),
+        Array(2 + heldAtOnce.socketsPerAccount).fill([{ rabbitUpdated: true }]),
+      );
+    } finally {
+      await Promise.all([bystander, ...latecomers, ...mine].map(({ client }) => client.dispose()));
     }
   });
 });
