@@ -72,6 +72,35 @@ test.each<[LangCode, string, string]>([
   ['tr', 'pairing.register-pregnant.register-pregnant', 'Gebeliği kaydet'],
   ['lt', 'common.pregnancy-status.PossiblyPregnant', 'Galimai vaikinga'],
   ['lv', 'common.pregnancy-status.Pregnant', 'Grūsna'],
+  ['sv', 'animal.rating.exposition-types.Country', 'Riksutställning'],
+  ['sv', 'animal.rating.exposition-types.State', 'Delstatsutställning'],
+  ['tr', 'animal.rating.exposition-types.Own', 'Kendi değerlendirmem'],
+  ['uk', 'animal.rating.exposition-types.Herdbook', 'Виставка племінної книги'],
+  ['ru', 'animal.rating.exposition-types.Desk', 'Оценка на судейском столе'],
+  ['it', 'animal.rating.exposition-types.Local', 'Mostra locale'],
+  ['ja', 'common.terms.pedigree', '血統図'],
+  ['ko', 'common.terms.pedigree', '혈통도'],
+  ['zh', 'common.terms.pedigree', '系谱'],
+  ['id', 'common.terms.extended-pedigree', 'Silsilah lengkap'],
+  ['sl', 'common.terms.pedigree', 'Rodovnik'],
+  ['sv', 'common.terms.pedigree', 'Stamtavla'],
+  ['sv', 'common.terms.pedigree-document', 'Härstamningsbevis'],
+  ['nb', 'common.terms.pedigree', 'Stamtavle'],
+  ['tr', 'common.terms.pedigree', 'Soy ağacı'],
+  ['ru', 'animal.hide.description', 'Скрытый кролик показывается только в родословной и больше не отображается в списках.'],
+  ['ja', 'pairing.register-pregnant.title', 'メスは妊娠中？'],
+  ['ja', 'common.terms.liveborn', '生存産子'],
+  ['ja', 'common.terms.stillborn', '死産子'],
+  ['ru', 'animal.share.edit.submit', 'Обновить ссылку'],
+  ['uk', 'animal.share.edit.submit', 'Оновити посилання'],
+  ['sv', 'auth.sign-up.terms-section.accept-terms-check', 'Jag godkänner de allmänna villkoren.'],
+  ['de', 'survey.defaultTemplate.title', 'Willkommen in der Lapinbase'],
+  ['de', 'common.terms.grandparent.undefined', 'Großelternteil'],
+  ['de', 'common.pregnancy-status.PossiblyPregnant', 'Möglicherweise trächtig'],
+  ['de', 'update.update-now', 'Jetzt aktualisieren'],
+  ['de', 'animal.rating.rating-categories.surface-and-undercolor', 'Deck- und Unterfarbe'],
+  ['de', 'animal.rating.rating-categories.head-eyes-ears', 'Kopf, Augen und Ohren'],
+  ['de', 'animal.photos.upload.ask-for-permissions.gallery', 'Wir brauchen die Berechtigung, auf deine Galerie zuzugreifen, um von dort ein Bild hochzuladen!'],
 ])('%s %s reads %j', async (code, key, text) => {
   const t = await translatorFor(code);
   expect(t(key, { relative: 'Baba', count: 3 })).toBe(text);
@@ -95,6 +124,13 @@ test.each<[LangCode, RegExp]>([
 ])('%s uses no human pregnancy word', async (code, human) => {
   const catalogue = await messagesByLangCode[code]();
   expect(leaves(catalogue).filter((text) => human.test(text))).toEqual([]);
+});
+
+// The bounds of a rating field stand in the script of the language, not in Latin letters.
+test.each<LangCode>(['bg', 'ru', 'uk', 'el', 'ko'])('%s writes the rating bounds in its own script', async (code) => {
+  const t = await translatorFor(code);
+  const bounds = ['minimum-value', 'maximum-value'].map((key) => t(`animal.rating.validation.${key}`, { value: 3 }));
+  expect(bounds.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
 });
 
 // The breeder's own entry in the contact chooser, where the record lacks both names.
