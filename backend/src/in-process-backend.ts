@@ -17,8 +17,12 @@ export type InProcessBackend = {
   sessionId: string;
   breederId: string;
   context: () => Context;
-  run: <T = Record<string, unknown>>(document: DocumentNode, variables?: Record<string, unknown>) => Promise<ExecutionResult<T>>;
+  run: Run;
+  /** Runs as another session, e.g. of another account. */
+  runAs: (sessionId: string) => Run;
 };
+
+type Run = <T = Record<string, unknown>>(document: DocumentNode, variables?: Record<string, unknown>) => Promise<ExecutionResult<T>>;
 
 let cachedSchema: { domains: Domain[]; schema: ReturnType<typeof buildSchema> } | null = null;
 
@@ -32,8 +36,10 @@ export function createInProcessBackend(domains: Domain[] = allDomains): InProces
   const user = findUserByEmail(state, demoAccount.email);
   if (!user) throw new Error('the demo account is missing');
   const sessionId = openSession(state, user.id);
-  const context = () => createContext(state, pubsub, sessionId, { host: '127.0.0.1:4000', authorization: sessionId });
-  const run = async <T,>(document: DocumentNode, variables?: Record<string, unknown>) =>
-    (await execute({ schema, document, variableValues: variables, contextValue: context() })) as ExecutionResult<T>;
-  return { schema, state, pubsub, sessionId, breederId: user.breederId, context, run };
+  const contextOf = (session: string) => () => createContext(state, pubsub, session, { host: '127.0.0.1:4000', authorization: session });
+  const runAs =
+    (session: string): Run =>
+    async <T,>(document: DocumentNode, variables?: Record<string, unknown>) =>
+      (await execute({ schema, document, variableValues: variables, contextValue: contextOf(session)() })) as ExecutionResult<T>;
+  return { schema, state, pubsub, sessionId, breederId: user.breederId, context: contextOf(sessionId), run: runAs(sessionId), runAs };
 }

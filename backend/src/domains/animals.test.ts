@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import { execute, type DocumentNode } from 'graphql';
-
-import { createContext } from '../context';
 import { createInProcessBackend } from '../in-process-backend';
 import { openSession } from '../sessions';
 import { demoAnimalIds as A, demoContactIds, demoLitterIds } from '../stock/demo-ids';
@@ -88,9 +85,7 @@ describe('access and rules', () => {
   test('another breeder sees and changes none of the demo animals', async () => {
     const backend = createInProcessBackend();
     const other = createAccount(backend.state, { email: 'other@example.org', password: 'geheim-123' });
-    const sessionId = openSession(backend.state, other.id);
-    const run = (document: DocumentNode, variableValues: Record<string, unknown>) =>
-      execute({ schema: backend.schema, document, variableValues, contextValue: createContext(backend.state, backend.pubsub, sessionId, {}) });
+    const run = backend.runAs(openSession(backend.state, other.id));
     expect((await run(GET_RABBIT, { id: A.flocke })).data).toEqual(expect.objectContaining({ rabbit: null }));
     expect((await run(DELETE_ANIMAL, { id: A.nougat })).errors?.[0]?.extensions.code).toBe('NOT_FOUND');
     expect(stock(backend.state).animals.has(A.nougat)).toBe(true);

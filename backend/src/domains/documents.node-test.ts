@@ -133,8 +133,15 @@ describe('signature', () => {
     assert.equal((await get(`/signature/${id}`, null)).status, 401);
   });
 
-  it('refuses a file that is not a PNG', async () => {
-    const answer = await upload(Buffer.from('<svg/>'), 'image/png');
-    assert.equal(answer.errors[0].extensions.code, 'BAD_USER_INPUT');
-  });
+  // A PDF shares the PNG signature's second byte ("P").
+  for (const [name, bytes] of [
+    ['an SVG', '<svg/>'],
+    ['a PDF', '%PDF-1.7\n%âãÏÓ\n1 0 obj\n'],
+  ] as const) {
+    it(`refuses ${name} sent as image/png and stores nothing`, async () => {
+      const answer = await upload(Buffer.from(bytes), 'image/png');
+      assert.equal(answer.errors[0].extensions.code, 'BAD_USER_INPUT');
+      assert.equal((await gql('query me { me { breeder { signatureImageId } } }')).data.me.breeder.signatureImageId, null);
+    });
+  }
 });

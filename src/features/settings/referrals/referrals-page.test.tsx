@@ -85,6 +85,17 @@ test('in a browser without a share dialog, share copies the link and says so', a
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(url);
 });
 
+test('in a browser that refuses the copy, share does not say the link was copied', async () => {
+  mockShareIn.browser = true;
+  jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(Object.assign(new Error('Write permission denied.'), { name: 'NotAllowedError' }));
+  const { user } = await renderReferrals();
+  await screen.findByText('20.5');
+  await user.press(screen.getByRole('button', { name: 'Teilen' }));
+  await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(url));
+  await act(async () => undefined);
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
 test('missing counters show 0', async () => {
   await renderReferrals(referral(link, null), referral(link, null));
   await screen.findByTestId('refShareStatus');
