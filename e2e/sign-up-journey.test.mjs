@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { collectAppWarnings } from './harness/app-warnings.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { pressNext, shownSignUpPage, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
 
 let journey;
@@ -86,6 +87,31 @@ for (const viewport of [
     release();
     await waitForPath(page, '/animals');
     assert.deepEqual(warnings, []);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} weiter on the cells a wrong code emptied sends nothing and keeps naming the refused code`, async () => {
+    await journey.reset();
+    const email = 'nora.falsch@example.org';
+    const page = await journey.newPage({ viewport });
+    await signUpToCodePage(page, { appUrl: journey.appUrl, email });
+    const { code } = await journey.control('auth-flows/verification-code', { email });
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.getByTestId('emailCodeInput').fill(wrong);
+    const refused = page.getByTestId('verificationPage').getByText(`Der Code: ${wrong} ist falsch.`);
+    await assertOnScreen(page, refused, { name: 'wrong-code message' });
+
+    await pressNext(page, 'verificationPage');
+    await assertOnScreen(page, page.getByTestId('verificationPage').getByText('Bitte gib den Code aus der E-Mail ein.'), { name: 'code rule' });
+    await page.waitForTimeout(300);
+    await assertOnScreen(page, refused, { name: 'wrong-code message after weiter' });
+    assert.equal(await page.getByText('Der Code:  ist falsch.').count(), 0);
+    assert.equal((await journey.requests('ValidateEmailVerificationCode_Mutation')).length, 1);
     assert.deepEqual(journey.pageErrors, []);
   });
 }

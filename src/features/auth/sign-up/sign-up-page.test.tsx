@@ -76,6 +76,23 @@ test('a rejected code empties the cells and names the code', async () => {
   expect(JSON.parse(createMMKV({ id: registrationStorageId }).getString('registrationData')!).verificationCode).toBe('');
 });
 
+test.each([
+  ['', 'Bitte gib den Code aus der E-Mail ein.'],
+  ['12', 'Bitte gib alle 6 Zeichen des Codes ein.'],
+])('after a refusal, weiter on the cells holding "%s" sends nothing and still names the refused code', async (typed, rule) => {
+  storeDraft(3);
+  const incomplete = validate(typed, { valid: false, existingUserSession: null });
+  await renderSignUp([validate('111111', { valid: false, existingUserSession: null }), incomplete]);
+  fireEvent.changeText(screen.getByTestId('emailCodeInput'), '111111');
+  expect(await screen.findByText('Der Code: 111111 ist falsch.')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('emailCodeInput'), typed);
+  fireEvent.press(screen.getAllByRole('button', { name: 'weiter' })[3]!);
+  expect(await screen.findByText(rule)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(100));
+  expect(incomplete.result).not.toHaveBeenCalled();
+  expect(screen.getByText('Der Code: 111111 ist falsch.')).toBeTruthy();
+});
+
 test('an existing account signs in without password and drops the draft', async () => {
   storeDraft(3, { verificationCode: '222222' });
   await renderSignUp([validate('222222', { valid: false, existingUserSession: { sessionId: 'sess-existing' } })]);

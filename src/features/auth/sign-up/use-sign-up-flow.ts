@@ -134,9 +134,11 @@ export function useSignUpFlow(pager: RefObject<PagerHandle | null>) {
   const verifyEmailCode = async () => {
     // The sixth digit submits by itself; a press meanwhile must not send the same check again.
     if (verifying.current) return;
-    verifying.current = true;
     const from = pageRef.current;
     submit(from);
+    // An incomplete code (the cells a refusal emptied too) is not sent: the rule banner asks for the rest.
+    if (signUpPageRule(3, draftRef.current).errorKey) return;
+    verifying.current = true;
     setRejectedCode(null);
     setLoading(true);
     const { email, verificationCode } = draftRef.current;
