@@ -19,7 +19,7 @@ const email = 'berta@lapinbase.test';
 const password = 'bertas-passwort';
 
 // Berta's account, signed in on a page opened at `path`.
-async function bertaPage(path) {
+async function bertaPage(path, viewport) {
   await journey.reset();
   await journey.clearRequests();
   const account = await journey.control('accounts/create-account', {
@@ -30,7 +30,7 @@ async function bertaPage(path) {
     address: { address: 'Weg 1', zipCode: '12345', city: 'Ulm', country: 'DE' },
     settings: { initialSetupCompleted: true },
   });
-  const page = await journey.newPage({ storage: { sessionId: account.sessionId } });
+  const page = await journey.newPage({ storage: { sessionId: account.sessionId }, viewport });
   await page.goto(`${journey.appUrl}${path}`);
   return { page, ...account };
 }
@@ -82,6 +82,30 @@ test('a wrong current password shows its line above the fields and keeps them', 
   assert.equal(await page.getByTestId('oldPassword').inputValue(), 'falsch-falsch');
   assert.deepEqual(journey.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the wrong-password line goes as the current password is typed anew; differing new passwords then show the mismatch alone`, async () => {
+    const { page } = await bertaPage('/settings/change-password', viewport);
+    await page.getByTestId('oldPassword').fill('falsch-falsch');
+    await page.getByTestId('newPassword').fill('neues-passwort');
+    await page.getByTestId('newPasswordRepetition').fill('neues-passwort');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByTestId('alertButton-0').click();
+    const wrong = page.getByText('Falsches Passwort', { exact: true });
+    await assertOnScreen(page, wrong, { scroll: true });
+    await page.getByTestId('oldPassword').fill(password);
+    await wrong.waitFor({ state: 'detached' });
+    await page.getByTestId('newPasswordRepetition').fill('anderes-passwort');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await assertOnScreen(page, page.getByText('Passwort und Wiederholung müssen übereinstimmen'), { scroll: true });
+    assert.equal(await wrong.count(), 0);
+    assert.equal((await journey.requests('resetPassword')).length, 1);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}
 
 test('at 430 px the text fields stand a line and their insets high beside the country select, and each password eye lies inside its field', async () => {
   const { page } = await bertaPage('/settings/personal-information');

@@ -86,6 +86,19 @@ test.each([
   expect(deletionRequests(backend)).toHaveLength(0);
 });
 
+test('a wrong-password line goes as the password is typed anew, and an emptied field then shows the required text alone', async () => {
+  await renderPage();
+  type('falsch-123');
+  request();
+  expect(await screen.findByText(wrongPassword)).toBeTruthy();
+  type('anders-123');
+  expect(screen.queryByText(wrongPassword)).toBeNull();
+  type('');
+  request();
+  expect(await screen.findByText('Pflichtfeld')).toBeTruthy();
+  expect(screen.queryByText(wrongPassword)).toBeNull();
+});
+
 test('the line of a failure goes as the next attempt starts; the right password signs out with the stored session cleared', async () => {
   const { store, accountSent, backend } = await renderPage();
   type('falsch-123');

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
+import { useFieldEdit } from '@/hooks/use-field-edit';
 import { Button } from '@/kit/button';
 import { NavBar } from '@/kit/nav-bar';
 import { Text } from '@/kit/text';
@@ -23,8 +24,9 @@ export function RequestAccountDeletionPage() {
   const t = useTranslations();
   const goBack = useGoBackFromSettings();
   const errorText = useAuthErrorText();
-  const { submit, errorCode } = useRequestAccountDeletionPage();
-  const { control, handleSubmit, formState } = useForm<AccountDeletionValues>({ defaultValues: { password: '' } });
+  const { submit, retry, errorCode } = useRequestAccountDeletionPage();
+  const { control, handleSubmit, formState, watch } = useForm<AccountDeletionValues>({ defaultValues: { password: '' } });
+  useFieldEdit(watch, 'password', retry);
 
   return (
     <View testID="requestAccountDeletionModal" style={tw('flex-1 bg-white')}>

@@ -28,5 +28,8 @@ export function useRequestAccountDeletionPage() {
     await signOut(signOutCallBack(analytics));
   };
 
-  return { submit, errorCode };
+  // A wrong password is the field's error: it goes as the field changes; the other lines wait for the next send.
+  const retry = () => setErrorCode((code) => (code === 'WRONG_PASSWORD' ? null : code));
+
+  return { submit, retry, errorCode };
 }

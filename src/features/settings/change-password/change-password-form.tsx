@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import { useFieldEdit } from '@/hooks/use-field-edit';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { TextInput } from '@/kit/text-input';
@@ -15,13 +16,16 @@ export type ChangePasswordFormProps = {
   onSubmit: (values: ChangePasswordValues) => Promise<void>;
   /** The text of the last failure, shown above the fields. */
   errorText?: string;
+  /** The current password was changed or Save pressed again: a wrong-password line has had its say. */
+  onRetry: () => void;
 };
 
 /** The current password and the new one twice; the fields are read-only while the change is sent. */
-export function ChangePasswordForm({ defaultValues, onSubmit, errorText }: ChangePasswordFormProps) {
+export function ChangePasswordForm({ defaultValues, onSubmit, errorText, onRetry }: ChangePasswordFormProps) {
   const t = useTranslations('settings.change-password');
   const tCommon = useTranslations('common');
-  const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({ defaultValues });
+  const { control, handleSubmit, formState, watch } = useForm<ChangePasswordValues>({ defaultValues });
+  useFieldEdit(watch, 'oldPassword', onRetry);
   const rules = usePasswordRules();
   const editable = !formState.isSubmitting;
 
@@ -43,7 +47,13 @@ export function ChangePasswordForm({ defaultValues, onSubmit, errorText }: Chang
         />
       </View>
       <View style={tw('flex-1')} />
-      <Button loading={formState.isSubmitting} onPress={() => void handleSubmit(onSubmit)()}>
+      <Button
+        loading={formState.isSubmitting}
+        onPress={() => {
+          onRetry();
+          void handleSubmit(onSubmit)();
+        }}
+      >
         {tCommon('terms.save')}
       </Button>
     </View>

@@ -68,22 +68,40 @@ test.each([
   expect(view.getPathname()).toBe('/settings/change-password');
 });
 
-test('a press that fails validation keeps the old line; one that passes clears it before sending', async () => {
+test.each([
+  ['a wrong current password', codedAnswer('WRONG_PASSWORD'), wrongPassword, false],
+  ['no network', 'offline' as const, offline, true],
+])('after %s, a press that fails validation keeps only a line that is no field\'s; one that passes clears it before sending', async (_case, answer, line, kept) => {
   let release: () => void = () => undefined;
-  mockAccountFetch({ resetPassword: codedAnswer('WRONG_PASSWORD') });
+  mockAccountFetch({ resetPassword: answer });
+  await renderPage();
+  fill(['alt-passwort', '12345678', '12345678']);
+  save();
+  expect(await screen.findByText(line)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '1234');
+  save();
+  expect(await screen.findByText(tooShort)).toBeTruthy();
+  expect(screen.queryByText(line) !== null).toBe(kept);
+  global.fetch = jest.fn(() => new Promise<Response>((resolve) => (release = () => resolve(new Response('{}'))))) as typeof fetch;
+  fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '12345678');
+  save();
+  await waitFor(() => expect(screen.queryByText(line)).not.toBeOnTheScreen());
+  release();
+});
+
+test('after a wrong current password, typing it anew takes the line away, and two new passwords that differ show the mismatch alone', async () => {
+  const sent = mockAccountFetch({ resetPassword: codedAnswer('WRONG_PASSWORD') });
   await renderPage();
   fill(['alt-passwort', '12345678', '12345678']);
   save();
   expect(await screen.findByText(wrongPassword)).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '1234');
+  fireEvent.changeText(screen.getByTestId('oldPassword'), 'richtig-passwort');
+  expect(screen.queryByText(wrongPassword)).toBeNull();
+  fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '12345679');
   save();
-  expect(await screen.findByText(tooShort)).toBeTruthy();
-  expect(screen.getByText(wrongPassword)).toBeTruthy();
-  global.fetch = jest.fn(() => new Promise<Response>((resolve) => (release = () => resolve(new Response('{}'))))) as typeof fetch;
-  fireEvent.changeText(screen.getByTestId('newPasswordRepetition'), '12345678');
-  save();
-  await waitFor(() => expect(screen.queryByText(wrongPassword)).not.toBeOnTheScreen());
-  release();
+  expect(await screen.findByText(mismatch)).toBeTruthy();
+  expect(screen.queryByText(wrongPassword)).toBeNull();
+  expect(sent).toHaveLength(1);
 });
 
 test('success keeps the new session id and leaves the page; only the two passwords are sent', async () => {

@@ -8,10 +8,10 @@ const emptyValues = { oldPassword: '', newPassword: '', newPasswordRepetition: '
 
 export function ChangePasswordSettingsPage() {
   const t = useTranslations('settings.change-password');
-  const { submit, errorText } = useChangePasswordPage();
+  const { submit, errorText, retry } = useChangePasswordPage();
   return (
     <SettingsLayout title={t('change-password')} description={t('description')} style={{ flexGrow: 1 }}>
-      <ChangePasswordForm defaultValues={emptyValues} onSubmit={submit} errorText={errorText} />
+      <ChangePasswordForm defaultValues={emptyValues} onSubmit={submit} errorText={errorText} onRetry={retry} />
     </SettingsLayout>
   );
 }

@@ -31,5 +31,8 @@ export function useChangePasswordPage() {
     goBack();
   };
 
-  return { submit, errorText: errorCode ? errorText(errorCode) : undefined };
+  // A wrong current password is that field's error: it goes with a new try; the other lines wait for the next send.
+  const retry = () => setErrorCode((code) => (code === 'WRONG_PASSWORD' ? null : code));
+
+  return { submit, retry, errorText: errorCode ? errorText(errorCode) : undefined };
 }
