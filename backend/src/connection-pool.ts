@@ -1,6 +1,7 @@
 // The connections open at once, all sources together (every caller is on loopback). Past the bound the oldest
-// idle one (kept alive between requests, or one that has sent no whole request) makes room for the new one; only
-// when every connection is busy is the new one refused.
+// idle one (kept alive between requests, or one that has sent no whole request) makes room for the new one, else
+// the one that has waited longest on its client (a body still coming, an answer it does not take); only when
+// every connection is busy otherwise is the new one refused.
 import type { Socket } from 'node:net';
 
 export type ConnectionPool = {
@@ -9,6 +10,8 @@ export type ConnectionPool = {
   /** A request on the connection has begun; its connection is busy until every begun request has ended. */
   begin: (socket: Socket) => void;
   end: (socket: Socket) => void;
+  /** The connection begins (true) or ends a wait on its client. */
+  waiting: (socket: Socket, waiting: boolean) => void;
   /** The connection became a web socket: never idle again (its own bound applies). */
   upgraded: (socket: Socket) => void;
   size: () => number;
@@ -18,15 +21,18 @@ export function createConnectionPool(bound: number): ConnectionPool {
   const open = new Set<Socket>();
   /** The idle connections, oldest first. */
   const idle = new Set<Socket>();
+  /** The connections waiting on their clients, longest first. */
+  const waits = new Set<Socket>();
   const active = new WeakMap<Socket, number>();
   const forget = (socket: Socket) => {
     open.delete(socket);
     idle.delete(socket);
+    waits.delete(socket);
   };
   return {
     admit: (socket) => {
       if (open.size >= bound) {
-        const oldest = idle.values().next().value;
+        const oldest = idle.values().next().value ?? waits.values().next().value;
         if (!oldest) return false;
         forget(oldest);
         oldest.destroy();
@@ -44,6 +50,10 @@ export function createConnectionPool(bound: number): ConnectionPool {
       const left = (active.get(socket) ?? 1) - 1;
       active.set(socket, left);
       if (left === 0 && open.has(socket) && !socket.destroyed) idle.add(socket);
+    },
+    waiting: (socket, waiting) => {
+      waits.delete(socket);
+      if (waiting && open.has(socket)) waits.add(socket);
     },
     upgraded: (socket) => {
       active.set(socket, Infinity);

@@ -82,20 +82,38 @@ describe('connections and web sockets, all sources together', () => {
     assert.deepEqual(counts, [extra + 1, 0, 0]);
   });
 
-  it(`answers 503 to a connection past ${heldAtOnce.connections} busy ones, before it sends a byte`, async () => {
-    const busy: Socket[] = await idleConnections(heldAtOnce.connections);
-    // Each sends a head and the start of its body, then waits.
-    busy.forEach((socket) => socket.write(`POST /graphql HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{`));
-    await wait(300);
-    const answer = await new Promise<string>((resolve) => {
+  /** The first line of what the backend sends a new connection that sends nothing. */
+  const firstAnswer = () =>
+    new Promise<{ line: string; socket: Socket }>((resolve) => {
       const socket = connect(backend.port, '127.0.0.1');
-      socket.on('data', (chunk) => resolve(chunk.toString().split('\r\n')[0]!));
-      socket.on('error', () => resolve('error'));
+      socket.on('data', (chunk) => resolve({ line: chunk.toString().split('\r\n')[0]!, socket }));
+      socket.on('error', () => resolve({ line: 'error', socket }));
     });
+
+  it(`answers 503 to a connection past ${heldAtOnce.connections} whose answers are being worked on, before it sends a byte`, async () => {
+    await control('fail', { path: '/update-info/1', kind: 'hang' });
+    const busy: Socket[] = await idleConnections(heldAtOnce.connections);
+    busy.forEach((socket) => socket.write(`GET /update-info/1 HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\n\r\n`));
+    await wait(300);
+    const { line } = await firstAnswer();
     busy.forEach((socket) => socket.destroy());
-    assert.equal(answer, 'HTTP/1.1 503 Service Unavailable');
+    assert.equal(line, 'HTTP/1.1 503 Service Unavailable');
+  });
+
+  it(`gives a connection past ${heldAtOnce.connections} waiting on their bodies the place of the one waiting longest`, async () => {
+    const waiting: Socket[] = await idleConnections(heldAtOnce.connections);
+    // Each sends a head and the start of its body, then waits.
+    for (const socket of waiting) {
+      socket.write(`POST /graphql HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{`);
+      await wait(2);
+    }
+    await wait(300);
+    const signedIn = await signIn();
     await wait(100);
-    assert.equal(typeof (await signIn()), 'string');
+    const closed = waiting.map((socket, n) => [n, socket.readyState] as const).filter(([, state]) => state !== 'open');
+    waiting.forEach((socket) => socket.destroy());
+    assert.equal(typeof signedIn, 'string');
+    assert.deepEqual(closed.map(([n]) => n), [0]);
   });
 
   it('closes a connection that sends no byte, and one that sends half a head, within the head time', async () => {

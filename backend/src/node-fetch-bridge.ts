@@ -13,11 +13,21 @@ export class BodyTooLargeError extends Error {}
 /** A body that stopped coming: no bytes of it for a while. */
 export class BodyStalledError extends Error {}
 
+/** A body that fell behind the least rate a body must keep. */
+export class BodyTooSlowError extends Error {}
+
+/**
+ * The least average rate of a body once its grace is over: well under a phone's on a bad network (a few KB a
+ * second), far over one that sends a byte now and then to hold its connection.
+ */
+export const minBodyRate = { bytesPerSecond: 240, graceMs: 5_000 };
+
 /**
  * `room`: where the body's bytes are claimed; `signal` aborts the request's work when its client goes away;
- * `bodyIdleMs`: how long the body may pause between its bytes before its connection is closed.
+ * `bodyIdleMs`: how long the body may pause between its bytes before its connection is closed; `bodyRate`: the
+ * rate it must keep.
  */
-export type ReadOptions = { room?: BodyRoom; signal?: AbortSignal; bodyIdleMs?: number };
+export type ReadOptions = { room?: BodyRoom; signal?: AbortSignal; bodyIdleMs?: number; bodyRate?: typeof minBodyRate };
 
 /** The bodies held at once have taken all the room there is; `unread` when this body was refused before any of it was read. */
 export class BodiesBusyError extends Error {
@@ -56,7 +66,11 @@ export const freeBodyBytes = 64 * 1024;
 
 const claimable = (bytes: number) => Math.max(0, bytes - freeBodyBytes);
 
-export async function toFetchRequest(req: IncomingMessage, origin: string, { room, signal, bodyIdleMs = 10_000 }: ReadOptions = {}): Promise<Request> {
+export async function toFetchRequest(
+  req: IncomingMessage,
+  origin: string,
+  { room, signal, bodyIdleMs = 10_000, bodyRate = minBodyRate }: ReadOptions = {},
+): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
   const limit = bodyLimitOf(req.headers['content-type']);
@@ -66,23 +80,15 @@ export async function toFetchRequest(req: IncomingMessage, origin: string, { roo
     // A declared length is claimed before the body is read; a body without one claims its room chunk by chunk.
     let claimed = claimable(declared);
     if (room && claimed > 0 && !room.take(claimed)) throw new BodiesBusyError(true);
-    const stall = () => setTimeout(() => req.destroy(new BodyStalledError()), bodyIdleMs);
-    let stalled = stall();
-    try {
-      for await (const chunk of req) {
-        clearTimeout(stalled);
-        stalled = stall();
-        size += (chunk as Buffer).length;
-        if (size > limit) throw new BodyTooLargeError();
-        if (room && claimable(size) > claimed) {
-          if (!room.take(claimable(size) - claimed)) throw new BodiesBusyError(false);
-          claimed = claimable(size);
-        }
-        chunks.push(chunk as Buffer);
+    await readBody(req, bodyIdleMs, bodyRate, (chunk) => {
+      size += chunk.length;
+      if (size > limit) throw new BodyTooLargeError();
+      if (room && claimable(size) > claimed) {
+        if (!room.take(claimable(size) - claimed)) throw new BodiesBusyError(false);
+        claimed = claimable(size);
       }
-    } finally {
-      clearTimeout(stalled);
-    }
+      chunks.push(chunk);
+    });
   }
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -97,6 +103,49 @@ export async function toFetchRequest(req: IncomingMessage, origin: string, { roo
   });
 }
 
+/**
+ * Hands each chunk of the body to `take` as it comes; fails with what `take` throws, with BodyTooSlowError (the
+ * body is left unread, for an answer) when it falls behind `rate`, and with BodyStalledError when it pauses
+ * `idleMs` (its connection closed) or its client goes away.
+ */
+function readBody(req: IncomingMessage, idleMs: number, rate: typeof minBodyRate, take: (chunk: Buffer) => void) {
+  return new Promise<void>((resolve, reject) => {
+    const started = Date.now();
+    let received = 0;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    let slow: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(idle);
+      clearTimeout(slow);
+      idle = setTimeout(() => req.destroy(new BodyStalledError()), idleMs);
+      // The moment the bytes come so far fall behind the rate, the grace over.
+      const behindAt = started + Math.max(rate.graceMs, (received * 1000) / rate.bytesPerSecond);
+      slow = setTimeout(() => finish(new BodyTooSlowError()), behindAt - Date.now());
+    };
+    const finish = (error?: Error) => {
+      clearTimeout(idle);
+      clearTimeout(slow);
+      req.off('data', onData).off('end', onEnd).off('error', finish).off('close', onClose);
+      if (!error) return resolve();
+      req.pause();
+      reject(error);
+    };
+    const onData = (chunk: Buffer) => {
+      received += chunk.length;
+      try {
+        take(chunk);
+      } catch (error) {
+        return finish(error as Error);
+      }
+      arm();
+    };
+    const onEnd = () => finish();
+    const onClose = () => finish(new BodyStalledError());
+    req.on('data', onData).once('end', onEnd).once('error', finish).once('close', onClose);
+    arm();
+  });
+}
+
 /** An abort signal that fires when the client goes away before its answer was written. */
 export function clientGone(res: ServerResponse): AbortSignal {
   const gone = new AbortController();
@@ -106,26 +155,63 @@ export function clientGone(res: ServerResponse): AbortSignal {
   return gone.signal;
 }
 
-/** Writes the answer once its body is whole; a client that went away cancels the body instead. */
-export async function writeFetchResponse(response: Response, res: ServerResponse, extraHeaders: Record<string, string>, signal?: AbortSignal) {
+/**
+ * `idleMs`: how long an answer may wait on its client to take its next part before the connection is closed;
+ * `waiting` hears when it begins and ends such a wait.
+ */
+export type WriteOptions = { idleMs?: number; waiting?: (waiting: boolean) => void };
+
+/**
+ * Writes the answer as its body is read, a part at a time as the client takes them; a client that went away
+ * cancels the body, and one that takes nothing for `idleMs` has its connection closed.
+ */
+export async function writeFetchResponse(
+  response: Response,
+  res: ServerResponse,
+  extraHeaders: Record<string, string>,
+  signal?: AbortSignal,
+  { idleMs = 10_000, waiting }: WriteOptions = {},
+) {
   // The browser takes a file for the type it is sent with, never for what its bytes look like.
   const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', ...extraHeaders };
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  const chunks: Uint8Array[] = [];
   const reader = response.body?.getReader();
   const cancel = () => void reader?.cancel().catch(() => undefined);
   signal?.addEventListener('abort', cancel, { once: true });
   if (signal?.aborted) cancel();
+  const taken = (event: 'drain' | 'finish') => taking(res, event, idleMs, waiting);
   try {
-    for (let read = await reader?.read(); read && !read.done; read = await reader!.read()) chunks.push(read.value);
+    if (signal?.aborted) return;
+    res.writeHead(response.status, headers);
+    for (let read = await reader?.read(); read && !read.done; read = await reader!.read()) {
+      if (!res.write(read.value) && !(await taken('drain'))) return cancel();
+    }
+    if (signal?.aborted) return;
+    res.end();
+    if (!res.writableFinished) await taken('finish');
   } finally {
     signal?.removeEventListener('abort', cancel);
   }
-  if (signal?.aborted) return;
-  res.writeHead(response.status, headers);
-  res.end(Buffer.concat(chunks));
+}
+
+/** Waits for the client to take what was written (`event`); false, its connection closed, when it takes none for `ms`. */
+function taking(res: ServerResponse, event: 'drain' | 'finish', ms: number, waiting?: (waiting: boolean) => void) {
+  waiting?.(true);
+  return new Promise<boolean>((resolve) => {
+    const done = (taken: boolean) => {
+      clearTimeout(timer);
+      res.off(event, onTaken).off('close', onClose);
+      waiting?.(false);
+      if (!taken) res.destroy();
+      resolve(taken);
+    };
+    const onTaken = () => done(true);
+    const onClose = () => done(false);
+    const timer = setTimeout(onClose, ms);
+    res.once(event, onTaken).once('close', onClose);
+  });
 }
 
 export const headersObject = (headers: Headers): Record<string, string> => Object.fromEntries(headers.entries());

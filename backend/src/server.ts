@@ -20,12 +20,14 @@ import { listenToMail, type MailListener } from './mail';
 import {
   BodiesBusyError,
   BodyTooLargeError,
+  BodyTooSlowError,
   clientGone,
   createBodyBudget,
   headersObject,
   isMultipart,
   json,
   maxBodyBytes,
+  minBodyRate,
   toFetchRequest,
   writeFetchResponse,
 } from './node-fetch-bridge';
@@ -80,10 +82,21 @@ export const uploadsInFlight = { size: 4, maxWaiting: 32, perAccount: { inFlight
 export const heldAtOnce = { bodyBytes: 64 * 1024 * 1024, connections: 256, sockets: 64, socketsPerAccount: 8, operationsPerSocket: 100 };
 
 /**
- * How long a connection may take to send a request's head, and the whole request; how long a body may pause; how
- * long a web socket may stay open with neither a session nor a subscription.
+ * How long a connection may take to send a request's head, and the whole request; how long a body may pause, and
+ * its grace before it must keep the least rate; how long an answer may wait on its client to take its next part;
+ * how long a web socket may stay open with neither a session nor a subscription.
  */
-export const connectionTimeouts = { headersMs: 5_000, requestMs: 120_000, bodyIdleMs: 10_000, anonymousSocketMs: 10_000 };
+export const connectionTimeouts = {
+  headersMs: 5_000,
+  requestMs: 120_000,
+  bodyIdleMs: 10_000,
+  bodyGraceMs: minBodyRate.graceMs,
+  answerIdleMs: 10_000,
+  anonymousSocketMs: 10_000,
+};
+
+/** The requests sent ahead on one connection that may wait for the answers before theirs. */
+export const pipelinedAtOnce = 16;
 
 /** The largest message a web socket takes: a subscription and its variables. */
 const maxSocketMessageBytes = 64 * 1024;
@@ -251,6 +264,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       res.writeHead(204, cors).end();
       return;
     }
+    if (!(await turnOf(req, res))) return;
     // An upload is read only for a live session, and only a few at once: its body is the bulk of the memory.
     let releaseSlot: (() => void) | null = null;
     if (req.method === 'POST' && isMultipart(req.headers['content-type'])) {
@@ -264,21 +278,43 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     const room = releaseSlot ? undefined : bodyBudget.room();
     const gone = clientGone(res);
     try {
-      const request = await toFetchRequest(req, baseUrl, { room, signal: gone, bodyIdleMs: timeouts.bodyIdleMs });
+      const bodyRate = { ...minBodyRate, graceMs: timeouts.bodyGraceMs };
+      connections.waiting(req.socket, true);
+      const request = await toFetchRequest(req, baseUrl, { room, signal: gone, bodyIdleMs: timeouts.bodyIdleMs, bodyRate });
+      connections.waiting(req.socket, false);
       const response = await handle(request);
-      await writeFetchResponse(response, res, cors, gone);
+      const waiting = (on: boolean) => connections.waiting(req.socket, on);
+      await writeFetchResponse(response, res, cors, gone, { idleMs: timeouts.answerIdleMs, waiting });
     } catch (error) {
+      connections.waiting(req.socket, false);
+      if (res.headersSent) return void res.destroy();
       if (error instanceof BodyTooLargeError) return refuseBody(req, res, cors, 413, { error: 'Request body too large' });
+      if (error instanceof BodyTooSlowError) return refuseBody(req, res, cors, 408, { error: 'Request body too slow' });
       if (error instanceof BodiesBusyError) {
         if (error.unread) return refuseAndDiscardBody(req, res, cors, 503, tooMany('requests'));
         return refuseBody(req, res, cors, 503, tooMany('requests'));
       }
-      if (!res.headersSent) res.writeHead(500, cors);
-      res.end();
+      res.writeHead(500, cors).end();
     } finally {
       releaseSlot?.();
       room?.release();
     }
+  }
+
+  const waitingTurns = new WeakMap<Socket, number>();
+  // A request sent ahead on a connection is handled once the answer before it is written (Node holds its answer
+  // until then); past a few such, the connection is closed.
+  async function turnOf(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (res.socket) return true;
+    const waiting = (waitingTurns.get(req.socket) ?? 0) + 1;
+    waitingTurns.set(req.socket, waiting);
+    if (waiting > pipelinedAtOnce) {
+      req.socket.destroy();
+      return false;
+    }
+    await new Promise((resolve) => res.once('socket', resolve));
+    waitingTurns.set(req.socket, (waitingTurns.get(req.socket) ?? 1) - 1);
+    return true;
   }
 
   // Sends the whole answer at once and lets the body pass unkept, ending the exchange when the client has sent

@@ -4,6 +4,7 @@ import { codedError } from '../errors';
 import { readPicture, storePictures, type Upload } from '../pictures';
 import { pictureSvg } from '../stock/picture-svg';
 import { stableId } from '../stock/stable-id';
+import { storedBody } from '../stored-body';
 import { absoluteUrl, announceChange, keptAnimalHolding, myAnimal } from '../stock/stock-context';
 import { stock, type AnimalRecord, type StoredImageRecord } from '../stock/stock-state';
 
@@ -72,7 +73,7 @@ export const gallery: Domain = {
         const animal = [...stock(state).animals.values()].find((candidate) => candidate.images.some((image) => image.id === id));
         if (!animal || !keeperId || animal.keeperId !== keeperId) return new Response('Not found', { status: 404 });
         const upload = stock(state).imageBytes.get(id);
-        if (upload) return new Response(upload.bytes, { headers: { 'content-type': upload.contentType, 'cache-control': 'private, max-age=3600' } });
+        if (upload) return storedBody(upload.bytes, { 'content-type': upload.contentType, 'cache-control': 'private, max-age=3600' });
         return new Response(pictureSvg(id), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'private, max-age=3600' } });
       },
     },

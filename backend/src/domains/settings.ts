@@ -10,6 +10,7 @@ import { endSessionsOf } from '../sessions';
 import { passwordHolds } from '../password-changes';
 import { stableId } from '../stock/stable-id';
 import { keeperOf } from '../stock/stock-context';
+import { storedBody } from '../stored-body';
 import { domainState, type BreederRecord, type BreederSettings, type State } from '../state';
 import { accountOf, demoAccount } from '../breeders';
 
@@ -106,7 +107,7 @@ export const settings: Domain = {
         if (!user) return json({ error: 'not signed in' }, 401);
         const signature = own(state).signatures.get(params[0]!);
         if (!signature || signature.breederId !== user.breederId) return json({ error: 'signature not found' }, 404);
-        return new Response(signature.bytes, { status: 200, headers: { 'content-type': 'image/png', 'cache-control': ownDocumentCache } });
+        return storedBody(signature.bytes, { 'content-type': 'image/png', 'cache-control': ownDocumentCache });
       },
     },
   ],
