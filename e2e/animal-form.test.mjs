@@ -422,6 +422,41 @@ for (const viewport of [
     await page.context().close();
   });
 
+  test(`at ${viewport.width} px after a Save that keeps the contact form open, and after a failed Save, the focus stays in the form and Escape closes it`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    await page.goto(`${journey.appUrl}/contacts/new`);
+    const contactForm = page.getByTestId('contactFormSheet');
+    await shown(page, 'firstNameInput').fill('Eva');
+    await shown(page, 'lastNameInput').fill('Schulz');
+    await shown(page, 'saveContactModalButton').click();
+    await page.waitForURL(/\/contacts\/new\?contactId=/);
+    await inViewport(contactForm.getByText('Kontakt bearbeiten'));
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await page.keyboard.press('Escape');
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await contactForm.waitFor({ state: 'detached' });
+
+    await journey.fail({ operationName: 'CreateAnimal_Mutation', kind: 'graphql', code: 'INTERNAL_SERVER_ERROR', times: 1 });
+    await page.goto(`${journey.appUrl}/animals/new`);
+    const animalForm = page.getByTestId('animalFormSheet');
+    await shown(page, 'tattooRightInput').fill('R 77');
+    await shown(page, 'nicknameInput').fill('Pech');
+    await page.getByRole('button', { name: '1,0', exact: true }).click();
+    await shown(page, 'saveAnimal').click();
+    await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Fehler beim Speichern des Kaninchens' }));
+    await page.getByTestId('alertButton-0').click();
+    await page.getByTestId('alertTitle').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="animalFormSheet"] [role="dialog"]'));
+    await page.keyboard.press('Escape');
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await animalForm.waitFor({ state: 'detached' });
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+    await journey.clearFailures();
+  });
+
   test(`at ${viewport.width} px a new animal's form opened by its address lies over the list, which Escape shows`, async () => {
     await journey.reset();
     const page = await journey.signedInPage({ viewport });

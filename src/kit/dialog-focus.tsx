@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { keepFocusInDialog } from './keep-focus-in-dialog';
 import { canTakeFocus } from './restore-lost-focus';
 import { useReturnFocus } from './use-return-focus';
 import { View } from './view';
@@ -16,7 +17,7 @@ export type DialogFocusProps = {
 
 /**
  * Drawn inside a dialog (an element of role "dialog"): in the browser, moves the focus to the dialog's first
- * Tab stop once it is drawn, and handles Escape and the way back. Phones do this themselves.
+ * Tab stop once it is drawn, keeps the focus in it, and handles Escape and the way back. Phones do this themselves.
  */
 export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocusProps) {
   const marker = useRef<ViewInstance>(null);
@@ -40,12 +41,14 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
     // A modal may become a dialog, join the page and focus its wrapper only after this effect (an alert fading
     // in): tried again each frame until the focus is on a Tab stop of the dialog, for at most half a second.
     let dialog: HTMLElement | null = null;
+    let stopKeeping = () => {};
     let frame = 0;
     let frames = 0;
     const settle = () => {
       if (!dialog) {
         dialog = enclosingDialog(marker.current);
         dialog?.addEventListener('keydown', onKeyDown);
+        if (dialog) stopKeeping = keepFocusInDialog(dialog);
       }
       const focused = document.activeElement;
       if (dialog && focused instanceof HTMLElement && dialog.contains(focused) && isTabStop(focused)) return;
@@ -55,6 +58,7 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
     settle();
     return () => {
       cancelAnimationFrame(frame);
+      stopKeeping();
       dialog?.removeEventListener('keydown', onKeyDown);
     };
     // The dialog is focused once, when drawn.
