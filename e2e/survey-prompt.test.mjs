@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { assertTabStaysIn } from './harness/tab-walk.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
 before(async () => {
@@ -63,4 +64,29 @@ for (const viewport of [
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
+}
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  for (const how of ['Enter', 'a click']) {
+    test(`at ${viewport.width}×${viewport.height}, signed in with ${how}, the prompt's title takes the focus with no ring drawn round it`, async () => {
+      await journey.reset();
+      await journey.control('onboarding/setup', { completed: true });
+      await journey.control('onboarding/survey', { open: true });
+      const page = await journey.newPage({ viewport });
+      await page.goto(`${journey.appUrl}/sign-in`);
+      await page.getByTestId('emailInput').fill('demo@lapinbase.test');
+      await page.getByTestId('passwordInput').fill('lapinbase-demo');
+      if (how === 'Enter') await page.getByTestId('passwordInput').press('Enter');
+      else await page.getByRole('button', { name: 'Anmelden' }).click();
+      const title = page.getByTestId('surveyPrompt').getByRole('heading', { name: 'Willkommen in der Lapinbase' });
+      await assertOnScreen(page, title);
+      await waitUntil(() => title.evaluate((element) => element === document.activeElement), 'the title did not take the focus');
+      const ring = await title.evaluate((element) => getComputedStyle(element).outlineWidth);
+      assert.equal(ring, '0px');
+      assert.deepEqual(journey.pageErrors, []);
+    });
+  }
 }

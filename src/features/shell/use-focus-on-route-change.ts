@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { recordFocusHistory } from '@/kit/focus-history';
+import { recordKeyboardMoves } from '@/kit/keyboard-moves';
 import { restoreLostFocus } from '@/kit/restore-lost-focus';
 
 /**
@@ -13,6 +14,7 @@ export function useFocusOnRouteChange() {
   const pathname = usePathname();
   const first = useRef(true);
   useEffect(() => (Platform.OS === 'web' ? recordFocusHistory() : undefined), []);
+  useEffect(() => (Platform.OS === 'web' ? recordKeyboardMoves() : undefined), []);
   useEffect(() => {
     if (first.current) {
       first.current = false;

@@ -1,12 +1,16 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { promptQuestions } from '../../../backend/src/stock/onboarding-content';
 import { holdingLink } from '@/test/holding-link';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
 import { refusingLink } from '@/test/refusing-link';
+import { movingByKeyboard } from '@/kit/keyboard-moves';
+import { flatStyle } from '@/kit/testing/flat-style';
 import { render } from '@/test/render';
 
 import { QuestionsPrompt } from './questions-prompt';
+
+jest.mock('@/kit/keyboard-moves', () => ({ movingByKeyboard: jest.fn(() => false) }));
 
 function backendWith(questions: typeof promptQuestions, before?: Parameters<typeof inProcessApolloClient>[0]) {
   const apollo = inProcessApolloClient(before);
@@ -87,4 +91,18 @@ test('a question without options offers no answer and can only be skipped', asyn
   await press.press(skip());
   await waitFor(() => expect(screen.queryByTestId('surveyPrompt')).not.toBeOnTheScreen());
   expect(user.openSurveyQuestions).toEqual([]);
+});
+
+test.each([
+  ['after a click, a tap or the Enter that signed in, shows no focus ring', false, 0],
+  ['while the breeder moves about by keyboard, shows the browser\'s focus ring', true, undefined],
+])('the title the app focuses %s', async (_case, moving, ringWidth) => {
+  jest.mocked(movingByKeyboard).mockReturnValue(moving);
+  const { client } = backendWith(promptQuestions);
+  render(<QuestionsPrompt />, { client });
+  const title = await screen.findByRole('header', { name: 'Willkommen in der Lapinbase' }, firstAnswer);
+  fireEvent(title, 'focus', {});
+  expect(flatStyle(title).outlineWidth).toBe(ringWidth);
+  fireEvent(title, 'blur', {});
+  expect(flatStyle(title).outlineWidth).toBe(0);
 });

@@ -6,6 +6,7 @@ import { useTranslations } from 'use-intl';
 
 import { useCoverApp } from '@/features/shell/app-cover';
 import { Button } from '@/kit/button';
+import { QuietFocusHeading } from '@/kit/quiet-focus-heading';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -35,9 +36,9 @@ export function QuestionsPrompt() {
       <StatusBar style="dark" />
       <View style={[tw`w-full bg-gray-100 items-center px-4 pb-4 shrink-0`, { paddingTop: insets.top + 16 }]}>
         <Image source={logo} style={tw`h-24 w-24 rounded-full mb-3`} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
-        <Text weight={700} accessibilityRole="header" style={[tw`text-2xl text-center`, { color: tw.color('secondary-500') }]}>
+        <QuietFocusHeading weight={700} style={[tw`text-2xl text-center`, { color: tw.color('secondary-500') }]}>
           {t('defaultTemplate.title')}
-        </Text>
+        </QuietFocusHeading>
         <Text style={tw`text-sm text-center text-gray-700 mt-1`}>{t('defaultTemplate.description', { count: prompt.count })}</Text>
       </View>
       <View style={tw`flex-1 overflow-hidden`}>
