@@ -176,24 +176,29 @@ const sheetOpeners = [
   ['the delete sheet', 'deleteAnimalSheet', (page) => pressAction(page, 'deleteAnimalButton')],
 ];
 
+// The sale form of Wuschel with a price and a comment typed, left for a new contact from its owner chooser.
+async function openContactFormFromSale(viewport) {
+  await journey.reset();
+  const page = await openWuschelFromList(viewport);
+  await pressAction(page, 'markRabbitAsSoldButton');
+  await page.waitForURL(`${journey.appUrl}/animals/${wuschel}/mark-as-sold`);
+  const form = shown(page, 'markAsSoldSheet');
+  await inViewport(form.getByTestId('priceInput'));
+  await form.getByTestId('priceInput').fill('12,50');
+  await form.getByTestId('commentInput').fill('An Nachbarn');
+  await form.getByRole('button', { name: /^Züchter/ }).click();
+  await page.getByTestId('addEntryElement').filter({ hasText: 'Neuen Kontakt hinzufügen' }).click();
+  await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+  await inViewport(page.getByTestId('firstNameInput'));
+  return page;
+}
+
 for (const viewport of [
   { width: 430, height: 932 },
   { width: 1280, height: 800 },
 ]) {
   test(`at ${viewport.width} px the browser's Back on the contact form brings the sale form back with the typed price and comment`, async () => {
-    await journey.reset();
-    const page = await openWuschelFromList(viewport);
-    await pressAction(page, 'markRabbitAsSoldButton');
-    await page.waitForURL(`${journey.appUrl}/animals/${wuschel}/mark-as-sold`);
-    const form = shown(page, 'markAsSoldSheet');
-    await inViewport(form.getByTestId('priceInput'));
-    await form.getByTestId('priceInput').fill('12,50');
-    await form.getByTestId('commentInput').fill('An Nachbarn');
-    await form.getByRole('button', { name: /^Züchter/ }).click();
-    await page.getByTestId('addEntryElement').filter({ hasText: 'Neuen Kontakt hinzufügen' }).click();
-    await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
-    await inViewport(page.getByTestId('firstNameInput'));
-
+    const page = await openContactFormFromSale(viewport);
     await page.goBack();
     await page.waitForURL(/\/animals\/[^/]+\/mark-as-sold\?/);
     const back = shown(page, 'markAsSoldSheet');
@@ -201,6 +206,35 @@ for (const viewport of [
     assert.equal(await back.getByTestId('priceInput').inputValue(), '12,50');
     assert.equal(await back.getByTestId('commentInput').inputValue(), 'An Nachbarn');
     assert.equal(await page.getByTestId('contactFormSheet').count(), 0);
+    assert.deepEqual(await journey.requests('markRabbitAsSold'), []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px the contact form reloaded keeps the sale form below as typed, which its save brings back with the new contact`, async () => {
+    const page = await openContactFormFromSale(viewport);
+    await page.reload();
+    const contactForm = shown(page, 'contactFormSheet');
+    await inViewport(contactForm.getByTestId('firstNameInput'));
+    const below = page.getByTestId('markAsSoldSheet');
+    await below.getByTestId('priceInput').waitFor({ state: 'attached' });
+    assert.equal(await below.getByTestId('priceInput').inputValue(), '12,50');
+    assert.equal(await below.getByTestId('commentInput').inputValue(), 'An Nachbarn');
+    await contactForm.getByTestId('firstNameInput').fill('Eva');
+    await contactForm.getByTestId('lastNameInput').fill('Schulz');
+    await contactForm.getByTestId('saveContactModalButton').click();
+
+    await page.waitForURL((url) => url.pathname === `/animals/${wuschel}/mark-as-sold`);
+    const sale = shown(page, 'markAsSoldSheet');
+    await inViewport(sale.getByText('Eva Schulz'));
+    await inViewport(sale.getByTestId('priceInput'));
+    assert.equal(await sale.getByTestId('priceInput').inputValue(), '12,50');
+    assert.equal(await sale.getByTestId('commentInput').inputValue(), 'An Nachbarn');
+    await page.getByTestId('contactFormSheet').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.waitForURL(`${journey.appUrl}/animals/${wuschel}`);
+    await page.getByTestId('markAsSoldSheet').waitFor({ state: 'detached' });
+    await inViewport(shown(page, 'basicInfoCard'));
     assert.deepEqual(await journey.requests('markRabbitAsSold'), []);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();

@@ -1,12 +1,23 @@
+import type { Href } from 'expo-router';
+
+import { readRouteParams } from '@/domain/route-params';
+import { contactOpenerParam } from '@/features/contacts/contact-opener';
+
 import type { OwnerPages } from './use-owner-page-below';
 
-const animalPage: OwnerPages[string] = ({ animalId }) =>
+const animalPage = ({ animalId }: Parameters<OwnerPages[string]>[0]): Href =>
   typeof animalId === 'string' ? { pathname: '/animals/[animalId]', params: { animalId } } : '/animals';
 
-/** The pages the transparent forms belong to: an animal's forms its page, a new animal or contact the list. */
+// A contact form opened from a form lies over that form, as typed, over that form's own page.
+const contactFormBelow: OwnerPages[string] = (params) => {
+  const { opener } = readRouteParams({ opener: contactOpenerParam }, params);
+  return opener ? [animalPage(opener.params), opener] : '/animals';
+};
+
+/** The pages the transparent forms belong to: an animal's forms its page, a new animal the list, a contact the form that opened it or the list. */
 export const transparentFormOwnerPages: OwnerPages = {
   'animals/[animalId]/update': animalPage,
   'animals/[animalId]/mark-as-sold': animalPage,
   'animals/new': () => '/animals',
-  'contacts/new': () => '/animals',
+  'contacts/new': contactFormBelow,
 };

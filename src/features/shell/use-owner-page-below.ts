@@ -5,8 +5,8 @@ type RouteParams = Record<string, string | string[] | undefined>;
 type Route = { name: string; params?: object; state?: NavigationState };
 type NavigationState = { index?: number; routes: readonly Route[] };
 
-/** For each screen of a modal group (by its route name), the page it belongs to. */
-export type OwnerPages = Record<string, (params: RouteParams) => Href>;
+/** For each screen of a modal group (by its route name), the page it belongs to, or the pages from the first up. */
+export type OwnerPages = Record<string, (params: RouteParams) => Href | readonly Href[]>;
 
 const focused = (state: NavigationState) => state.routes[state.index ?? state.routes.length - 1];
 
@@ -28,7 +28,9 @@ export function useOwnerPageBelow(ownerPages: OwnerPages | undefined): boolean {
   });
   useEffect(() => {
     if (!move) return;
-    router.replace(move.owner);
+    const [first, ...above] = [move.owner].flat();
+    router.replace(first!);
+    above.forEach((page) => router.push(page));
     router.push(move.screen);
   }, [move, router]);
   return !move;

@@ -99,13 +99,19 @@ test('a failed sale tells so once, keeps the form open with every value and can 
 });
 
 test('the contact form left by Back brings the sale form back with what was typed', async () => {
-  const { user, getPathname } = await renderSaleForm();
+  const { user, getPathname, getSearchParams } = await renderSaleForm();
   await user.type(await screen.findByTestId('priceInput'), '12,50');
   await user.type(screen.getByTestId('commentInput'), 'Nachbar');
   await waitFor(() => expect(screen.getByRole('button', { name: /^Züchter/ })).toBeEnabled());
   await user.press(screen.getByRole('button', { name: /^Züchter/ }));
   await user.press(await screen.findByText('Neuen Kontakt hinzufügen'));
   await screen.findByTestId('firstNameInput');
+  // The contact form's address carries the sale form as typed, for a reload to put back below it.
+  const { returnEventName, opener } = getSearchParams();
+  expect(JSON.parse(String(opener))).toEqual({
+    pathname: '/animals/[animalId]/mark-as-sold',
+    params: { animalId, price: '12,50', comment: 'Nachbar', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), contactReturnEventName: returnEventName },
+  });
   act(() => router.back());
   await waitFor(() => expect(getPathname()).toBe(`/animals/${animalId}/mark-as-sold`));
   expect(await screen.findByDisplayValue('12,50')).toBeTruthy();

@@ -5,6 +5,7 @@ import { DefaultTransparentModal } from '@/sheets/default-transparent-modal';
 
 import { SaleForm } from './sale-form';
 import { initialSaleFormValues, type SaleFormParams } from './sale-form-params';
+import { useAwaitedContact } from './use-awaited-contact';
 import { useMarkAnimalAsSoldModal } from './use-mark-animal-as-sold-modal';
 
 /** Records the sale of an animal: price, new owner, comment and date. */
@@ -12,9 +13,16 @@ export function MarkAnimalAsSoldModal({ params }: { params: SaleFormParams }) {
   const t = useTranslations('animal');
   const [defaultValues] = useState(() => initialSaleFormValues(params));
   const modal = useMarkAnimalAsSoldModal(params.animalId);
+  const addedContactId = useAwaitedContact(params.contactReturnEventName);
   return (
     <DefaultTransparentModal title={t('sell.title')} onClose={modal.close} testID="markAsSoldSheet">
-      <SaleForm defaultValues={defaultValues} contactOptions={modal.contactOptions} busy={modal.busy} onAddContact={modal.addContact} onSubmit={modal.save} />
+      <SaleForm
+        defaultValues={defaultValues}
+        addedContactId={addedContactId}
+        contactOptions={modal.contactOptions} busy={modal.busy}
+        onAddContact={modal.addContact}
+        onSubmit={modal.save}
+      />
     </DefaultTransparentModal>
   );
 }

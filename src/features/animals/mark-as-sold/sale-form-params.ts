@@ -6,13 +6,17 @@ import type { ReadRouteParams } from '@/domain/route-params';
 
 import type { SaleFormValues } from '../mark-rabbit-as-sold-input';
 
-/** What the sale form reads from its route; the form re-opens itself with these after adding a contact. */
+/**
+ * What the sale form reads from its route; the form re-opens itself with these after adding a contact. Put back below
+ * a reloaded contact form, it also names the contact form's answer it waits for.
+ */
 export const saleFormParamShape = {
   animalId: textParam,
   price: textParam,
   newOwnerBreederId: textParam,
   comment: textParam,
   date: textParam,
+  contactReturnEventName: textParam,
 };
 
 export type SaleFormParams = ReadRouteParams<typeof saleFormParamShape>;

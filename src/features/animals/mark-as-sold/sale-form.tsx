@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
@@ -16,6 +16,8 @@ import { parseSalePrice, SALE_PRICE_MESSAGES } from '../sale-price';
 
 export type SaleFormProps = {
   defaultValues: SaleFormValues;
+  /** A contact just added for this sale: it becomes the new owner. */
+  addedContactId?: string;
   contactOptions: OptionGroup<string>[];
   /** The contacts load or the sale is being sent. */
   busy: boolean;
@@ -25,9 +27,12 @@ export type SaleFormProps = {
 };
 
 /** Price, new owner, comment and date of a sale; the price is checked before anything is sent. */
-export function SaleForm({ defaultValues, contactOptions, busy, onAddContact, onSubmit }: SaleFormProps) {
+export function SaleForm({ defaultValues, addedContactId, contactOptions, busy, onAddContact, onSubmit }: SaleFormProps) {
   const t = useTranslations();
-  const { control, handleSubmit, getValues, formState } = useForm<SaleFormValues>({ defaultValues });
+  const { control, handleSubmit, getValues, setValue, formState } = useForm<SaleFormValues>({ defaultValues });
+  useEffect(() => {
+    if (addedContactId) setValue('newOwnerBreederId', addedContactId);
+  }, [addedContactId, setValue]);
 
   const priceRules = {
     validate: (text: unknown) => {

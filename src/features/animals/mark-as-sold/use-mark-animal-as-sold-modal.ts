@@ -6,6 +6,7 @@ import { useTranslations } from 'use-intl';
 import { dateToLocalStringNullable } from '@/domain/local-date-string';
 import { sleep } from '@/domain/sleep';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
+import type { ContactOpener } from '@/features/contacts/contact-opener';
 import { subscribe } from '@/events/event-bus';
 import { makeEventName } from '@/events/event-name';
 import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
@@ -19,6 +20,10 @@ import { MARK_RABBIT_AS_SOLD, MarkAsSold_Query } from '../mark-as-sold.operation
 import { buildMarkRabbitAsSoldInput, type SaleFormValues } from '../mark-rabbit-as-sold-input';
 
 const contactReturnPrefix = 'create_contact_return_';
+
+// The values the form was given, by name as texts; empty ones are left out.
+const given = (values: Record<string, string | null | undefined>): Record<string, string> =>
+  Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== ''));
 
 /** The sale form's contacts, its save and the flow that adds a contact and comes back with it. */
 export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
@@ -58,15 +63,17 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
   const addContact = useCallback(
     (values: SaleFormValues) => {
       const returnEventName = makeEventName(contactReturnPrefix);
+      const typed = given({ ...values, date: dateToLocalStringNullable(values.date) });
       const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
         // The contact form answers once, saved or not (also when Back removed it): the form re-opens either way.
         unsubscribe();
-        const carried = { ...values, date: dateToLocalStringNullable(values.date), newOwnerBreederId: contactId || values.newOwnerBreederId };
-        const given = Object.fromEntries(Object.entries(carried).filter(([, value]) => value !== undefined && value !== null && value !== ''));
-        void sleep(10).then(() => router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(given), animalId: animalId ?? '' } }));
+        const carried = typeof contactId === 'string' && contactId ? { ...typed, newOwnerBreederId: contactId } : typed;
+        void sleep(10).then(() => router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(carried), animalId: animalId ?? '' } }));
       });
+      // The contact form carries this form as typed: reloaded, it is put back below and hears the contact's answer.
+      const opener: ContactOpener = { pathname: '/animals/[animalId]/mark-as-sold', params: { ...typed, animalId: animalId ?? '', contactReturnEventName: returnEventName } };
       router.back();
-      void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: { returnEventName } }));
+      void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: encodeUrlVals({ returnEventName, opener }) }));
     },
     [animalId, router],
   );
