@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertEased, topsOverFrames } from './harness/eased-move.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -205,6 +206,18 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await page.goBack();
     await inViewport(shown(page, 'ratingOverviewCard'));
     assert.equal(new URL(page.url()).pathname, `/animals/${max}`);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`at ${viewport.width} px the delete and edit row under a rating eases open and shut, moving the next rating with it`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport, tabName: 'rating' });
+    const cards = shown(page, 'ratingCard');
+    await inViewport(cards.nth(1));
+    assertEased(await topsOverFrames(cards.nth(1), () => cards.first().click()), { name: 'the next rating, opening' });
+    await assertOnScreen(page, button(page, 'Bearbeiten'), { name: 'the edit button' });
+    assertEased(await topsOverFrames(cards.nth(1), () => cards.first().click()), { name: 'the next rating, closing' });
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });

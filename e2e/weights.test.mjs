@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { berlinToday, berlinTodayDate } from './harness/berlin-today.mjs';
 import { clearDateParts, pressHeld } from './harness/date-field-keys.mjs';
+import { assertEased, topsOverFrames } from './harness/eased-move.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
@@ -274,6 +275,21 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await inViewport(entries(page).first());
     assert.deepEqual(await values(page), ['4321 g', '4050 g', '3900 g', '3200 g', '2300 g']);
     assert.equal((await journey.requests('AddMeasurement_Mutation')).length, 1);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px the delete and edit row under a weight eases open and shut, moving the next weight with it`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport, tabName: 'weight' });
+    await inViewport(entries(page).nth(1));
+    const card = entries(page).first().getByRole('button').first();
+    assertEased(await topsOverFrames(entries(page).nth(1), () => card.click()), { name: 'the next weight, opening' });
+    await assertOnScreen(page, shown(page, 'editWeight'), { name: 'the edit button' });
+    assertEased(await topsOverFrames(entries(page).nth(1), () => card.click()), { name: 'the next weight, closing' });
+    assert.equal(await shown(page, 'deleteWeight').count(), 0);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });

@@ -8,6 +8,7 @@ export { Card, type CardProps } from './card';
 export { CheckboxInput, type CheckboxInputProps } from './checkbox-input';
 export { Collapsible, CollapsibleHeader, CollapsibleSection } from './collapsible';
 export { EmptyScreenFiller, type EmptyScreenFillerProps } from './empty-screen-filler';
+export { ExpandingRow, type ExpandingRowProps } from './expanding-row';
 export { FieldError } from './field-error';
 export { FieldLabel } from './field-label';
 export type { FieldVariant } from './field-variant';

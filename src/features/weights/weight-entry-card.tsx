@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 import { formatDeviceDate } from '@/i18n/device-dates';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
+import { ExpandingRow } from '@/kit/expanding-row';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -44,16 +45,14 @@ export const WeightEntryCard = memo(function WeightEntryCard({ entry, decimals, 
           </Text>
         </View>
       </Card>
-      {expanded && (
-        <View style={tw`flex-row mt-2`}>
-          <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={() => onDelete(entry)} testID="deleteWeight">
-            {t('terms.delete')}
-          </Button>
-          <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={() => onEdit(entry)} testID="editWeight">
-            {t('terms.edit')}
-          </Button>
-        </View>
-      )}
+      <ExpandingRow open={expanded} style={tw`flex-row pt-2`}>
+        <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={() => onDelete(entry)} testID="deleteWeight">
+          {t('terms.delete')}
+        </Button>
+        <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={() => onEdit(entry)} testID="editWeight">
+          {t('terms.edit')}
+        </Button>
+      </ExpandingRow>
     </View>
   );
 });

@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { LayoutAnimation } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import AnimalDetailRoute from '../../../../app/(protected)/(app)/animals/[animalId]/index';
@@ -44,18 +43,20 @@ test('with ratings the header strip stands above the cards', async () => {
   expect(within(tab).getByTestId('rabbitHeaderInfo', { includeHiddenElements: true })).toHaveTextContent(/H312/);
 });
 
-test('the row under a pressed card eases open and closed', async () => {
-  const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+const deleteButtons = () => within(screen.getByTestId('ratingTabContent', { includeHiddenElements: true })).queryAllByText('Löschen', { includeHiddenElements: true });
+
+// The route renderer runs on the fake clock: the row's easing is stepped through.
+const easeShut = () => act(() => jest.advanceTimersByTime(300));
+
+test('the row under a pressed card eases open and closed: closing, it stays drawn until it has eased shut', async () => {
   await openRatings(flocke);
   await waitFor(() => expect(cards().length).toBe(2));
-  animate.mockClear();
   fireEvent.press(cardOf(regularShow));
-  expect(animate).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'Löschen', hidden: true })).toBeTruthy();
+  expect(deleteButtons()).toHaveLength(1);
   fireEvent.press(cardOf(regularShow));
-  expect(animate).toHaveBeenCalledTimes(2);
-  expect(screen.queryByRole('button', { name: 'Löschen', hidden: true })).toBeNull();
-  animate.mockRestore();
+  expect(deleteButtons()).toHaveLength(1);
+  easeShut();
+  expect(deleteButtons()).toHaveLength(0);
 });
 
 test('each rating is a card: show, result, level and date, then its bars or its remarks', async () => {
@@ -86,9 +87,11 @@ test('pressing a second card moves the actions; pressing the open card closes th
   await waitFor(() => expect(cards().length).toBe(2));
   fireEvent.press(cards()[0]!);
   fireEvent.press(cards()[1]!);
-  expect(screen.getAllByRole('button', { name: 'Löschen', hidden: true })).toHaveLength(1);
+  easeShut();
+  expect(deleteButtons()).toHaveLength(1);
   fireEvent.press(cards()[1]!);
-  expect(screen.queryByRole('button', { name: 'Löschen', hidden: true })).toBeNull();
+  easeShut();
+  expect(deleteButtons()).toHaveLength(0);
 });
 
 test('delete asks first and the card goes without another fetch', async () => {

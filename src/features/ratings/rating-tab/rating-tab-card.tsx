@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
+import { ExpandingRow } from '@/kit/expanding-row';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
@@ -68,16 +69,14 @@ export function RatingTabCard({ rating, expanded, chartWidth, onPress, onChartWi
           {commentLines.length > 0 && <RabbitCommentRating ratingLines={commentLines} />}
         </View>
       </Card>
-      {expanded && (
-        <View style={tw`flex-row mt-2`}>
-          <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={onDelete}>
-            {t('common.terms.delete')}
-          </Button>
-          <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={onEdit}>
-            {t('common.terms.edit')}
-          </Button>
-        </View>
-      )}
+      <ExpandingRow open={expanded} style={tw`flex-row pt-2`}>
+        <Button size="sm" color="danger" icon="trash-outline" style={tw`flex-1 mr-1`} onPress={onDelete}>
+          {t('common.terms.delete')}
+        </Button>
+        <Button size="sm" icon="create-outline" style={tw`flex-1 ml-1`} onPress={onEdit}>
+          {t('common.terms.edit')}
+        </Button>
+      </ExpandingRow>
     </View>
   );
 }
