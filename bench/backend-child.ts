@@ -27,3 +27,22 @@ export function memoryOf(pid: number) {
 }
 
 export const megabytes = (kb: number) => `${(kb / 1024).toFixed(0)} MB`;
+
+export type BackendChild = Awaited<ReturnType<typeof startBackendChild>>;
+
+/**
+ * Runs a benchmark's round on a fresh backend with a 256 MB heap, unless the command line names rounds by a word of
+ * theirs; prints its outcome, then `after`'s word on whether the backend still answers.
+ */
+export async function cappedRound(name: string, work: (backend: BackendChild) => Promise<string>, after: (url: string) => Promise<string>) {
+  const only = process.argv[2];
+  if (only && !name.includes(only)) return;
+  const backend = await startBackendChild(['--max-old-space-size=256']);
+  try {
+    const outcome = await work(backend);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    console.log(`${name}: ${outcome}; then ${backend.exited() ? 'the backend is gone' : await after(backend.url)}`);
+  } finally {
+    backend.stop();
+  }
+}

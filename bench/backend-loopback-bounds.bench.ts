@@ -10,12 +10,11 @@ import { connect, type Socket } from 'node:net';
 
 import { demoAccount } from '../backend/src/breeders';
 import { demoAnimalIds } from '../backend/src/stock/demo-ids';
-import { megabytes, memoryOf, startBackendChild } from './backend-child';
+import { cappedRound, megabytes, memoryOf, type BackendChild } from './backend-child';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const heapFlags = ['--max-old-space-size=256'];
 
-type Backend = Awaited<ReturnType<typeof startBackendChild>>;
+type Backend = BackendChild;
 
 const tally = (outcomes: string[]) =>
   Object.entries(outcomes.reduce<Record<string, number>>((all, outcome) => ({ ...all, [outcome]: (all[outcome] ?? 0) + 1 }), {}))
@@ -135,25 +134,11 @@ async function heldUploads(backend: Backend, count: number) {
   return `another breeder's 1 KB picture: ${beside}; after 25 s ${open} of ${count} held bodies still open; ${peakOf(backend)}`;
 }
 
-const only = process.argv[2];
-
-async function round(name: string, work: (backend: Backend) => Promise<string>) {
-  if (only && !name.includes(only)) return;
-  const backend = await startBackendChild(heapFlags);
-  try {
-    const outcome = await work(backend);
-    await wait(500);
-    console.log(`${name}: ${outcome}; then ${backend.exited() ? 'the backend is gone' : await signInOutcome(backend.url)}`);
-  } finally {
-    backend.stop();
-  }
-}
-
 async function main() {
-  await round('12,000 HTTP subscriptions, each dropped', async (backend) => `${await httpSubscriptions(backend, 12_000)}; ${peakOf(backend)}`);
-  await round('256 connections from each of 8 addresses with 560 KB unfinished heads', (backend) => headFlood(backend, 8, 256));
-  await round('80 pictures of 9 MB from one account', (backend) => manyPictures(backend, 80));
-  await round('37 held uploads of one account', (backend) => heldUploads(backend, 37));
+  await cappedRound('12,000 HTTP subscriptions, each dropped', async (backend) => `${await httpSubscriptions(backend, 12_000)}; ${peakOf(backend)}`, signInOutcome);
+  await cappedRound('256 connections from each of 8 addresses with 560 KB unfinished heads', (backend) => headFlood(backend, 8, 256), signInOutcome);
+  await cappedRound('80 pictures of 9 MB from one account', (backend) => manyPictures(backend, 80), signInOutcome);
+  await cappedRound('37 held uploads of one account', (backend) => heldUploads(backend, 37), signInOutcome);
 }
 
 void main();

@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from './server';
+import { pipelinedAtOnce, startBackend, type RunningBackend } from './server';
 import { demoAnimalIds } from './stock/demo-ids';
 import { backendClient, wait } from './testing/backend-client';
 
@@ -96,6 +96,22 @@ describe('answers their clients do not take', () => {
   });
 });
 
+describe('requests sent ahead', () => {
+  it(`closes a connection that sends more than ${pipelinedAtOnce} requests ahead of an answer`, async () => {
+    const head = `GET /update-info/1 HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\n\r\n`;
+    const answers = await new Promise<number>((resolve) => {
+      const socket = connect(backend.port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text.match(/HTTP\/1\.1 200/g)?.length ?? 0));
+      socket.on('error', () => undefined);
+      socket.write(head.repeat(300));
+      setTimeout(() => socket.destroy(), 5000);
+    });
+    assert.ok(answers <= pipelinedAtOnce + 1, `${answers} answered`);
+  });
+});
+
 describe('bodies sent a byte at a time', () => {
   /** Sends `body` in parts of `part` bytes, one every `everyMs`; answers the status, or 'no answer' within `ms`. */
   const trickled = (body: string, part: number, everyMs: number, ms: number) =>
@@ -129,6 +145,37 @@ describe('bodies sent a byte at a time', () => {
     const beside = await gql('query { __typename }');
     assert.equal(await outcome, 408);
     assert.deepEqual(beside.data, { __typename: 'Query' });
+  });
+
+  it('answers another caller at least 4 times in 5 beside 256 trickled bodies, each opened again once closed', async () => {
+    const head = `POST /graphql HTTP/1.1\r\nhost: 127.0.0.1:${backend.port}\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n`;
+    let stopped = false;
+    const tricklers = new Set<Socket>();
+    const open = () => {
+      if (stopped) return;
+      const socket = connect(backend.port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      socket.resume();
+      socket.write(head);
+      const timer = setInterval(() => socket.write('{'), 200);
+      tricklers.add(socket);
+      socket.on('close', () => {
+        clearInterval(timer);
+        tricklers.delete(socket);
+        open();
+      });
+    };
+    for (let n = 0; n < 256; n += 1) open();
+    await wait(500);
+    let answered = 0;
+    for (let n = 0; n < 10; n += 1) {
+      const answer = await Promise.race([gql('query { __typename }').catch(() => null), wait(2000).then(() => null)]);
+      if (answer?.data) answered += 1;
+      await wait(100);
+    }
+    stopped = true;
+    tricklers.forEach((socket) => socket.destroy());
+    assert.ok(answered >= 8, `${answered} of 10 answered`);
   });
 
   it('takes a body that comes slowly but steadily past its grace', async () => {
