@@ -11,7 +11,7 @@ const animalPage = ({ animalId }: Parameters<OwnerPages[string]>[0]): Href =>
 // A contact form opened from a form lies over that form, as typed, over that form's own page.
 const contactFormBelow: OwnerPages[string] = (params) => {
   const { opener } = readRouteParams({ opener: contactOpenerParam }, params);
-  return opener ? [animalPage(opener.params), opener] : '/animals';
+  return opener?.params.animalId ? [animalPage(opener.params), opener] : '/animals';
 };
 
 /** The pages the transparent forms belong to: an animal's forms its page, a new animal the list, a contact the form that opened it or the list. */

@@ -61,6 +61,7 @@ test('a contact form reloaded lies over the sale form as typed, which its save b
 test.each([
   ['no opener', undefined],
   ['an opener that is no form of the app', { ...saleOpener, pathname: '/settings' }],
+  ['a sale form of no animal', { ...saleOpener, params: { price: '12,50' } }],
 ])('a contact form reloaded with %s lies over the list', async (_case, opener) => {
   const { getPathname } = await renderRoutes(routes, { initialUrl: opener ? contactFormUrl(opener) : '/contacts/new' });
   await screen.findByTestId('firstNameInput');
