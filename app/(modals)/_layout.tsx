@@ -1,7 +1,8 @@
+import { modalOwnerPages } from '@/features/shell/modal-owner-pages';
 import { ModalsLayout } from '@/features/shell/modals-layout';
 
 export { RouteLoadError as ErrorBoundary } from '@/features/errors/route-load-error';
 
 export default function Layout() {
-  return <ModalsLayout presentation="modal" />;
+  return <ModalsLayout presentation="modal" ownerPages={modalOwnerPages} />;
 }

@@ -87,6 +87,8 @@ function createJourney({ buildDir, browser, backend, close }) {
       });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
+          // A page left for about:blank (Back past the app) has no storage of its own.
+          if (!location.protocol.startsWith('http')) return;
           if (sessionStorage.getItem('__journeySeeded')) return;
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
           sessionStorage.setItem('__journeySeeded', '1');

@@ -5,8 +5,9 @@ import { createMMKV } from 'react-native-mmkv';
 import { Text } from '@/kit/text';
 import { renderRoutes } from '@/test/render';
 
-import { ModalsLayout } from './modals-layout';
-import { transparentFormOwnerPages } from './transparent-form-owner-pages';
+import ChooserLayout from '../../../app/(modals-half-transparent)/_layout';
+import ModalLayout from '../../../app/(modals)/_layout';
+import TransparentLayout from '../../../app/(modals-transparent)/_layout';
 
 const animalId = 'd0000000-0000-4000-8000-000000000004';
 
@@ -15,24 +16,40 @@ const routes = {
   '(protected)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(protected)/animals/index': () => <Text>Tierliste</Text>,
   '(protected)/animals/[animalId]/index': () => <Text>Tierseite</Text>,
-  '(modals-transparent)/_layout': () => <ModalsLayout presentation="transparentModal" ownerPages={transparentFormOwnerPages} />,
+  '(protected)/pairings/index': () => <Text>Verpaarungen</Text>,
+  '(protected)/shared/animals': () => <Text>Geteilte Tiere</Text>,
+  '(modals-transparent)/_layout': TransparentLayout,
   '(modals-transparent)/animals/new': () => <Text>Neues Tier</Text>,
   '(modals-transparent)/animals/[animalId]/update': () => <Text>Bearbeiten</Text>,
+  '(modals)/_layout': ModalLayout,
+  '(modals)/animals/[animalId]/ratings/regular/[newOrRatingId]': () => <Text>Bewertung</Text>,
+  '(modals)/animals/[animalId]/sharings/new': () => <Text>Teilen</Text>,
+  '(modals)/sharings/[sharingId]/update': () => <Text>Link bearbeiten</Text>,
+  '(modals)/animals/select': () => <Text>Tier wählen</Text>,
+  '(modals)/pairings/new': () => <Text>Neue Verpaarung</Text>,
+  '(modals-half-transparent)/_layout': ChooserLayout,
+  '(modals-half-transparent)/chose-item-modal': () => <Text>Auswahl</Text>,
 };
 
 beforeEach(() => createMMKV().set('sessionId', 'sess-1'));
 
 test.each([
-  [`/animals/${animalId}/update?nickname=Flocke`, 'Tierseite', `/animals/${animalId}`],
-  ['/animals/new', 'Tierliste', '/animals'],
-])('a form opened by its address %s lies over its own page, where closing it leads', async (url, below, owner) => {
+  [`/animals/${animalId}/update?nickname=Flocke`, 'Bearbeiten', 'Tierseite', `/animals/${animalId}`],
+  ['/animals/new', 'Neues Tier', 'Tierliste', '/animals'],
+  [`/animals/${animalId}/ratings/regular/new?x=1`, 'Bewertung', 'Tierseite', `/animals/${animalId}`],
+  [`/animals/${animalId}/sharings/new`, 'Teilen', 'Tierseite', `/animals/${animalId}`],
+  ['/sharings/s1/update', 'Link bearbeiten', 'Geteilte Tiere', '/shared/animals'],
+  ['/animals/select?title=Rammler&returnEventName=r1', 'Tier wählen', 'Tierliste', '/animals'],
+  ['/pairings/new?fatherId=f1', 'Neue Verpaarung', 'Verpaarungen', '/pairings'],
+  ['/chose-item-modal?title=Rasse&returnEventName=r1', 'Auswahl', 'Tierliste', '/animals'],
+])('a screen opened by its address %s lies over its own page, where closing it leads', async (url, title, below, owner) => {
   const view = await renderRoutes(routes, { initialUrl: url });
-  await screen.findByText(url.includes('new') ? 'Neues Tier' : 'Bearbeiten');
+  await screen.findByText(title);
   // Drawn beneath the form, out of reach of the screen reader.
   expect(screen.getByText(below, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText(below)).toBeNull();
   expect(view.getPathname()).toBe(url.split('?')[0]);
-  if (url.includes('?')) expect(view.getSearchParams()).toMatchObject({ nickname: 'Flocke' });
+  expect(view.getSearchParams()).toMatchObject(Object.fromEntries(new URLSearchParams(url.split('?')[1])));
   act(() => router.back());
   await waitFor(() => expect(view.getPathname()).toBe(owner));
   expect(screen.getByText(below)).toBeTruthy();

@@ -1,12 +1,10 @@
-import type { Href } from 'expo-router';
-
 import { readRouteParams } from '@/domain/route-params';
 import { contactOpenerParam } from '@/features/contacts/contact-opener';
 
+import { animalOwnerPage } from './animal-owner-page';
 import type { OwnerPages } from './use-owner-page-below';
 
-const animalPage = ({ animalId }: Parameters<OwnerPages[string]>[0]): Href =>
-  typeof animalId === 'string' ? { pathname: '/animals/[animalId]', params: { animalId } } : '/animals';
+const animalPage = animalOwnerPage();
 
 // A contact form opened from a form lies over that form, as typed, over that form's own page.
 const contactFormBelow: OwnerPages[string] = (params) => {
