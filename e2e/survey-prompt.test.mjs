@@ -90,3 +90,46 @@ for (const viewport of [
     });
   }
 }
+
+// The colours of a picture the page loads at `src`, drawn at its own size.
+const pictureColours = (page, src) =>
+  page.evaluate(async (address) => {
+    const picture = new Image();
+    await new Promise((resolve, reject) => {
+      picture.onload = resolve;
+      picture.onerror = () => reject(new Error(`${address} did not load`));
+      picture.src = address;
+    });
+    const canvas = Object.assign(document.createElement('canvas'), { width: picture.naturalWidth, height: picture.naturalHeight });
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const colours = new Set();
+    for (let at = 0; at < data.length; at += 4) colours.add(data.slice(at, at + 4).join());
+    return { width: picture.naturalWidth, colours: colours.size };
+  }, src);
+
+for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the prompt's round logo and the tab's icon are the app's picture, not a plain square`, async () => {
+    await journey.reset();
+    await journey.control('onboarding/setup', { completed: true });
+    await journey.control('onboarding/survey', { open: true });
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    const logo = page.getByTestId('surveyPrompt').locator('img').first();
+    await assertOnScreen(page, logo);
+    const box = await logo.boundingBox();
+    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [96, 96]);
+    const drawn = await pictureColours(page, await logo.getAttribute('src'));
+    assert.equal(drawn.width, 288);
+    assert.ok(drawn.colours > 1, `the logo has ${drawn.colours} colour`);
+    // Its bytes are fetched beside the page and drawn in it.
+    const tabIconFile = await page.request.get(new URL(await page.locator('link[rel="icon"]').getAttribute('href'), journey.appUrl).href);
+    const tabIcon = await pictureColours(page, `data:image/x-icon;base64,${(await tabIconFile.body()).toString('base64')}`);
+    assert.ok(tabIcon.colours > 1, `the tab's icon has ${tabIcon.colours} colour`);
+    assert.deepEqual(journey.pageErrors, []);
+  });
+}

@@ -6,7 +6,7 @@ import { tw } from '@/kit/tw';
 import { View } from '@/kit/view';
 import { hideSplash } from '@/platform/splash/hide-splash';
 
-const splashPicture = require('../../../assets/images/small-white-rabbit.png');
+const splashPicture = require('../../../assets/images/splash.png');
 
 // The same picture as the phones' splash screen (app.json) and the one index.html paints.
 export const splashPictureSize = 90;
