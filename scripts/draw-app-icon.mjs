@@ -34,7 +34,7 @@ const svg = (px, background) =>
 const pictures = [
   ['assets/icon.png', size, true],
   ['assets/favicon.png', 64, true],
-  ['assets/images/logo.png', 288, true],
+  ['assets/images/logo-1.png', 288, true],
   ['assets/images/splash.png', 180, false],
 ];
 

@@ -60,7 +60,7 @@ test('the icon is drawn at 1024 by 1024 and is more than a plain square', () => 
 test.each([
   ['the browser tab icon', expo.web.favicon],
   ['the splash picture', splash.image],
-  ['the round logo', './assets/images/logo.png'],
+  ['the round logo', './assets/images/logo-1.png'],
 ])('%s taken from it is a square picture of more than one colour', (_name, file) => {
   const { width, height, colours } = readPng(file);
   expect(width).toBe(height);

@@ -14,7 +14,7 @@ import { View } from '@/kit/view';
 import { SingleSelectQuestion } from './single-select-question';
 import { useQuestionsPrompt, type PromptQuestion } from './use-questions-prompt';
 
-const logo = require('../../../assets/images/logo.png');
+const logo = require('../../../assets/images/logo-1.png');
 
 /** Asks the backend's open survey questions one at a time over the signed-in area; hidden while there is none. */
 export function QuestionsPrompt() {

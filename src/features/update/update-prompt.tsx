@@ -16,7 +16,7 @@ import { deviceStoreTarget, storeAddress } from './store-target';
 import { useUpdateInfo } from './use-update-info';
 
 const appVersion = Constants.expoConfig?.version;
-const logo = require('../../../assets/images/logo.png');
+const logo = require('../../../assets/images/logo-1.png');
 
 const cardShadow = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3.84, elevation: 5 };
 
