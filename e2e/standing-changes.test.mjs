@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import { berlinToday } from './harness/berlin-today.mjs';
 import { clearDateParts, pressHeld } from './harness/date-field-keys.mjs';
+import { assertEased, topsOverFrames } from './harness/eased-move.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 import { pressAction } from './harness/press-action.mjs';
 import { selectedTabText } from './harness/selected-tab.mjs';
 import { shown } from './harness/shown.mjs';
@@ -194,6 +196,22 @@ test('a comment is added, edited and deleted on the details tab', async () => {
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px the delete and edit row under a remark eases open and shut, moving the next remark with it`, async () => {
+    await journey.reset();
+    const page = await journey.openAnimal(flocke, { viewport });
+    const remarks = shown(page, 'commentOverviewCard').getByTestId('comment');
+    await assertOnScreen(page, remarks.nth(1), { scroll: true, name: 'the second remark' });
+    const first = remarks.first().getByText('Sehr ruhiges Muttertier, säugt zuverlässig.');
+    assertEased(await topsOverFrames(remarks.nth(1), () => first.click()), { name: 'the next remark, opening' });
+    await assertOnScreen(page, shown(page, 'editCommentButton'), { name: 'the edit button' });
+    assertEased(await topsOverFrames(remarks.nth(1), () => first.click()), { name: 'the next remark, closing' });
+    assert.equal(await shown(page, 'deleteCommentButton').count(), 0);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test('a failed sale, death or comment keeps every typed value on screen after its message', async () => {
   await journey.reset();

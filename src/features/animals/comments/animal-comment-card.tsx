@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslations } from 'use-intl';
 
 import { Card } from '@/kit/card';
 import { tw } from '@/kit/tw';
+import { useExpandedId } from '@/kit/use-expanded-id';
 import { View } from '@/kit/view';
 import { CommentSentiment } from '@/operations/enums';
 
@@ -12,7 +12,7 @@ import { AnimalCommentRow, type AnimalComment } from './animal-comment-row';
 /** The remarks on an animal: positive ones first, a line, then the negative ones; hidden without any. */
 export function AnimalCommentCard({ animal, style }: { animal?: { comments?: AnimalComment[] | null } | null; style?: StyleProp<ViewStyle> }) {
   const t = useTranslations('common');
-  const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
+  const { expandedId, toggle } = useExpandedId();
   const comments = animal?.comments ?? [];
   if (comments.length === 0) return null;
   const positive = comments.filter((comment) => comment.sentiment === CommentSentiment.Positive);
@@ -23,7 +23,7 @@ export function AnimalCommentCard({ animal, style }: { animal?: { comments?: Ani
       key={comment.id}
       comment={comment}
       expanded={expandedId === comment.id}
-      onToggle={() => setExpandedId((current) => (current === comment.id ? undefined : comment.id))}
+      onToggle={() => toggle(comment.id)}
     />
   );
 

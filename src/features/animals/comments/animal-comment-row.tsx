@@ -4,6 +4,7 @@ import { useTranslations } from 'use-intl';
 
 import { useMutation } from '@apollo/client';
 import { Button } from '@/kit/button';
+import { ExpandingRow } from '@/kit/expanding-row';
 import { Ionicons } from '@/kit/icons/ionicons';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -21,7 +22,7 @@ export type AnimalComment = { id: string; comment: string | null; sentiment: Com
 // The creation day in the device's time zone.
 const creationDay = (createdAt: string | null) => (createdAt ? format(new Date(createdAt), 'yyyy-MM-dd') : '');
 
-/** One remark: a tap shows its delete and edit buttons. */
+/** One remark: a tap eases its delete and edit buttons open under it. */
 export function AnimalCommentRow({ comment, expanded, onToggle }: { comment: AnimalComment; expanded: boolean; onToggle: () => void }) {
   const t = useTranslations('animal.comments');
   const tc = useTranslations('common');
@@ -56,16 +57,14 @@ export function AnimalCommentRow({ comment, expanded, onToggle }: { comment: Ani
           <Text style={tw`text-xs text-gray-500`}>{creationDay(comment.createdAt)}</Text>
         </View>
       </TouchableOpacity>
-      {expanded && (
-        <View style={tw`flex-row mt-2`}>
-          <Button size="xs" color="danger" icon="trash-outline" testID="deleteCommentButton" onPress={remove} style={tw`flex-1 mr-1`}>
-            {tc('terms.delete')}
-          </Button>
-          <Button size="xs" icon="create-outline" testID="editCommentButton" onPress={edit} style={tw`flex-1 ml-1`}>
-            {tc('terms.edit')}
-          </Button>
-        </View>
-      )}
+      <ExpandingRow open={expanded} style={tw`flex-row pt-2`}>
+        <Button size="xs" color="danger" icon="trash-outline" testID="deleteCommentButton" onPress={remove} style={tw`flex-1 mr-1`}>
+          {tc('terms.delete')}
+        </Button>
+        <Button size="xs" icon="create-outline" testID="editCommentButton" onPress={edit} style={tw`flex-1 ml-1`}>
+          {tc('terms.edit')}
+        </Button>
+      </ExpandingRow>
     </View>
   );
 }
