@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertEased, topsOverFrames } from './harness/eased-move.mjs';
 import { inViewport } from './harness/in-viewport.mjs';
 import { startJourney } from './harness/index.mjs';
+import { assertOnScreen } from './harness/on-screen.mjs';
 
 let journey;
 before(async () => {
@@ -109,3 +111,23 @@ test('cancelling a link asks first, and after the confirmation the link leaves t
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
+
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px a section of the sharing form eases shut and open, moving the card below with it`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/sharings/${flockeSharing}/update`);
+    // One of Flocke's two ratings is shared: that section starts open.
+    const ratings = visible(page, 'ratingsSharingCard');
+    await inViewport(ratings.getByText('Kreisschau Rosenheim'));
+    const below = visible(page, 'weightMeasurementsCheckbox');
+    await assertOnScreen(page, below, { scroll: true, name: 'the weight card' });
+    const toggle = ratings.getByTestId('collapsibleButton');
+    assertEased(await topsOverFrames(below, () => toggle.click()), { name: 'the weight card, closing' });
+    assert.equal(await ratings.getByText('Kreisschau Rosenheim').count(), 0);
+    assertEased(await topsOverFrames(below, () => toggle.click()), { name: 'the weight card, opening' });
+    await assertOnScreen(page, ratings.getByText('Kreisschau Rosenheim'), { name: 'the first rating' });
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}

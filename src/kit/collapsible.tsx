@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { animateNextLayout } from './animate-next-layout';
+import { ExpandingRow } from './expanding-row';
 import { tw } from './tw';
 import { View } from './view';
 
@@ -11,10 +11,7 @@ const CollapsibleContext = createContext<CollapsibleState>({ expanded: false, to
 /** Holds the expanded flag for its header and section; expanded unless `initiallyCollapsed`. */
 export function Collapsible({ initiallyCollapsed = false, children }: { initiallyCollapsed?: boolean; children?: ReactNode }) {
   const [expanded, setExpanded] = useState(!initiallyCollapsed);
-  const toggle = () => {
-    animateNextLayout();
-    setExpanded((current) => !current);
-  };
+  const toggle = () => setExpanded((current) => !current);
   return <CollapsibleContext.Provider value={{ expanded, toggle }}>{children}</CollapsibleContext.Provider>;
 }
 
@@ -24,12 +21,12 @@ export function CollapsibleHeader({ render }: { render: (expanded: boolean, togg
   return <>{render(expanded, toggle)}</>;
 }
 
-/** The region that opens and closes with the flag. */
+/** The region that eases open and shut with the flag, what lies below moving with it. */
 export function CollapsibleSection({ children }: { children?: ReactNode }) {
   const { expanded } = useContext(CollapsibleContext);
   return (
     <View style={tw('overflow-hidden')} accessibilityState={{ expanded }}>
-      {expanded ? children : null}
+      <ExpandingRow open={expanded}>{children}</ExpandingRow>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-export { animateNextLayout } from './animate-next-layout';
 export { AnimatedView } from './animated-view';
 export { BaseSegmentInput, type BaseSegmentInputProps, type SegmentOption } from './base-segment-input';
 export { BaseTextInput, type BaseTextInputProps } from './base-text-input';
