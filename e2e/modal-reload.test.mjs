@@ -89,16 +89,18 @@ for (const viewport of viewports) {
     }
   });
 
-  test(`at ${viewport.width} px a reloaded chooser's back arrow and Escape leave it for a page of the app`, async () => {
+  test(`at ${viewport.width} px a reloaded chooser's back arrow and Escape close it to the page that opened it`, async () => {
     await journey.reset();
-    for (const [how, leave] of [
-      ['back arrow', (page) => shown(page, 'chooseItemModal').getByTestId('backButton').click()],
-      ['Escape', (page) => page.keyboard.press('Escape')],
+    for (const [name, how, leave, belowId] of [
+      ['the race chooser', 'back arrow', (page) => shown(page, 'chooseItemModal').getByTestId('backButton').click(), 'saveAnimal'],
+      ['the club chooser', 'Escape', (page) => page.keyboard.press('Escape'), 'openClubChoser'],
     ]) {
-      const page = await openAndReload(viewport, (p) => newAnimalField(p, 'Rasse'), 'chooseItemModal');
+      const [, open] = screens.find(([screen]) => screen === name);
+      const page = await openAndReload(viewport, open, 'chooseItemModal');
       await leave(page);
       await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
-      await assertAppDrawn(page, `the race chooser left by its ${how}`);
+      await inViewport(shown(page, belowId));
+      await assertAppDrawn(page, `${name} left by its ${how}`);
       await page.context().close();
     }
   });

@@ -6,7 +6,9 @@ import { useTranslations } from 'use-intl';
 import type { OptionGroup } from '@/kit/option-groups';
 import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/events/chooser-atoms';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
+import { useCurrentRoute } from '@/hooks/use-current-route';
 
+import type { ChooserOpener } from './chooser-opener';
 import { chooserPrefixes } from './chooser-prefixes';
 import { subscribe } from './event-bus';
 import { makeEventName } from './event-name';
@@ -31,6 +33,7 @@ export type UseSearchSelectOptions<V> = {
 export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSearchSelectOptions<V>) {
   const t = useTranslations('common');
   const router = useRouter();
+  const page = useCurrentRoute();
   const [names] = useState(() => ({
     returnEventName: makeEventName(chooserPrefixes.option),
     creationEventName: makeEventName(chooserPrefixes.optionCreation),
@@ -65,9 +68,11 @@ export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSe
       title,
       returnEventName: names.returnEventName,
       ...(addEntry ? { entryCreationEventName: names.creationEventName } : {}),
+      // Reloaded, the chooser has lost its options and its listener: this page is put back below it to return to.
+      opener: page satisfies ChooserOpener,
     });
     router.push({ pathname: '/chose-item-modal', params });
-  }, [addEntry, label, names, options, router, setItems, t]);
+  }, [addEntry, label, names, options, page, router, setItems, t]);
 
   return { openChoser };
 }

@@ -39,6 +39,7 @@ const routes = {
   _layout: HeaderlessStackLayout,
   index: () => <FormPage />,
   empty: () => <FormPage colorGroups={[{ title: 'Farben', data: [{ value: 'EMPTY', label: '' }] }]} />,
+  'animals/[animalId]/update': () => <FormPage />,
   'chose-item-modal': ChoseItemRoute,
 };
 
@@ -101,6 +102,16 @@ describe('SearchSelect with the option chooser', () => {
     fireEvent.press(await screen.findByText('„Lila“ anlegen'));
     await waitFor(() => expect(created).toEqual(['Lila']));
     expect(values()).toEqual({ race: '', color: '' });
+  });
+
+  test('the chooser carries the page that opened it in its address, so a reload can put that page back below it', async () => {
+    const view = await renderRoutes(routes, { initialUrl: '/animals/a1/update?nickname=Flocke' });
+    fireEvent.press(within((await screen.findAllByTestId('searchSelect'))[0]!).getByTestId('searchSelectTouchable'));
+    await screen.findByTestId('chooseItemModal');
+    expect(view.getPathname()).toBe('/chose-item-modal');
+    const { opener, jsonFields } = view.getSearchParams();
+    expect(JSON.parse(String(jsonFields))).toContain('opener');
+    expect(JSON.parse(String(opener))).toEqual({ pathname: '/animals/[animalId]/update', params: { animalId: 'a1', nickname: 'Flocke' } });
   });
 
   test('a control whose options all have empty labels is disabled and shows the spinner', async () => {

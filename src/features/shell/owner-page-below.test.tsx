@@ -31,6 +31,10 @@ const routes = {
   '(modals-half-transparent)/chose-item-modal': () => <Text>Auswahl</Text>,
 };
 
+// The option chooser's address as the page `opener` opens it.
+const chooserOver = (opener: object) =>
+  `/chose-item-modal?title=Rasse&returnEventName=r1&opener=${encodeURIComponent(JSON.stringify(opener))}&jsonFields=${encodeURIComponent('["opener"]')}`;
+
 beforeEach(() => createMMKV().set('sessionId', 'sess-1'));
 
 test.each([
@@ -42,6 +46,10 @@ test.each([
   ['/animals/select?title=Rammler&returnEventName=r1', 'Tier wählen', 'Tierliste', '/animals'],
   ['/pairings/new?fatherId=f1', 'Neue Verpaarung', 'Verpaarungen', '/pairings'],
   ['/chose-item-modal?title=Rasse&returnEventName=r1', 'Auswahl', 'Tierliste', '/animals'],
+  [chooserOver({ pathname: '/animals/new', params: {} }), 'Auswahl', 'Neues Tier', '/animals/new'],
+  [chooserOver({ pathname: '/animals/[animalId]/update', params: { animalId } }), 'Auswahl', 'Bearbeiten', `/animals/${animalId}/update`],
+  [chooserOver({ pathname: '/animals/[animalId]', params: { animalId } }), 'Auswahl', 'Tierseite', `/animals/${animalId}`],
+  [chooserOver({ pathname: 'https://elsewhere.example/animals', params: {} }), 'Auswahl', 'Tierliste', '/animals'],
 ])('a screen opened by its address %s lies over its own page, where closing it leads', async (url, title, below, owner) => {
   const view = await renderRoutes(routes, { initialUrl: url });
   await screen.findByText(title);
