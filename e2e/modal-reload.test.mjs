@@ -26,7 +26,11 @@ async function newAnimalField(page, label) {
   await page.getByRole('button', { name: new RegExp(`^${label}`) }).filter({ visible: true }).click();
 }
 
-// Each screen of the two modal groups, reached from the animal list as a breeder reaches it.
+const backArrow = ['its back arrow', (page) => shown(page, 'chooseItemModal').getByTestId('backButton').click()];
+const escape = ['Escape', (page) => page.keyboard.press('Escape')];
+
+// Each screen of the two modal groups, reached from the animal list as a breeder reaches it; a chooser left first by
+// its own back arrow or Escape names the page that opened it, which it closes to.
 const screens = [
   ['the regular rating form', async (page) => {
     await goTo(`/animals/${max}`)(page);
@@ -35,7 +39,7 @@ const screens = [
   }, 'eventNameInput'],
   ['the new-pairing form', goTo('/pairings/new'), 'pairAnimalsPage'],
   ['the animal chooser', (page) => floatingAction(page, 'new_pairing'), 'selectAnimalList'],
-  ['the race chooser', (page) => newAnimalField(page, 'Rasse'), 'chooseItemModal'],
+  ['the race chooser', (page) => newAnimalField(page, 'Rasse'), 'chooseItemModal', [...backArrow, 'saveAnimal']],
   ['the colour chooser', (page) => newAnimalField(page, 'Farbe'), 'chooseItemModal'],
   ['the breeder chooser', (page) => newAnimalField(page, 'Züchter'), 'chooseItemModal'],
   ['the country chooser', async (page) => {
@@ -45,7 +49,7 @@ const screens = [
   ['the club chooser', async (page) => {
     await goTo('/settings/standards-and-clubs/clubs')(page);
     await shown(page, 'openClubChoser').click();
-  }, 'chooseItemModal'],
+  }, 'chooseItemModal', [...escape, 'openClubChoser']],
 ];
 
 const viewports = [
@@ -74,33 +78,24 @@ async function openAndReload(viewport, open, marker) {
 }
 
 for (const viewport of viewports) {
-  test(`at ${viewport.width} px every modal screen reloaded takes the browser's Back to pages of the app until it leaves the app`, async () => {
+  test(`at ${viewport.width} px every modal screen reloaded takes the browser's Back to pages of the app until it leaves the app; a chooser's back arrow and Escape close it`, async () => {
     await journey.reset();
-    for (const [name, open, marker] of screens) {
+    for (const [name, open, marker, leaveFirst] of screens) {
       const page = await openAndReload(viewport, open, marker);
       await assertAppDrawn(page, `${name} reloaded`);
+      if (leaveFirst) {
+        const [how, leave, belowId] = leaveFirst;
+        await leave(page);
+        await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
+        await inViewport(shown(page, belowId));
+        await assertAppDrawn(page, `${name} left by ${how}`);
+      }
       for (let step = 1; ; step += 1) {
         assert.ok(step <= 8, `${name}: still in the app after ${step - 1} Backs`);
         await page.goBack();
         if (!page.url().startsWith(journey.appUrl)) break;
         await assertAppDrawn(page, `${name}, Back ${step}`);
       }
-      await page.context().close();
-    }
-  });
-
-  test(`at ${viewport.width} px a reloaded chooser's back arrow and Escape close it to the page that opened it`, async () => {
-    await journey.reset();
-    for (const [name, how, leave, belowId] of [
-      ['the race chooser', 'back arrow', (page) => shown(page, 'chooseItemModal').getByTestId('backButton').click(), 'saveAnimal'],
-      ['the club chooser', 'Escape', (page) => page.keyboard.press('Escape'), 'openClubChoser'],
-    ]) {
-      const [, open] = screens.find(([screen]) => screen === name);
-      const page = await openAndReload(viewport, open, 'chooseItemModal');
-      await leave(page);
-      await page.getByTestId('chooseItemModal').waitFor({ state: 'detached' });
-      await inViewport(shown(page, belowId));
-      await assertAppDrawn(page, `${name} left by its ${how}`);
       await page.context().close();
     }
   });
