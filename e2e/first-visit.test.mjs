@@ -113,20 +113,22 @@ test("the option chooser's bar, back arrow and search field lie in the window, i
   await page.goto(`${journey.appUrl}/animals`);
   await page.getByTestId('tab-bar').waitFor();
   await page.goto(`${journey.appUrl}/chose-item-modal?title=${encodeURIComponent('Rasse auswählen')}`);
-  await page.getByTestId('chooseItemModal').waitFor();
+  // Opened by its address, the chooser lies over the list, whose own bar is below it.
+  const chooser = page.getByTestId('chooseItemModal');
+  await chooser.waitFor();
 
   const inside = (box) => box && box.x >= 0 && box.y >= 0 && box.x + box.width <= phone.width && box.y + box.height <= phone.height;
-  const bar = await page.getByTestId('navBar').boundingBox();
-  const back = await page.getByTestId('backButton').boundingBox();
-  const field = await page.getByTestId('searchInput').boundingBox();
+  const bar = await chooser.getByTestId('navBar').boundingBox();
+  const back = await chooser.getByTestId('backButton').boundingBox();
+  const field = await chooser.getByTestId('searchInput').boundingBox();
   assert.ok(inside(back) && inside(field), JSON.stringify({ back, field }));
   assert.ok(bar.height >= back.height, `the bar is ${bar.height} px high`);
   assert.ok(back.y + back.height <= field.y, 'the back arrow overlaps the search field');
 
-  const font = await page.getByTestId('searchInput').evaluate((input) => getComputedStyle(input).fontFamily);
+  const font = await chooser.getByTestId('searchInput').evaluate((input) => getComputedStyle(input).fontFamily);
   assert.match(font, /^"?Roboto_400Regular/);
-  await page.getByTestId('searchInput').fill('Widder');
-  await page.getByText('Nichts gefunden', { exact: true }).waitFor();
+  await chooser.getByTestId('searchInput').fill('Widder');
+  await chooser.getByText('Nichts gefunden', { exact: true }).waitFor();
   assert.deepEqual(journey.pageErrors, []);
   await page.context().close();
 });
