@@ -139,7 +139,9 @@ test('a failed save tells so and keeps every score typed', async () => {
   await fillScores(page);
   await button(page, 'Speichern').click();
   await inViewport(page.getByTestId('alertMessage').filter({ hasText: 'Fehler beim Hinzufügen der Bewertung!' }));
-  assert.equal(await page.getByTestId('alertTitle').textContent(), 'Alert');
+  // A plain alert has its message alone: no English title over German text.
+  assert.equal(await page.getByTestId('alertTitle').count(), 0);
+  await page.getByRole('dialog', { name: 'Fehler beim Hinzufügen der Bewertung!' }).waitFor();
   await page.getByTestId('alertButton-0').click();
   for (const [i, score] of scores.entries()) assert.equal(await shown(page, `scoreInput_${i}`).inputValue(), score);
   await button(page, 'Speichern').click();

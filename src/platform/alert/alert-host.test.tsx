@@ -5,6 +5,7 @@ import { Alert, Modal } from 'react-native';
 import { AlertHost } from './alert-host';
 import { enqueueAlert } from './alert-queue';
 import { showAlert as showNativeAlert } from './alert.native';
+import { showPlainAlert } from './show-plain-alert';
 
 test('the host shows title, message and buttons and settles on a press', () => {
   const onDelete = jest.fn();
@@ -60,4 +61,16 @@ test('on phones the system alert gets the same arguments', () => {
   const buttons = [{ text: 'OK' }];
   showNativeAlert('Titel', 'Text', buttons, { cancelable: true });
   expect(spy).toHaveBeenCalledWith('Titel', 'Text', buttons, { cancelable: true });
+});
+
+test('a plain alert has its message alone: no title on phones, none drawn in the browser', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showPlainAlert('Fehler beim Hinzufügen der Bewertung!');
+  expect(spy).toHaveBeenCalledWith('', 'Fehler beim Hinzufügen der Bewertung!', undefined, undefined);
+  render(<AlertHost />);
+  act(() => enqueueAlert(...(spy.mock.lastCall as [string, string])));
+  expect(screen.queryByTestId('alertTitle')).toBeNull();
+  expect(screen.getByTestId('alertMessage')).toHaveTextContent('Fehler beim Hinzufügen der Bewertung!');
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Fehler beim Hinzufügen der Bewertung!');
+  fireEvent.press(screen.getByTestId('alertButton-0'));
 });

@@ -36,7 +36,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={escape} {...({ 'aria-label': request.title } as object)}>
+    <Modal transparent visible animationType="fade" onRequestClose={escape} {...({ 'aria-label': request.title || request.message } as object)}>
       {/* The backdrop and the box around the texts take presses only: no Tab stops. */}
       <TouchableWithoutFeedback onPress={dismiss} accessibilityRole="none" focusable={false}>
         <View style={tw('flex-1 items-center justify-center bg-black bg-opacity-50 px-6')}>
@@ -44,11 +44,14 @@ function AlertDialog({ request }: { request: AlertRequest }) {
             <View style={tw('w-full max-w-md rounded-lg bg-white p-4')}>
               {/* In the browser the focus moves to the first button, off the modal's own wrapper. */}
               <DialogFocus />
-              <Text testID="alertTitle" weight={700} accessibilityRole="header" style={tw('text-lg text-gray-900')}>
-                {request.title}
-              </Text>
+              {/* A plain alert has its message alone, as on phones. */}
+              {!!request.title && (
+                <Text testID="alertTitle" weight={700} accessibilityRole="header" style={tw('mb-2 text-lg text-gray-900')}>
+                  {request.title}
+                </Text>
+              )}
               {!!request.message && (
-                <Text testID="alertMessage" style={tw('mt-2 text-sm text-gray-700')}>
+                <Text testID="alertMessage" style={tw('text-sm text-gray-700')}>
                   {request.message}
                 </Text>
               )}

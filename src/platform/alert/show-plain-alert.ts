@@ -1,9 +1,6 @@
 import { showAlert } from './alert';
 
-// The system alert needs a title; a plain message goes under this one.
-const plainTitle = 'Alert';
-
-/** A message under the generic title, with one button that closes it. */
+/** A message with one button that closes it, under no title: every platform draws the message alone. */
 export function showPlainAlert(message: string) {
-  showAlert(plainTitle, message);
+  showAlert('', message);
 }

@@ -110,7 +110,7 @@ test('a failed save keeps the sheet with its text and says so', async () => {
   fireEvent.press(screen.getByTestId('saveButton'));
   await waitFor(() => expect(screen.getByTestId('saveButton')).toBeDisabled());
   act(() => refusing.refuse());
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert', 'Fehler beim Hinzufügen des Kommentars!'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Hinzufügen des Kommentars!'));
   expect(screen.getByTestId('commentInput').props.value).toBe('Hustet');
   expect(showAlert).toHaveBeenCalledTimes(1);
 });

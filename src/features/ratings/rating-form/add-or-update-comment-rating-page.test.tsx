@@ -121,7 +121,7 @@ test('a double press on save sends one rating', async () => {
   expect(inputs).toHaveLength(1);
 });
 
-test('a failed update tells so under the generic title and comes back with the remarks', async () => {
+test('a failed update tells so with no title and comes back with the remarks', async () => {
   const first = await renderCommentForm();
   const { data } = await first.client.query({ query: GET_COMMENT_RATING, variables: { rabbitId: animalId } });
   const rating = data.rabbit?.rating?.allRatings?.find((entry) => (entry.commentLines?.length ?? 0) > 0)!;
@@ -135,7 +135,7 @@ test('a failed update tells so under the generic title and comes back with the r
   await user.press(await screen.findByRole('button', { name: 'Speichern' }));
   await waitFor(() => expect(screen.queryByTestId('ratingFormLoading')).toBeTruthy());
   act(() => refusing.refuse());
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert', 'Fehler beim Bearbeiten der Bewertung!'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Bearbeiten der Bewertung!'));
   const line = rating.commentLines![0]!;
   expect((await screen.findByTestId(`${line.category}_commentInput_0`)).props.value).toBe(line.comments![0]!.comment);
 });

@@ -124,7 +124,7 @@ test('back and on again keeps what was typed; a failed save tells so and keeps e
   await user.press(await screen.findByRole('button', { name: 'Speichern' }));
   await waitFor(() => expect(screen.queryByTestId('ratingFormLoading')).toBeTruthy());
   act(() => refusing.refuse());
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert', 'Fehler beim Hinzufügen der Bewertung!'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Fehler beim Hinzufügen der Bewertung!'));
   await screen.findByTestId('regularScoresPage');
   lines.forEach((_line, i) => expect(screen.getByTestId(`scoreInput_${i}`).props.value).toBe(String((i % 2) + 1)));
 });
