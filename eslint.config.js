@@ -76,7 +76,7 @@ const belowFeatures = (options) => ({
     },
   ],
 });
-const lowerLayers = ['sheets', 'operations', 'graphql', 'kit', 'platform', 'hooks', 'i18n', 'session', 'services'];
+const lowerLayers = ['sheets', 'overlays', 'operations', 'graphql', 'kit', 'platform', 'hooks', 'i18n', 'session', 'services'];
 const inLayers = (layers) => layers.map((layer) => `src/${layer}/**/*.{ts,tsx}`);
 const tests = ['src/test/**', '**/*.test.{ts,tsx}'];
 // Each block repeats the options the files had above, since a later block replaces a rule's options.

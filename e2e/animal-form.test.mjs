@@ -165,6 +165,33 @@ test('a custom race added from its chooser comes back selected', async () => {
   assert.deepEqual(journey.pageErrors, []);
 });
 
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px Back from the custom-race sheet closes the sheet alone and keeps the form with its typed values`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    await page.getByTestId('nicknameInput').fill('Pünktchen');
+    const name = page.getByTestId('customRaceName');
+    for (const close of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.getByRole('button', { name: /^Rasse/ }).click();
+      await page.getByTestId('searchInput').fill('Mein Schecke');
+      await page.getByTestId('addEntryElement').click();
+      await name.waitFor({ state: 'visible' });
+      await close();
+      await name.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/animals/new');
+      await assertOnScreen(page, page.getByTestId('saveAnimal'));
+      assert.equal(await page.getByTestId('nicknameInput').inputValue(), 'Pünktchen');
+    }
+    // Neither way left an entry of the sheet behind: one Back closes the form.
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('saveAnimal').waitFor({ state: 'detached' });
+    assert.equal((await journey.requests('addCustomRace')).length, 0);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('a contact added from the breeder field comes back as the breeder, the typed values kept', async () => {
   await journey.reset();
   const page = await openNewAnimalForm();

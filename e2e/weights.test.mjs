@@ -107,6 +107,36 @@ test('deleting a weight updates the list and the curve without fetching the anim
   await page.context().close();
 });
 
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px Back closes a delete confirmation alone, which then sends nothing, and takes no further Back`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+    await inViewport(entries(page).first());
+    await journey.clearRequests();
+    await entries(page).first().getByRole('button').first().click();
+    const alert = page.getByRole('dialog', { name: 'Gewicht löschen' });
+    for (const close of [() => page.goBack(), () => page.getByTestId('alertButton-0').click()]) {
+      await shown(page, 'deleteWeight').click();
+      await inViewport(page.getByTestId('alertTitle').filter({ hasText: 'Gewicht löschen' }));
+      await close();
+      await alert.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, `/animals/${flocke}`);
+      await assertOnScreen(page, entries(page).first());
+    }
+    assert.equal((await journey.requests('deleteMeasurement')).length, 0);
+    assert.equal(await entries(page).count(), 4);
+    assert.deepEqual(journey.pageErrors, []);
+    // Neither way left an entry of the alert behind: one Back leaves the animal's page for the list.
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('allAnimalList').waitFor();
+    assert.equal(await alert.count(), 0);
+    await page.context().close();
+  });
+}
+
 test('with the weight unit set to kilograms and back to grams, the card and the tab show that unit', async () => {
   await journey.reset();
   await setWeightUnit('KILOGRAM');

@@ -11,7 +11,7 @@ import { IntlProvider } from 'use-intl';
 import { de } from '@/i18n/catalogues/de';
 import type { MessageLayer } from '@/i18n/message-catalogue';
 import { SheetHost } from '@/sheets/sheet-host';
-import { useSheetsFollowRoute } from '@/sheets/use-sheets-follow-route';
+import { useOverlaysFollowRoute } from '@/overlays/use-overlays-follow-route';
 
 import { inProcessApolloClient } from './in-process-apollo-client';
 
@@ -79,7 +79,7 @@ function withSheetsInRootLayout(routes: MockContextConfig): MockContextConfig {
   const file = routes._layout as RouteFile | undefined;
   const Layout = (typeof file === 'function' ? file : file?.default) ?? Slot;
   function RootLayout() {
-    useSheetsFollowRoute();
+    useOverlaysFollowRoute();
     return (
       <>
         <Layout />

@@ -17,7 +17,7 @@ import { CrashReportBoundary } from '@/services/crash-report-boundary';
 import { signOutCallBack } from '@/session/sign-out-call-back';
 import { useAuth } from '@/session/use-auth';
 import { SheetHost } from '@/sheets/sheet-host';
-import { useSheetsFollowRoute } from '@/sheets/use-sheets-follow-route';
+import { useOverlaysFollowRoute } from '@/overlays/use-overlays-follow-route';
 
 import { AppColumn } from './app-column';
 import { navigationTheme } from './app-start';
@@ -45,7 +45,7 @@ export function RootLayout() {
 
   useDocumentLanguage(textLanguage(usedLocale));
   useFocusOnRouteChange();
-  useSheetsFollowRoute();
+  useOverlaysFollowRoute();
   useTrackingPermission();
   useInitAppStepReport(analytics, { showLoadingScreen: loadingScreen, isLoading, appConfigured, isSignedIn });
   const splashShown = loadingScreen || isLoading || (isSignedIn && !appConfigured);

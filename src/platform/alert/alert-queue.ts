@@ -1,3 +1,5 @@
+import { tieToShownPage } from '@/overlays/page-ties';
+
 import type { AlertButton, AlertOptions, AlertRequest } from './types';
 
 type Listener = (current: AlertRequest | undefined) => void;
@@ -6,9 +8,22 @@ const maxButtons = 3;
 let nextId = 1;
 let pending: AlertRequest[] = [];
 const listeners = new Set<Listener>();
+// The unties of the shown alert: it belongs to the page it shows over.
+const unties = new Map<number, () => void>();
 
 function notify() {
-  for (const listener of listeners) listener(pending[0]);
+  const shown = pending[0];
+  // Tied once shown: Back in the browser closes the alert in front, not one still waiting.
+  if (shown && !unties.has(shown.id)) unties.set(shown.id, tieToShownPage(`alert:${shown.id}`, () => closeAlert(shown.id)));
+  for (const listener of listeners) listener(shown);
+}
+
+function remove(id: number): AlertRequest | undefined {
+  const request = pending.find((candidate) => candidate.id === id);
+  pending = pending.filter((candidate) => candidate !== request);
+  unties.get(id)?.();
+  unties.delete(id);
+  return request;
 }
 
 /** Queues an alert; the host shows one at a time, in order. */
@@ -20,8 +35,15 @@ export function enqueueAlert(title: string, message?: string, buttons?: AlertBut
 
 /** Removes the shown alert (after a button or a dismissal). */
 export function settleAlert(id: number) {
-  pending = pending.filter((request) => request.id !== id);
+  remove(id);
   notify();
+}
+
+/** Closes an alert with no button pressed (its page was left, or Back took it): its opener hears the dismissal only. */
+export function closeAlert(id: number) {
+  const request = remove(id);
+  notify();
+  request?.options.onDismiss?.();
 }
 
 export function currentAlert(): AlertRequest | undefined {

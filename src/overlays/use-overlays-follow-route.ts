@@ -1,7 +1,7 @@
 import { unstable_useIsNavigating, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
-import { reportShownRoute } from './sheet-route-ties';
+import { reportShownRoute } from './page-ties';
 
 type RouteState = { index?: number; routes: readonly { key?: string; state?: RouteState }[] };
 
@@ -11,8 +11,8 @@ export function shownRouteKey(state: RouteState | undefined): string | undefined
   return route?.state ? shownRouteKey(route.state) : route?.key;
 }
 
-/** Sheets belong to the page they were opened over: they close when it is left (Back, a link, any navigation). */
-export function useSheetsFollowRoute(): void {
+/** Sheets and alerts belong to the page they were opened over: they close when it is left (Back, a link, any navigation). */
+export function useOverlaysFollowRoute(): void {
   const shown = shownRouteKey(useRootNavigationState());
   const navigating = unstable_useIsNavigating();
   useEffect(() => reportShownRoute(shown, navigating), [shown, navigating]);

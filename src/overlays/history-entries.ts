@@ -1,0 +1,4 @@
+/** Phones keep no browser history: an overlay takes no entry, and the system back closes it by itself. */
+export function holdHistoryEntry(_onBack: () => void): () => void {
+  return () => undefined;
+}
