@@ -101,6 +101,30 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width} px Back closes the filter sheet alone, and the sheet applied leaves no entry behind`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/pairings`);
+    await page.goto(`${journey.appUrl}/pairings?from=list`);
+    await page.getByTestId('pairingAllTab').waitFor();
+    const race = page.getByTestId('filterRaceSelect');
+    for (const close of [() => page.goBack(), () => page.getByTestId('applyFilter').click()]) {
+      await page.getByTestId('filterButton').click();
+      await assertOnScreen(page, race);
+      await close();
+      await race.waitFor({ state: 'hidden' });
+      assert.equal(new URL(page.url()).search, '?from=list');
+      await assertOnScreen(page, row(allList(page), pairings.spring2025));
+    }
+    // One Back leaves the page for the one before it.
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/pairings`);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('the race and the year filters narrow the list', async () => {
   const page = await openList();
   await assertOnScreen(page, row(allList(page), pairings.spring2025));
