@@ -135,6 +135,26 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     assert.equal(await alert.count(), 0);
     await page.context().close();
   });
+
+  test(`at ${viewport.width} px a page reloaded with a delete confirmation open comes back without it, and one Back leaves it`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await page.goto(`${journey.appUrl}/animals`);
+    await page.goto(`${journey.appUrl}/animals/${flocke}?tabName=weight`);
+    await entries(page).first().getByRole('button').first().click();
+    await shown(page, 'deleteWeight').click();
+    await page.getByRole('dialog', { name: 'Gewicht löschen' }).waitFor();
+    await page.reload();
+    await inViewport(page.getByRole('tab', { name: /Gewicht/ }));
+    assert.equal(new URL(page.url()).pathname, `/animals/${flocke}`);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('allAnimalList').waitFor();
+    assert.equal((await journey.requests('deleteMeasurement')).length, 0);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
 }
 
 test('with the weight unit set to kilograms and back to grams, the card and the tab show that unit', async () => {

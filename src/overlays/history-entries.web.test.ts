@@ -95,3 +95,18 @@ test('a page script taking its own entry back from under an overlay goes past th
   await landed();
   expect([history.state, routerHeard]).toEqual([{ id: 'list' }, [{ id: 'list' }]]);
 });
+
+test('reloaded with an overlay open, the page takes its own entry again before the router writes it', async () => {
+  const window = fakeBrowserWindow();
+  window.history.replaceState({ id: 'old:list' }, '', '/animals');
+  window.history.pushState({ id: 'old:p' }, '', '/animals/a1');
+  window.history.pushState({ id: 'old:p', lapinbaseOverlay: 'old:0' }, '', '/animals/a1');
+  createHistoryEntries(window);
+  // The reloaded router names the entry it starts on.
+  window.history.replaceState({ id: 'new:p' }, '', '/animals/a1');
+  await landed();
+  expect([window.history.state, window.history.length]).toEqual([{ id: 'new:p' }, 3]);
+  window.pressBack();
+  await landed();
+  expect(window.history.state).toEqual({ id: 'old:list' });
+});

@@ -145,6 +145,9 @@ export function createHistoryEntries(window: Window): Hold {
     true,
   );
 
+  // Reloaded while an overlay lay open: its entry stays behind, so the page's own entry below takes its place again.
+  if (markOf(history.state) !== undefined) move(-1);
+
   return (onBack) => {
     const holder: Holder = { token: `${session}:${nextToken++}`, onBack, released: false };
     const open = () => {
