@@ -240,15 +240,18 @@ for (const viewport of [
     await page.context().close();
   });
 
-  test(`at ${viewport.width} px the browser's Back from the animal's page closes its open sheet, and nothing is written`, async () => {
+  test(`at ${viewport.width} px the browser's Back over the animal's page closes its open sheet alone, the next Back leaves for the list, and nothing is written`, async () => {
     await journey.reset();
     for (const [name, sheetId, open] of sheetOpeners) {
       const page = await openWuschelFromList(viewport);
       await open(page);
       await inViewport(shown(page, sheetId));
       await page.goBack();
-      await page.waitForURL(`${journey.appUrl}/animals`);
       await page.getByTestId(sheetId).waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, `/animals/${wuschel}`, `${name}: the animal's page stays`);
+      await shown(page, 'basicInfoCard').waitFor();
+      await page.goBack();
+      await page.waitForURL(`${journey.appUrl}/animals`);
       // The list is there to use, nothing of the sheet over it.
       await inViewport(shown(page, 'allAnimalList'));
       assert.equal(await page.getByTestId('actionSheetBackdrop').count(), 0, `${name}: its backdrop is gone`);
