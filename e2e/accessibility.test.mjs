@@ -9,6 +9,7 @@ import { startJourney } from './harness/index.mjs';
 import { assertOnScreen } from './harness/on-screen.mjs';
 import { shown } from './harness/shown.mjs';
 import { pressNext, signUpToCodePage, waitForPath, waitForSignUpPage } from './harness/sign-up-steps.mjs';
+import { waitUntil } from './harness/wait-until.mjs';
 
 let journey;
 before(async () => {
@@ -322,7 +323,7 @@ for (const viewport of [{ width: 360, height: 740 }, { width: 1280, height: 800 
 async function escapeClosesDialog(page, opener) {
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  assert.ok(await dialog.getAttribute('aria-label'), `the dialog from ${opener} has a name`);
+  await waitUntil(() => dialog.getAttribute('aria-label'), `the dialog from ${opener} has a name`, { tries: 20 });
   await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement));
   await assertReadable(page, `dialog from ${opener}`);
   await page.keyboard.press('Escape');
@@ -573,7 +574,8 @@ for (const viewport of phoneAndWide) {
       await open();
       const dialog = page.getByRole('dialog').last();
       await dialog.waitFor();
-      assert.ok(await dialog.getAttribute('aria-label'), `${name} is named`);
+      // Named once drawn: a slow machine may show the library's modal a frame before its content names it.
+      await waitUntil(() => dialog.getAttribute('aria-label'), `${name} is named`, { tries: 20 });
       await focusInDialog(page);
       await assertReadable(page, name);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { keepFocusInDialog } from './keep-focus-in-dialog';
@@ -23,9 +23,16 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
   const marker = useRef<ViewInstance>(null);
   useReturnFocus(returnFocus);
   const latestEscape = useRef(onEscape);
+  const latestName = useRef(name);
   useEffect(() => {
     latestEscape.current = onEscape;
   });
+
+  // Named before the dialog is first painted, and again whenever the name changes.
+  useLayoutEffect(() => {
+    latestName.current = name;
+    nameDialog(enclosingDialog(marker.current), name);
+  }, [name]);
 
   useEffect(() => {
     // Phones focus their dialogs themselves.
@@ -47,6 +54,8 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
     const settle = () => {
       if (!dialog) {
         dialog = enclosingDialog(marker.current);
+        // A dialog that joins the page after the first paint gets its name then.
+        nameDialog(dialog, latestName.current);
         dialog?.addEventListener('keydown', onKeyDown);
         if (dialog) stopKeeping = keepFocusInDialog(dialog);
       }
@@ -64,12 +73,11 @@ export function DialogFocus({ name, onEscape, returnFocus = false }: DialogFocus
     // The dialog is focused once, when drawn.
   }, []);
 
-  useEffect(() => {
-    const dialog = enclosingDialog(marker.current);
-    if (name && dialog) dialog.setAttribute('aria-label', name);
-  }, [name]);
-
   return <View ref={marker} style={{ display: 'none' }} />;
+}
+
+function nameDialog(dialog: HTMLElement | null, name: string | undefined) {
+  if (name && dialog) dialog.setAttribute('aria-label', name);
 }
 
 function enclosingDialog(marker: unknown): HTMLElement | null {
