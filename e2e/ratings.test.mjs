@@ -212,6 +212,30 @@ for (const viewport of [{ width: 430, height: 932 }, { width: 1280, height: 800 
     await page.context().close();
   });
 
+  test(`reloaded on the second page of a regular rating, the form shows its first page and Back leaves it as from a reload there at ${viewport.width}×${viewport.height}`, async () => {
+    await journey.reset();
+    const page = await journey.signedInPage({ viewport });
+    await openNewRating(page, 'alertButton-0');
+    await fillShowPage(page, { eventName: 'Kreisschau Au', level: 'Kreisschau', day: '2026-05-01' });
+    await button(page, 'Weiter').click();
+    await inViewport(shown(page, 'scoreInput_0'));
+
+    await page.reload();
+    await assertOnScreen(page, shown(page, 'eventNameInput'), { name: 'page one after the reload' });
+    // The reloaded form lies over the animal's ratings tab, and below that is the page it was opened from.
+    await page.goBack();
+    await assertOnScreen(page, shown(page, 'ratingTabContent').getByTestId('emptyScreenComponent'), { name: 'the ratings tab' });
+    await page.goBack();
+    await page
+      .waitForURL((url) => url.pathname === `/animals/${max}` && !url.search, { timeout: 5000 })
+      .catch(() => assert.fail(`the second Back shows ${page.url()}, not the animal's page`));
+    const overview = shown(page, 'ratingOverviewCard');
+    await assertOnScreen(page, overview, { name: "the animal's page" });
+    assert.ok(await uncovered(overview), 'no form over the animal page');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
   test(`at ${viewport.width} px the delete and edit row under a rating eases open and shut, moving the next rating with it`, async () => {
     await journey.reset();
     const page = await journey.openAnimal(flocke, { viewport, tabName: 'rating' });

@@ -7,6 +7,7 @@ import RegularRatingRoute from '../../../../app/(modals)/animals/[animalId]/rati
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
 import { ADD_REGULAR_RATING, GET_REGULAR_RATING } from '../regular-rating.operations.common';
 import { Text } from '@/kit/text';
+import { createHistoryEntries } from '@/overlays/history-entries.web';
 import { showAlert } from '@/platform/alert/alert';
 import { doublePress } from '@/test/double-press';
 import { inProcessApolloClient } from '@/test/in-process-apollo-client';
@@ -14,19 +15,22 @@ import { refusingLink } from '@/test/refusing-link';
 import { renderRoutes } from '@/test/render';
 
 jest.mock('@/platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/history-step/use-history-step', () => jest.requireActual('@/platform/history-step/use-history-step.web.ts'));
+jest.mock('@/overlays/history-entries', () => ({ holdHistoryEntry: (onBack: () => void) => mockHoldHistoryEntry(onBack) }));
 jest.setTimeout(30_000);
 
 const animalId = demoAnimalIds.flocke;
 
-// The browser's history, where the second page holds its entry.
-const browser = new JSDOM('', { url: `http://127.0.0.1/animals/${animalId}/ratings/regular/new` }).window;
-Object.assign(window, {
-  history: browser.history,
-  addEventListener: browser.addEventListener.bind(browser),
-  removeEventListener: browser.removeEventListener.bind(browser),
+// A browser's history per test, where the second page holds its entry: the router's fake timers of one test do not
+// outlive it, so neither do its moves.
+let browser: JSDOM['window'];
+let mockHoldHistoryEntry: (onBack: () => void) => () => void;
+beforeEach(() => {
+  browser = new JSDOM('', { url: `http://127.0.0.1/animals/${animalId}/ratings/regular/new` }).window;
+  mockHoldHistoryEntry = createHistoryEntries(browser as unknown as Window);
 });
-Object.defineProperty(window, 'location', { value: browser.location, configurable: true });
+afterEach(() => browser.close());
+// The browser's own Back button, which calls no page script.
+const pressBack = () => browser.History.prototype.back.call(browser.history);
 
 async function renderRegularForm({ ratingId = 'new', before }: { ratingId?: string; before?: ApolloLink } = {}) {
   const inputs: Record<string, unknown>[] = [];
@@ -136,7 +140,7 @@ test('the browser\'s Back on the second page shows the first with its values, an
   await fillShowPage(user);
   expect(browser.history.length).toBe(before + 1);
   await user.type(screen.getByTestId('scoreInput_0'), '7');
-  act(() => browser.history.back());
+  act(() => pressBack());
   expect(await screen.findByDisplayValue('Kreisschau Au')).toBeTruthy();
   expect(screen.queryByTestId('regularScoresPage')).toBeNull();
   expect(getPathname()).toBe(`/animals/${animalId}/ratings/regular/new`);
