@@ -215,6 +215,48 @@ test('a contact added from the breeder field comes back as the breeder, the type
 });
 
 for (const viewport of [
+  { width: 430, height: 932 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the contact form opened from the breeder field and reloaded lies over the animal form as typed, which its save brings back with the new breeder`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    await page.getByTestId('nicknameInput').fill('Hoppel');
+    await page.getByTestId('tattooRightInput').fill('K 5');
+    await page.getByRole('button', { name: /^Züchter/ }).click();
+    await page.getByTestId('addEntryElement').filter({ hasText: 'Neuen Kontakt hinzufügen' }).click();
+    await page.waitForURL(/\/contacts\/new\?returnEventName=create_contact_return_/);
+    const contactForm = shown(page, 'contactFormSheet');
+    await contactForm.getByTestId('firstNameInput').fill('Eva');
+    await page.reload();
+    await inViewport(contactForm.getByTestId('firstNameInput'));
+    const below = page.getByTestId('animalFormSheet');
+    await below.getByTestId('nicknameInput').waitFor({ state: 'attached' });
+    assert.equal(await below.getByTestId('nicknameInput').inputValue(), 'Hoppel');
+    assert.equal(await below.getByTestId('tattooRightInput').inputValue(), 'K 5');
+    await contactForm.getByTestId('firstNameInput').fill('Eva');
+    await contactForm.getByTestId('lastNameInput').fill('Schulz');
+    await contactForm.getByTestId('saveContactModalButton').click();
+
+    await page.waitForURL((url) => url.pathname === '/animals/new');
+    await page.getByTestId('contactFormSheet').waitFor({ state: 'detached' });
+    const form = shown(page, 'animalFormSheet');
+    await inViewport(form.getByText('Eva Schulz'));
+    await inViewport(form.getByTestId('nicknameInput'));
+    assert.equal(await form.getByTestId('nicknameInput').inputValue(), 'Hoppel');
+    assert.equal(await form.getByTestId('tattooRightInput').inputValue(), 'K 5');
+    // The form lies over the list, which one Back shows.
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
+    await inViewport(shown(page, 'animalsBreedingAnimalTab'));
+    assert.deepEqual(await journey.requests('CreateAnimal_Mutation'), []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const viewport of [
   { width: 360, height: 740 },
   { width: 1280, height: 800 },
 ]) {

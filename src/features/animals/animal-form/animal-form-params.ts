@@ -29,6 +29,9 @@ export const animalFormParamShape = {
   breederId: textParam,
   ownerBreederId: textParam,
   dateOfBirth: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  // Put back below a reloaded contact form: the answer it waits for and the field the contact fills.
+  contactReturnEventName: textParam,
+  contactField: z.enum(['breederId', 'ownerBreederId']),
 };
 
 export type AnimalFormParams = ReadRouteParams<typeof animalFormParamShape>;

@@ -5,6 +5,8 @@ import type { AnimalFormValues } from '../animal-form-values';
 
 export type CarriedField = 'race' | 'color' | 'breederId' | 'ownerBreederId';
 
+export type CarriedFormOptions = { animalId?: string; field: CarriedField; value?: unknown; opening?: FormOpening };
+
 /** What the first opening asked of the form; the re-opened form keeps it, so the flow ends as it began. */
 export type FormOpening = { returnEventName?: string; lockInitialValues?: boolean; hidden?: boolean; originPairingId?: string };
 
@@ -14,7 +16,7 @@ export type FormOpening = { returnEventName?: string; lockInitialValues?: boolea
  */
 export function carriedFormParams(
   values: AnimalFormValues,
-  { animalId, field, value, opening = {} }: { animalId?: string; field: CarriedField; value?: unknown; opening?: FormOpening },
+  { animalId, field, value, opening = {} }: CarriedFormOptions,
 ): EncodedUrlVals {
   const { returnEventName, lockInitialValues, hidden, originPairingId } = opening;
   const carried: Record<string, unknown> = {
@@ -30,4 +32,11 @@ export function carriedFormParams(
   else carried.disableSuggestions = true;
   const given = Object.fromEntries(Object.entries(carried).filter(([, entry]) => entry !== undefined && entry !== null && entry !== ''));
   return encodeUrlVals(given);
+}
+
+/** The address that re-opens the form (the edit form of `animalId`, else a new animal's) with `carriedFormParams`. */
+export function carriedFormAddress(values: AnimalFormValues, options: CarriedFormOptions) {
+  const params = Object.fromEntries(Object.entries(carriedFormParams(values, options)).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  const { animalId } = options;
+  return animalId ? { pathname: '/animals/[animalId]/update' as const, params: { ...params, animalId } } : { pathname: '/animals/new' as const, params };
 }

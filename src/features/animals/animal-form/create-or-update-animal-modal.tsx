@@ -55,7 +55,8 @@ export function CreateOrUpdateAnimalModal({ params }: { params: AnimalFormParams
   const twoIdentifiers = standard?.twoIdentifiers ?? true;
   const options = useAnimalFormOptions({ races: data.races, colorsOptions: data.colorsOptions, contacts: data.contactsAndMe, standard, selectedRace });
   const opening = { returnEventName, lockInitialValues, hidden, originPairingId };
-  const flows = useAnimalFormOptionFlows({ animalId, opening, handOver, getValues, setValue, refetch: data.refetch });
+  const awaitedContact = { eventName: params.contactReturnEventName, field: params.contactField };
+  const flows = useAnimalFormOptionFlows({ animalId, opening, awaitedContact, handOver, getValues, setValue, refetch: data.refetch });
 
   const save = useSaveAnimalForm({ animalId, isHiddenAnimal: hidden, emitResult: returnEventName ? emitResult : undefined, useTwoIdentifiers: twoIdentifiers });
   const openNextForm = useCallback(

@@ -4,15 +4,15 @@ import { Platform } from 'react-native';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { sleep } from '@/domain/sleep';
-import { subscribe } from '@/events/event-bus';
-import { makeEventName } from '@/events/event-name';
+import { openContactForm } from '@/features/contacts/open-contact-form';
+import { useAwaitedContact } from '@/features/contacts/use-awaited-contact';
 import { ActionSheets } from '@/sheets/action-sheets';
 import { showSheet } from '@/sheets/show-sheet';
 
 import type { AnimalFormValues } from '../animal-form-values';
-import { carriedFormParams, type CarriedField, type FormOpening } from './carried-form-params';
+import { carriedFormAddress, type CarriedField, type FormOpening } from './carried-form-params';
 
-const contactReturnPrefix = 'create_contact_return_';
+type ContactField = 'breederId' | 'ownerBreederId';
 
 const optionSheets = { race: ActionSheets.AddCustomAnimalRaceSheet, color: ActionSheets.AddCustomAnimalColorSheet } as const;
 
@@ -23,6 +23,7 @@ const optionSheets = { race: ActionSheets.AddCustomAnimalRaceSheet, color: Actio
 export function useAnimalFormOptionFlows({
   animalId,
   opening,
+  awaitedContact,
   handOver,
   getValues,
   setValue,
@@ -31,6 +32,8 @@ export function useAnimalFormOptionFlows({
   animalId?: string;
   /** The first opening's parameters, carried into the re-opened form. */
   opening: FormOpening;
+  /** The contact form's answer this form waits for and the field it fills. */
+  awaitedContact: { eventName?: string; field?: ContactField };
   /** Leaves the opener's answer to the re-opened form; gives the opener's event name. */
   handOver: () => string | undefined;
   getValues: UseFormGetValues<AnimalFormValues>;
@@ -51,9 +54,7 @@ export function useAnimalFormOptionFlows({
 
   const reopen = useCallback(
     (values: AnimalFormValues, field: CarriedField, value?: unknown) => {
-      const params = carriedFormParams(values, { animalId, field, value, opening: latestOpening.current });
-      if (animalId) router.push({ pathname: '/animals/[animalId]/update', params: { ...params, animalId } });
-      else router.push({ pathname: '/animals/new', params });
+      router.push(carriedFormAddress(values, { animalId, field, value, opening: latestOpening.current }));
     },
     [animalId, router],
   );
@@ -82,20 +83,21 @@ export function useAnimalFormOptionFlows({
   );
 
   const addContact = useCallback(
-    (field: 'breederId' | 'ownerBreederId') => {
-      const returnEventName = makeEventName(contactReturnPrefix);
+    (field: ContactField) => {
       const values = getValues();
       handOver();
-      const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
-        // The contact form answers once, saved or not (also when Back removed it): the form re-opens either way.
-        unsubscribe();
-        void sleep(10).then(() => reopen(values, field, contactId));
-      });
-      router.back();
-      void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: { returnEventName } }));
+      const address = carriedFormAddress(values, { animalId, field, opening: latestOpening.current });
+      openContactForm(router, { ...address, params: { ...address.params, contactField: field } }, (contactId) => reopen(values, field, contactId));
     },
-    [getValues, handOver, reopen, router],
+    [animalId, getValues, handOver, reopen, router],
   );
+
+  // Put back below a reloaded contact form, the form takes the contact saved there.
+  const awaitedContactId = useAwaitedContact(awaitedContact.eventName);
+  const awaitedField = awaitedContact.field;
+  useEffect(() => {
+    if (awaitedContactId && awaitedField) setValue(awaitedField, awaitedContactId, { shouldDirty: true, shouldValidate: true });
+  }, [awaitedContactId, awaitedField, setValue]);
 
   return {
     addCustomRace: useCallback(() => void addCustomOption('race'), [addCustomOption]),

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslations } from 'use-intl';
 
+import { useAwaitedContact } from '@/features/contacts/use-awaited-contact';
 import { DefaultTransparentModal } from '@/sheets/default-transparent-modal';
 
 import { SaleForm } from './sale-form';
 import { initialSaleFormValues, type SaleFormParams } from './sale-form-params';
-import { useAwaitedContact } from './use-awaited-contact';
 import { useMarkAnimalAsSoldModal } from './use-mark-animal-as-sold-modal';
 
 /** Records the sale of an animal: price, new owner, comment and date. */

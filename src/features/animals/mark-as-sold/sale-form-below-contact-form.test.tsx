@@ -1,38 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { createMMKV } from 'react-native-mmkv';
 
-import TransparentLayout from '../../../../app/(modals-transparent)/_layout';
 import MarkAsSoldRoute from '../../../../app/(modals-transparent)/animals/[animalId]/mark-as-sold';
-import NewContactRoute from '../../../../app/(modals-transparent)/contacts/new';
 import { demoAnimalIds } from '../../../../backend/src/stock/demo-ids';
-import { encodeUrlVals } from '@/domain/url-vals-codec';
-import { Text } from '@/kit/text';
 import { renderRoutes } from '@/test/render';
+import { contactFormRoutes, contactFormUrl, contactReturnEventName as returnEventName } from '@/test/reloaded-contact-form';
 
 jest.setTimeout(20_000);
 
 const animalId = demoAnimalIds.flocke;
-const returnEventName = 'create_contact_return_d0000000-0000-4000-8000-00000000abcd';
-
-const stack = () => <Stack screenOptions={{ headerShown: false }} />;
-
-// The app's transparent group over a list and an animal's page that only name themselves.
-const routes = {
-  _layout: stack,
-  '(modals-transparent)/_layout': TransparentLayout,
-  '(modals-transparent)/animals/[animalId]/mark-as-sold': MarkAsSoldRoute,
-  '(modals-transparent)/contacts/new': NewContactRoute,
-  '(protected)/_layout': stack,
-  '(protected)/animals/index': () => <Text>Tierliste</Text>,
-  '(protected)/animals/[animalId]/index': () => <Text>Tierseite</Text>,
-};
-
-// The contact form's address as the sale form opens it, with what was typed there.
-function contactFormUrl(opener: unknown) {
-  const params = encodeUrlVals({ returnEventName, opener });
-  return `/contacts/new?${new URLSearchParams(params as Record<string, string>)}`;
-}
+const routes = contactFormRoutes({ 'animals/[animalId]/mark-as-sold': MarkAsSoldRoute });
 
 const saleOpener = {
   pathname: '/animals/[animalId]/mark-as-sold',

@@ -4,11 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { dateToLocalStringNullable } from '@/domain/local-date-string';
-import { sleep } from '@/domain/sleep';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
-import type { ContactOpener } from '@/features/contacts/contact-opener';
-import { subscribe } from '@/events/event-bus';
-import { makeEventName } from '@/events/event-name';
+import { openContactForm } from '@/features/contacts/open-contact-form';
 import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import type { OptionGroup } from '@/kit/option-groups';
 import { showAlert } from '@/platform/alert/alert';
@@ -18,8 +15,6 @@ import { goBackOr } from '../animal-form/go-back-or';
 import { sortByLabel } from '../animal-form/sort-by-label';
 import { MARK_RABBIT_AS_SOLD, MarkAsSold_Query } from '../mark-as-sold.operations';
 import { buildMarkRabbitAsSoldInput, type SaleFormValues } from '../mark-rabbit-as-sold-input';
-
-const contactReturnPrefix = 'create_contact_return_';
 
 // The values the form was given, by name as texts; empty ones are left out.
 const given = (values: Record<string, string | null | undefined>): Record<string, string> =>
@@ -62,18 +57,11 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
 
   const addContact = useCallback(
     (values: SaleFormValues) => {
-      const returnEventName = makeEventName(contactReturnPrefix);
       const typed = given({ ...values, date: dateToLocalStringNullable(values.date) });
-      const unsubscribe = subscribe<unknown>(returnEventName, (contactId) => {
-        // The contact form answers once, saved or not (also when Back removed it): the form re-opens either way.
-        unsubscribe();
-        const carried = typeof contactId === 'string' && contactId ? { ...typed, newOwnerBreederId: contactId } : typed;
-        void sleep(10).then(() => router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(carried), animalId: animalId ?? '' } }));
+      openContactForm(router, { pathname: '/animals/[animalId]/mark-as-sold', params: { ...typed, animalId: animalId ?? '' } }, (contactId) => {
+        const carried = contactId ? { ...typed, newOwnerBreederId: contactId } : typed;
+        router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(carried), animalId: animalId ?? '' } });
       });
-      // The contact form carries this form as typed: reloaded, it is put back below and hears the contact's answer.
-      const opener: ContactOpener = { pathname: '/animals/[animalId]/mark-as-sold', params: { ...typed, animalId: animalId ?? '', contactReturnEventName: returnEventName } };
-      router.back();
-      void sleep(10).then(() => router.push({ pathname: '/contacts/new', params: encodeUrlVals({ returnEventName, opener }) }));
     },
     [animalId, router],
   );
