@@ -245,11 +245,13 @@ for (const viewport of [
     await inViewport(form.getByTestId('nicknameInput'));
     assert.equal(await form.getByTestId('nicknameInput').inputValue(), 'Hoppel');
     assert.equal(await form.getByTestId('tattooRightInput').inputValue(), 'K 5');
-    // The form lies over the list, which one Back shows.
+    // The form lies over the list, which one Back shows; the reload left the list in the history once, so the next leaves the app.
     await page.goBack();
     await page.waitForURL(`${journey.appUrl}/animals`);
     await page.getByTestId('animalFormSheet').waitFor({ state: 'detached' });
     await inViewport(shown(page, 'animalsBreedingAnimalTab'));
+    await page.goBack();
+    assert.ok(!page.url().startsWith(journey.appUrl), `still in the app at ${page.url()}`);
     assert.deepEqual(await journey.requests('CreateAnimal_Mutation'), []);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();

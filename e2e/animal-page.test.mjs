@@ -235,6 +235,10 @@ for (const viewport of [
     await page.waitForURL(`${journey.appUrl}/animals/${wuschel}`);
     await page.getByTestId('markAsSoldSheet').waitFor({ state: 'detached' });
     await inViewport(shown(page, 'basicInfoCard'));
+    // The reload left the animal's page in the history once: one Back shows the list.
+    await page.goBack();
+    await page.waitForURL(`${journey.appUrl}/animals`);
+    await inViewport(shown(page, 'allAnimalList'));
     assert.deepEqual(await journey.requests('markRabbitAsSold'), []);
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();

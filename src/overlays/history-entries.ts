@@ -2,3 +2,8 @@
 export function holdHistoryEntry(_onBack: () => void): () => void {
   return () => undefined;
 }
+
+/** Phones keep no browser history: there is no entry below to step onto. */
+export function stepOntoEntryBelow(_path: string): boolean {
+  return false;
+}

@@ -3,6 +3,9 @@ import { createHistoryEntries } from './history-entries.web';
 
 const landed = () => new Promise((resolve) => setTimeout(resolve, 40));
 
+// The page's entry as the router pushed it over the list.
+const pageEntry = { id: 'p', lapinbaseBelow: '/animals' };
+
 // A page over the list, as the router writes them, and what the router hears of the popstates.
 function browserOnPage() {
   const window = fakeBrowserWindow();
@@ -23,7 +26,7 @@ test('Back takes the overlay entry alone: the overlay closes, the page stays and
   pressBack();
   await landed();
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect([history.state, location.pathname, routerHeard]).toEqual([{ id: 'p' }, '/animals/a1', []]);
+  expect([history.state, location.pathname, routerHeard]).toEqual([pageEntry, '/animals/a1', []]);
   pressBack();
   await landed();
   expect(routerHeard).toEqual([{ id: 'list' }]);
@@ -38,10 +41,10 @@ test.each([
   beforePush(hold(onBack));
   history.pushState({ id: 'weights' }, '', '/animals/a1?tabName=weight');
   await landed();
-  expect([history.length, history.state]).toEqual([3, { id: 'weights' }]);
+  expect([history.length, history.state]).toEqual([3, { id: 'weights', lapinbaseBelow: '/animals/a1' }]);
   pressBack();
   await landed();
-  expect(routerHeard).toEqual([{ id: 'p' }]);
+  expect(routerHeard).toEqual([pageEntry]);
   expect(onBack).not.toHaveBeenCalled();
 });
 
@@ -51,7 +54,7 @@ test('what the router writes for the page under an overlay is the page entry onc
   history.replaceState({ id: 'p' }, '', '/animals/a1?tabName=weight');
   pressBack();
   await landed();
-  expect([history.state, location.search, routerHeard]).toEqual([{ id: 'p' }, '?tabName=weight', []]);
+  expect([history.state, location.search, routerHeard]).toEqual([pageEntry, '?tabName=weight', []]);
 });
 
 test('the router going back from under an overlay goes past its entry', async () => {
@@ -71,7 +74,7 @@ test('two overlays: Back closes the upper, and one closed below it takes its ent
   expect(history.length).toBe(4);
   pressBack();
   await landed();
-  expect([upper.mock.calls.length, lower.mock.calls.length, history.state, routerHeard]).toEqual([1, 0, { id: 'p' }, []]);
+  expect([upper.mock.calls.length, lower.mock.calls.length, history.state, routerHeard]).toEqual([1, 0, pageEntry, []]);
 });
 
 test('an overlay opened while the router still goes back takes its entry over the page it lands on', async () => {
@@ -81,11 +84,11 @@ test('an overlay opened while the router still goes back takes its entry over th
   history.go(-1);
   hold(onBack);
   await landed();
-  expect(routerHeard).toEqual([{ id: 'p' }]);
+  expect(routerHeard).toEqual([pageEntry]);
   pressBack();
   await landed();
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect([history.state, location.pathname, routerHeard.length]).toEqual([{ id: 'p' }, '/animals/a1', 1]);
+  expect([history.state, location.pathname, routerHeard.length]).toEqual([pageEntry, '/animals/a1', 1]);
 });
 
 test('a page script taking its own entry back from under an overlay goes past the overlay entry too', async () => {
@@ -109,4 +112,44 @@ test('reloaded with an overlay open, the page takes its own entry again before t
   window.pressBack();
   await landed();
   expect(window.history.state).toEqual({ id: 'old:list' });
+});
+
+// The list, the animal's page and the contact form pushed over it as the router wrote them before a reload.
+function reloadedOverPage() {
+  const window = fakeBrowserWindow();
+  window.history.replaceState({ id: 'old:list' }, '', '/animals');
+  window.history.pushState({ id: 'old:p', lapinbaseBelow: '/animals' }, '', '/animals/a1');
+  window.history.pushState({ id: 'old:contact', lapinbaseBelow: '/animals/a1' }, '', '/contacts/new?opener=x');
+  return { window, entries: createHistoryEntries(window) };
+}
+
+test('reloaded over the page it lies over, a screen steps onto that page\'s entry, and the router writes its pages from there', async () => {
+  const { window, entries } = reloadedOverPage();
+  expect(entries.stepOntoEntryBelow('/animals/a1')).toBe(true);
+  const routerHeard: unknown[] = [];
+  window.addEventListener('popstate', () => routerHeard.push(window.history.state));
+  // The router puts the page beneath, the sale form over it, then the contact form again.
+  window.history.replaceState({ id: 'new:p' }, '', '/animals/a1');
+  window.history.pushState({ id: 'new:sale' }, '', '/animals/a1/mark-as-sold');
+  window.history.pushState({ id: 'new:contact' }, '', '/contacts/new?opener=x');
+  await landed();
+  expect([window.history.length, window.location.pathname, routerHeard]).toEqual([4, '/contacts/new', []]);
+  const backs: string[] = [];
+  while (backs.length < 3) {
+    window.pressBack();
+    await landed();
+    backs.push(window.location.pathname);
+  }
+  expect(backs).toEqual(['/animals/a1/mark-as-sold', '/animals/a1', '/animals']);
+});
+
+test.each([
+  ['a page it does not lie over', '/animals'],
+  ['an address the entry below does not have', '/animals/a2'],
+])('reloaded over %s, a screen takes no step and the router writes over its own entry', async (_case, path) => {
+  const { window, entries } = reloadedOverPage();
+  expect(entries.stepOntoEntryBelow(path)).toBe(false);
+  window.history.replaceState({ id: 'new:list' }, '', path);
+  await landed();
+  expect([window.history.length, window.location.pathname]).toEqual([3, path]);
 });

@@ -6,16 +6,25 @@
 type Holder = { token: string; onBack: () => void; released: boolean };
 type HistoryState = Record<string, unknown> | null;
 type Hold = (onBack: () => void) => () => void;
+type HistoryEntries = Hold & { stepOntoEntryBelow: (path: string) => boolean };
 
 const mark = 'lapinbaseOverlay';
+// A page entry the router pushed keeps the address of the entry it was pushed over, for a reload to find.
+const belowMark = 'lapinbaseBelow';
 const session = Math.random().toString(36).slice(2);
 
 const markOf = (state: unknown) => (state && typeof state === 'object' ? (state as Record<string, unknown>)[mark] : undefined);
 const idOf = (state: unknown) => (state && typeof state === 'object' ? (state as Record<string, unknown>).id : undefined);
 const asObject = (state: unknown) => (state && typeof state === 'object' ? (state as Record<string, unknown>) : {});
+const belowOf = (state: unknown) => asObject(state)[belowMark];
+// What the router writes over an entry, which keeps the address below it.
+const keepingBelow = (state: unknown, entryState: unknown) => (belowOf(entryState) === undefined ? state : { ...asObject(state), [belowMark]: belowOf(entryState) });
 
-/** Routes the window's history writes through the overlays' entries; answers how an overlay takes one. */
-export function createHistoryEntries(window: Window): Hold {
+/**
+ * Routes the window's history writes through the overlays' entries; answers how an overlay takes one, and how a page
+ * reloaded over the page it belongs to steps back onto that page's entry.
+ */
+export function createHistoryEntries(window: Window): HistoryEntries {
   const { history } = window;
   const { pushState, replaceState, go } = history;
   let nextToken = 0;
@@ -50,7 +59,7 @@ export function createHistoryEntries(window: Window): Hold {
     clearTimeout(movesTimer);
     movesTimer = setTimeout(giveUp, 500);
   };
-  const write = (state: unknown, url?: string | URL | null) => replaceState.call(history, state, '', url);
+  const write = (state: unknown, url?: string | URL | null) => replaceState.call(history, keepingBelow(state, history.state), '', url);
 
   // The page entry we landed on gets what the router wrote for the page meanwhile.
   const landed = () => {
@@ -81,13 +90,13 @@ export function createHistoryEntries(window: Window): Hold {
       move(-dropAll());
       return void waiting.push(() => history.pushState(state, title, url));
     }
-    pushState.call(history, state, title, url);
+    pushState.call(history, { ...asObject(state), [belowMark]: window.location.pathname + window.location.search }, title, url);
   };
   history.replaceState = function (state, title, url) {
     if (ownMoves) return void waiting.push(() => history.replaceState(state, title, url));
-    if (!held.length) return replaceState.call(history, state, title, url);
+    if (!held.length) return replaceState.call(history, keepingBelow(state, history.state), title, url);
     latestPage = { state, url };
-    replaceState.call(history, { ...asObject(state), [mark]: markOf(history.state) }, title, url);
+    replaceState.call(history, { ...asObject(keepingBelow(state, history.state)), [mark]: markOf(history.state) }, title, url);
   };
   history.go = function (delta) {
     if (ownMoves) return void waiting.push(() => history.go(delta));
@@ -148,7 +157,7 @@ export function createHistoryEntries(window: Window): Hold {
   // Reloaded while an overlay lay open: its entry stays behind, so the page's own entry below takes its place again.
   if (markOf(history.state) !== undefined) move(-1);
 
-  return (onBack) => {
+  const hold: Hold = (onBack) => {
     const holder: Holder = { token: `${session}:${nextToken++}`, onBack, released: false };
     const open = () => {
       if (holder.released) return;
@@ -164,14 +173,32 @@ export function createHistoryEntries(window: Window): Hold {
       if (held.includes(holder)) trim();
     };
   };
+
+  // Reloaded over the page below it (the address the router pushed it over), the page takes that entry again and the
+  // router's writes land from there, so the page is not in the history twice.
+  const stepOntoEntryBelow = (path: string) => {
+    if (belowOf(history.state) !== path) return false;
+    move(-1);
+    return true;
+  };
+
+  return Object.assign(hold, { stepOntoEntryBelow });
 }
 
-const holdEntry: Hold = typeof window !== 'undefined' && window.history ? createHistoryEntries(window) : () => () => undefined;
+const entries: HistoryEntries | undefined = typeof window !== 'undefined' && window.history ? createHistoryEntries(window) : undefined;
 
 /**
  * Gives an overlay that opens now a history entry above its page's; `onBack` runs when Back (or a move past it) takes
  * the entry. The returned release is for when the overlay has closed by its own means: it takes the entry back off.
  */
 export function holdHistoryEntry(onBack: () => void): () => void {
-  return holdEntry(onBack);
+  return entries ? entries(onBack) : () => undefined;
+}
+
+/**
+ * For a page opened by its address that lies over `path`: when the history entry below is that page (a reload of an
+ * entry the app pushed over it), steps onto it, so what the router writes next starts there. False when it is not.
+ */
+export function stepOntoEntryBelow(path: string): boolean {
+  return entries?.stepOntoEntryBelow(path) ?? false;
 }

@@ -1,5 +1,8 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
+import { resolveHref } from 'expo-router/build/link/href';
 import { useEffect, useState } from 'react';
+
+import { stepOntoEntryBelow } from '@/overlays/history-entries';
 
 type RouteParams = Record<string, string | string[] | undefined>;
 type Route = { name: string; params?: object; state?: NavigationState };
@@ -29,6 +32,8 @@ export function useOwnerPageBelow(ownerPages: OwnerPages | undefined): boolean {
   useEffect(() => {
     if (!move) return;
     const [first, ...above] = [move.owner].flat();
+    // Reloaded in the browser over its page's entry, the page takes that entry instead of a second one.
+    stepOntoEntryBelow(resolveHref(first!));
     router.replace(first!);
     above.forEach((page) => router.push(page));
     router.push(move.screen);
