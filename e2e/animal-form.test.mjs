@@ -256,6 +256,26 @@ for (const viewport of [
     assert.deepEqual(journey.pageErrors, []);
     await page.context().close();
   });
+
+  test(`at ${viewport.width} px the race chooser opened from the animal form and reloaded closes to that form as typed`, async () => {
+    await journey.reset();
+    const page = await openNewAnimalForm({ viewport });
+    await page.getByTestId('nicknameInput').fill('Hoppel');
+    await page.getByTestId('tattooRightInput').fill('K 5');
+    await page.getByRole('button', { name: /^Rasse/ }).click();
+    const chooser = shown(page, 'chooseItemModal');
+    await inViewport(chooser);
+    await page.reload();
+    await inViewport(chooser.getByTestId('backButton'));
+    await chooser.getByTestId('backButton').click();
+    await page.waitForURL((url) => url.pathname === '/animals/new');
+    const form = shown(page, 'animalFormSheet');
+    await inViewport(form.getByTestId('nicknameInput'));
+    assert.equal(await form.getByTestId('nicknameInput').inputValue(), 'Hoppel');
+    assert.equal(await form.getByTestId('tattooRightInput').inputValue(), 'K 5');
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
 }
 
 for (const viewport of [

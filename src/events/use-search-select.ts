@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslations } from 'use-intl';
 
 import type { OptionGroup } from '@/kit/option-groups';
@@ -9,6 +9,7 @@ import { encodeUrlVals } from '@/domain/url-vals-codec';
 import { useCurrentRoute } from '@/hooks/use-current-route';
 
 import type { ChooserOpener } from './chooser-opener';
+import { ChooserOpenerContext } from './chooser-opener-context';
 import { chooserPrefixes } from './chooser-prefixes';
 import { subscribe } from './event-bus';
 import { makeEventName } from './event-name';
@@ -34,6 +35,7 @@ export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSe
   const t = useTranslations('common');
   const router = useRouter();
   const page = useCurrentRoute();
+  const formOpener = useContext(ChooserOpenerContext);
   const [names] = useState(() => ({
     returnEventName: makeEventName(chooserPrefixes.option),
     creationEventName: makeEventName(chooserPrefixes.optionCreation),
@@ -69,10 +71,10 @@ export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSe
       returnEventName: names.returnEventName,
       ...(addEntry ? { entryCreationEventName: names.creationEventName } : {}),
       // Reloaded, the chooser has lost its options and its listener: this page is put back below it to return to.
-      opener: page satisfies ChooserOpener,
+      opener: (formOpener?.() ?? page) satisfies ChooserOpener,
     });
     router.push({ pathname: '/chose-item-modal', params });
-  }, [addEntry, label, names, options, page, router, setItems, t]);
+  }, [addEntry, formOpener, label, names, options, page, router, setItems, t]);
 
   return { openChoser };
 }

@@ -5,7 +5,7 @@ import type { AnimalFormValues } from '../animal-form-values';
 
 export type CarriedField = 'race' | 'color' | 'breederId' | 'ownerBreederId';
 
-export type CarriedFormOptions = { animalId?: string; field: CarriedField; value?: unknown; opening?: FormOpening };
+export type CarriedFormOptions = { animalId?: string; field?: CarriedField; value?: unknown; opening?: FormOpening };
 
 /** What the first opening asked of the form; the re-opened form keeps it, so the flow ends as it began. */
 export type FormOpening = { returnEventName?: string; lockInitialValues?: boolean; hidden?: boolean; originPairingId?: string };
@@ -27,7 +27,7 @@ export function carriedFormParams(
     hidden: hidden || undefined,
     originPairingId,
   };
-  if (typeof value === 'string' && value !== '') carried[field] = value;
+  if (field && typeof value === 'string' && value !== '') carried[field] = value;
   if (animalId) carried.animalId = animalId;
   else carried.disableSuggestions = true;
   const given = Object.fromEntries(Object.entries(carried).filter(([, entry]) => entry !== undefined && entry !== null && entry !== ''));

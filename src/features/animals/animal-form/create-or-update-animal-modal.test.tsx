@@ -42,6 +42,7 @@ function renderForm(initialUrl = '/animals/new', messages?: MessageLayer) {
       'animals/[animalId]/index': () => <Text>Tierseite</Text>,
       'animals/new': Form,
       'animals/[animalId]/update': Form,
+      'chose-item-modal': () => <Text>Auswahl</Text>,
     },
     { initialUrl, client: harness.client, messages },
   );
@@ -120,6 +121,19 @@ test('a failed save keeps every typed value and shows the error', async () => {
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler beim Speichern des Kaninchens'));
   expect(field('tattooRightInput')).toHaveProp('value', 'R 77');
   expect(field('nicknameInput')).toHaveProp('value', 'Pech');
+});
+
+test.each([
+  ['new animal', '/animals/new', '/animals/new', { disableSuggestions: 'true' }],
+  ['edit', `/animals/${A.flocke}/update`, '/animals/[animalId]/update', { animalId: A.flocke }],
+])('the %s form gives its race chooser its address as typed, so a reload of the chooser puts it back below as typed', async (_form, url, pathname, own) => {
+  const view = await renderForm(url);
+  await screen.findByRole('button', { name: /^Rasse/ });
+  fireEvent.changeText(field('tattooRightInput'), 'R 77');
+  fireEvent.press(screen.getByRole('button', { name: /^Rasse/ }));
+  await screen.findByText('Auswahl');
+  const opener = JSON.parse(String(view.getSearchParams().opener));
+  expect(opener).toEqual({ pathname, params: expect.objectContaining({ ...own, tattooRight: 'R 77' }) });
 });
 
 test('with a result event a save answers the new id once and goes back; leaving unsaved answers its removal once', async () => {

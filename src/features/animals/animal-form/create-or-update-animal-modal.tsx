@@ -5,6 +5,7 @@ import { useTranslations } from 'use-intl';
 
 import { formatTattoo } from '@/domain/format-tattoo';
 import { sleep } from '@/domain/sleep';
+import { ChooserOpenerContext } from '@/events/chooser-opener-context';
 import { useResultEvent } from '@/events/use-result-event';
 import { Text } from '@/kit/text';
 import { tw } from '@/kit/tw';
@@ -83,45 +84,47 @@ export function CreateOrUpdateAnimalModal({ params }: { params: AnimalFormParams
 
   return (
     <DefaultTransparentModal title={t(editing ? 'edit.title' : 'create.title')} subtitle onClose={close} testID="animalFormSheet">
-      {showWarning && <Text style={tw`text-orange-600 text-center mb-3`}>{t('unrecognized-race-color-combination-warning')}</Text>}
-      {!!previouslyAddedAnimal && (
-        <Text weight={900} style={tw`text-center mb-3`}>
-          {t('create.successfully-created-previous-animal', { previousAnimal: previouslyAddedAnimal })}
-        </Text>
-      )}
-      <IdentityFields
-        control={control}
-        standards={data.possibleStandards}
-        standardLocked={!!lockInitialValues && !!initialValues.breedingStandardId}
-        twoIdentifiers={twoIdentifiers}
-        showNickname={editing || !!suggestions?.showNicknameInput}
-      />
-      {!hidden && (
-        <>
-          <RaceColorFields
-            control={control}
-            raceOptions={options.raceOptions}
-            colorOptions={options.colorOptions}
-            onAddRace={flows.addCustomRace}
-            onAddColor={flows.addCustomColor}
-          />
-          <GenderBirthFields control={control} genderLocked={!!lockInitialValues && !!initialValues.gender} showBirthDate={!originPairingId} />
-          <ContactFields
-            control={control}
-            contactOptions={options.contactOptions}
-            showBreeder={editing || !!suggestions?.showBreederInput}
-            showOwner={!editing && !!suggestions?.showOwnerInput}
-            onAddContact={flows.addContact}
-          />
-        </>
-      )}
-      <AnimalFormButtons
-        busy={busy}
-        showSaveAndNext={!editing && !returnEventName}
-        lower={hidden}
-        onSave={handleSubmit(save.saveAnimalForm)}
-        onSaveAndNext={handleSubmit(saveAndNext.saveAnimalForm)}
-      />
+      <ChooserOpenerContext.Provider value={flows.chooserOpener}>
+        {showWarning && <Text style={tw`text-orange-600 text-center mb-3`}>{t('unrecognized-race-color-combination-warning')}</Text>}
+        {!!previouslyAddedAnimal && (
+          <Text weight={900} style={tw`text-center mb-3`}>
+            {t('create.successfully-created-previous-animal', { previousAnimal: previouslyAddedAnimal })}
+          </Text>
+        )}
+        <IdentityFields
+          control={control}
+          standards={data.possibleStandards}
+          standardLocked={!!lockInitialValues && !!initialValues.breedingStandardId}
+          twoIdentifiers={twoIdentifiers}
+          showNickname={editing || !!suggestions?.showNicknameInput}
+        />
+        {!hidden && (
+          <>
+            <RaceColorFields
+              control={control}
+              raceOptions={options.raceOptions}
+              colorOptions={options.colorOptions}
+              onAddRace={flows.addCustomRace}
+              onAddColor={flows.addCustomColor}
+            />
+            <GenderBirthFields control={control} genderLocked={!!lockInitialValues && !!initialValues.gender} showBirthDate={!originPairingId} />
+            <ContactFields
+              control={control}
+              contactOptions={options.contactOptions}
+              showBreeder={editing || !!suggestions?.showBreederInput}
+              showOwner={!editing && !!suggestions?.showOwnerInput}
+              onAddContact={flows.addContact}
+            />
+          </>
+        )}
+        <AnimalFormButtons
+          busy={busy}
+          showSaveAndNext={!editing && !returnEventName}
+          lower={hidden}
+          onSave={handleSubmit(save.saveAnimalForm)}
+          onSaveAndNext={handleSubmit(saveAndNext.saveAnimalForm)}
+        />
+      </ChooserOpenerContext.Provider>
     </DefaultTransparentModal>
   );
 }

@@ -18,7 +18,8 @@ const optionSheets = { race: ActionSheets.AddCustomAnimalRaceSheet, color: Actio
 
 /**
  * The add entries of the race, colour, breeder and owner choosers: each creates the option outside
- * the form and brings it back in. Where the form has to close for that, it re-opens with its values.
+ * the form and brings it back in. Where the form has to close for that, it re-opens with its values; the address
+ * that draws it as typed goes with its choosers too.
  */
 export function useAnimalFormOptionFlows({
   animalId,
@@ -92,6 +93,9 @@ export function useAnimalFormOptionFlows({
     [animalId, getValues, handOver, reopen, router],
   );
 
+  // A chooser reloaded over the form puts it back below as typed.
+  const chooserOpener = useCallback(() => carriedFormAddress(getValues(), { animalId, opening: latestOpening.current }), [animalId, getValues]);
+
   // Put back below a reloaded contact form, the form takes the contact saved there.
   const awaitedContactId = useAwaitedContact(awaitedContact.eventName);
   const awaitedField = awaitedContact.field;
@@ -103,5 +107,6 @@ export function useAnimalFormOptionFlows({
     addCustomRace: useCallback(() => void addCustomOption('race'), [addCustomOption]),
     addCustomColor: useCallback(() => void addCustomOption('color'), [addCustomOption]),
     addContact,
+    chooserOpener,
   };
 }
