@@ -244,6 +244,30 @@ for (const viewport of [
     await page.context().close();
   });
 
+  test(`at ${viewport.width} px the owner chooser reloaded over the sale form closes to it as typed`, async () => {
+    await journey.reset();
+    const page = await openWuschelFromList(viewport);
+    await pressAction(page, 'markRabbitAsSoldButton');
+    const form = shown(page, 'markAsSoldSheet');
+    await inViewport(form.getByTestId('priceInput'));
+    await form.getByTestId('priceInput').fill('12,50');
+    await form.getByTestId('commentInput').fill('An Nachbarn');
+    await form.getByRole('button', { name: /^Züchter/ }).click();
+    const chooser = shown(page, 'chooseItemModal');
+    await inViewport(chooser);
+    await page.reload();
+    await inViewport(chooser.getByTestId('backButton'));
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === `/animals/${wuschel}/mark-as-sold`);
+    const sale = shown(page, 'markAsSoldSheet');
+    await inViewport(sale.getByTestId('priceInput'));
+    assert.equal(await sale.getByTestId('priceInput').inputValue(), '12,50');
+    assert.equal(await sale.getByTestId('commentInput').inputValue(), 'An Nachbarn');
+    assert.deepEqual(await journey.requests('markRabbitAsSold'), []);
+    assert.deepEqual(journey.pageErrors, []);
+    await page.context().close();
+  });
+
   test(`at ${viewport.width} px the browser's Back over the animal's page closes its open sheet alone, the next Back leaves for the list, and nothing is written`, async () => {
     await journey.reset();
     for (const [name, sheetId, open] of sheetOpeners) {

@@ -98,6 +98,19 @@ test('a failed sale tells so once, keeps the form open with every value and can 
   await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled());
 });
 
+test('the owner chooser carries the sale form as typed in its address, for a reload to put it back below', async () => {
+  const { user, getPathname, getSearchParams } = await renderSaleForm();
+  await user.type(await screen.findByTestId('priceInput'), '12,50');
+  await waitFor(() => expect(screen.getByRole('button', { name: /^Züchter/ })).toBeEnabled());
+  await user.press(screen.getByRole('button', { name: /^Züchter/ }));
+  await screen.findByText('Neuen Kontakt hinzufügen');
+  expect(getPathname()).toBe('/chose-item-modal');
+  expect(JSON.parse(String(getSearchParams().opener))).toEqual({
+    pathname: '/animals/[animalId]/mark-as-sold',
+    params: { animalId, price: '12,50', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+  });
+});
+
 test('the contact form left by Back brings the sale form back with what was typed', async () => {
   const { user, getPathname, getSearchParams } = await renderSaleForm();
   await user.type(await screen.findByTestId('priceInput'), '12,50');

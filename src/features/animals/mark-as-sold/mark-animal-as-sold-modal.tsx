@@ -19,7 +19,9 @@ export function MarkAnimalAsSoldModal({ params }: { params: SaleFormParams }) {
       <SaleForm
         defaultValues={defaultValues}
         addedContactId={addedContactId}
-        contactOptions={modal.contactOptions} busy={modal.busy}
+        contactOptions={modal.contactOptions}
+        busy={modal.busy}
+        formAddress={modal.formAddress}
         onAddContact={modal.addContact}
         onSubmit={modal.save}
       />

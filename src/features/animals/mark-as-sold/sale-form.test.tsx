@@ -10,7 +10,7 @@ jest.mock('@/platform/date-picker/date-picker', () => jest.requireActual('@/plat
 test('a cleared sale date asks for a day and sends nothing until one is typed', async () => {
   const onSubmit = jest.fn(() => Promise.resolve());
   const { user } = render(
-    <SaleForm defaultValues={{ price: '12,50', date: new Date(2025, 2, 5) }} contactOptions={[]} busy={false} onAddContact={jest.fn()} onSubmit={onSubmit} />,
+    <SaleForm defaultValues={{ price: '12,50', date: new Date(2025, 2, 5) }} contactOptions={[]} busy={false} formAddress={jest.fn()} onAddContact={jest.fn()} onSubmit={onSubmit} />,
   );
   const sent = await clearedDateIsAskedFor({ user, label: 'Datum', save: () => screen.getByTestId('saveButton'), onSubmit });
   expect(sent).toMatchObject({ price: '12,50', date: new Date(2024, 1, 1) });

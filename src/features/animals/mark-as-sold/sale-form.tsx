@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
+import type { ChooserOpener } from '@/events/chooser-opener';
+import { ChooserOpenerContext } from '@/events/chooser-opener-context';
 import type { AddEntryInput } from '@/events/use-search-select';
 import { useSendOnce } from '@/hooks/use-send-once';
 import { Button } from '@/kit/button';
@@ -21,13 +23,15 @@ export type SaleFormProps = {
   contactOptions: OptionGroup<string>[];
   /** The contacts load or the sale is being sent. */
   busy: boolean;
+  /** The form's address with the values typed so far, which its owner chooser carries. */
+  formAddress: (values: SaleFormValues) => ChooserOpener;
   /** Starts the add-contact flow with the values typed so far. */
   onAddContact: (values: SaleFormValues) => void;
   onSubmit: (values: SaleFormValues) => Promise<void>;
 };
 
 /** Price, new owner, comment and date of a sale; the price is checked before anything is sent. */
-export function SaleForm({ defaultValues, addedContactId, contactOptions, busy, onAddContact, onSubmit }: SaleFormProps) {
+export function SaleForm({ defaultValues, addedContactId, contactOptions, busy, formAddress, onAddContact, onSubmit }: SaleFormProps) {
   const t = useTranslations();
   const { control, handleSubmit, getValues, setValue, formState } = useForm<SaleFormValues>({ defaultValues });
   useEffect(() => {
@@ -52,9 +56,10 @@ export function SaleForm({ defaultValues, addedContactId, contactOptions, busy, 
   );
 
   const submit = handleSubmit(useSendOnce(onSubmit));
+  const chooserOpener = useCallback(() => formAddress(getValues()), [formAddress, getValues]);
 
   return (
-    <>
+    <ChooserOpenerContext.Provider value={chooserOpener}>
       <TextInput control={control} name="price" rules={priceRules} label={t('common.terms.price-cost')} keyboardType="decimal-pad" testID="priceInput" style={tw`mb-3`} />
       <SearchSelect
         control={control}
@@ -71,6 +76,6 @@ export function SaleForm({ defaultValues, addedContactId, contactOptions, busy, 
       <Button testID="saveButton" icon="checkmark" loading={busy || formState.isSubmitting} onPress={() => void submit()}>
         {t('common.terms.save')}
       </Button>
-    </>
+    </ChooserOpenerContext.Provider>
   );
 }

@@ -55,16 +55,25 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
     leave();
   };
 
-  const addContact = useCallback(
-    (values: SaleFormValues) => {
-      const typed = given({ ...values, date: dateToLocalStringNullable(values.date) });
-      openContactForm(router, { pathname: '/animals/[animalId]/mark-as-sold', params: { ...typed, animalId: animalId ?? '' } }, (contactId) => {
-        const carried = contactId ? { ...typed, newOwnerBreederId: contactId } : typed;
-        router.push({ pathname: '/animals/[animalId]/mark-as-sold', params: { ...encodeUrlVals(carried), animalId: animalId ?? '' } });
-      });
-    },
-    [animalId, router],
+  // The form's address as typed: the contact form and the owner chooser carry it, so a reload puts it back below them.
+  const formAddress = useCallback(
+    (values: SaleFormValues) => ({
+      pathname: '/animals/[animalId]/mark-as-sold' as const,
+      params: { ...given({ ...values, date: dateToLocalStringNullable(values.date) }), animalId: animalId ?? '' },
+    }),
+    [animalId],
   );
 
-  return { contactOptions, busy: contacts.loading || sending.loading, save, addContact, close: leave };
+  const addContact = useCallback(
+    (values: SaleFormValues) => {
+      const address = formAddress(values);
+      openContactForm(router, address, (contactId) => {
+        const carried = contactId ? { ...address.params, newOwnerBreederId: contactId } : address.params;
+        router.push({ pathname: address.pathname, params: encodeUrlVals(carried) });
+      });
+    },
+    [formAddress, router],
+  );
+
+  return { contactOptions, busy: contacts.loading || sending.loading, save, addContact, formAddress, close: leave };
 }
