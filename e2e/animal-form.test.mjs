@@ -265,8 +265,11 @@ for (const viewport of [
     await page.getByRole('button', { name: /^Rasse/ }).click();
     const chooser = shown(page, 'chooseItemModal');
     await inViewport(chooser);
+    await inViewport(chooser.getByTestId('addEntryElement'));
     await page.reload();
     await inViewport(chooser.getByTestId('backButton'));
+    // No add row that nothing would hear.
+    assert.equal(await chooser.getByTestId('addEntryElement').count(), 0);
     await chooser.getByTestId('backButton').click();
     await page.waitForURL((url) => url.pathname === '/animals/new');
     const form = shown(page, 'animalFormSheet');

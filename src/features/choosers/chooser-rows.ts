@@ -6,13 +6,16 @@ export type ChooserRow =
   | { kind: 'option'; option: Option<unknown> }
   | { kind: 'add'; label: string };
 
-/** Section headers followed by their options, then the add row when the chooser may create one. */
+/**
+ * Section headers followed by their options, then the add row when the chooser may create one and its control has
+ * named it (a chooser reloaded without its control has no one to hear the add row).
+ */
 export function chooserRows(groups: TitledOptionGroup<unknown>[], addLabel: string | undefined): ChooserRow[] {
   const rows: ChooserRow[] = groups.flatMap((group): ChooserRow[] => [
     { kind: 'header', title: group.title },
     ...group.data.map((option): ChooserRow => ({ kind: 'option', option })),
   ]);
-  if (addLabel !== undefined) rows.push({ kind: 'add', label: addLabel });
+  if (addLabel) rows.push({ kind: 'add', label: addLabel });
   return rows;
 }
 

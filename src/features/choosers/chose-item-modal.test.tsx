@@ -114,6 +114,12 @@ describe('SearchSelect with the option chooser', () => {
     expect(JSON.parse(String(opener))).toEqual({ pathname: '/animals/[animalId]/update', params: { animalId: 'a1', nickname: 'Flocke' } });
   });
 
+  test('a chooser opened by its address alone (a reload) offers no add row, which no control would hear', async () => {
+    await renderRoutes(routes, { initialUrl: '/chose-item-modal?title=Farbe&returnEventName=r1&entryCreationEventName=c1' });
+    await screen.findByTestId('chooseItemModal');
+    expect(screen.queryByTestId('addEntryElement')).toBeNull();
+  });
+
   test('a control whose options all have empty labels is disabled and shows the spinner', async () => {
     await renderRoutes(routes, { initialUrl: '/empty' });
     const color = (await screen.findAllByTestId('searchSelect'))[1]!;
