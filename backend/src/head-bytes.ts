@@ -34,7 +34,6 @@ export function createLargeHeads(max: number) {
       open.add(close);
       return () => void open.delete(close);
     },
-    size: () => open.size,
   };
 }
 
@@ -55,6 +54,7 @@ const requestTarget = (chunk: Buffer) => /^[A-Z]+ (\S+)/.exec(chunk.subarray(0, 
  * the one before it is counted once parsed, against its route's bound.
  */
 export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
+  const boundOf = (target: string) => (bounds.largeTarget.test(target) ? bounds.large : bounds.normal);
   let current: IncomingMessage | null = null;
   let counted = 0;
   let bound = bounds.normal;
@@ -75,7 +75,7 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
   };
   const onData = (chunk: Buffer) => {
     if (ended || (current && !current.complete)) return;
-    if (counted === 0) bound = bounds.largeTarget.test(requestTarget(chunk)) ? bounds.large : bounds.normal;
+    if (counted === 0) bound = boundOf(requestTarget(chunk));
     // The end may straddle two chunks.
     const joined = Buffer.concat([tail, chunk]);
     const end = joined.indexOf(headEnd);
@@ -101,7 +101,7 @@ export function watchHeadBytes(socket: Socket, bounds: HeadBounds) {
       endLarge();
       ended = false;
       tail = Buffer.alloc(0);
-      return !over && sizeOf(req) <= (bounds.largeTarget.test(req.url ?? '') ? bounds.large : bounds.normal);
+      return !over && sizeOf(req) <= boundOf(req.url ?? '');
     },
     /** The connection became a web socket: its frames are no heads. */
     stop: () => {

@@ -36,10 +36,10 @@ export function createInProcessBackend(domains: Domain[] = allDomains): InProces
   const user = findUserByEmail(state, demoAccount.email);
   if (!user) throw new Error('the demo account is missing');
   const sessionId = openSession(state, user.id);
-  const contextOf = (session: string) => () => createContext(state, pubsub, session, { host: '127.0.0.1:4000', authorization: session });
+  const contextOf = (session: string) => createContext(state, pubsub, session, { host: '127.0.0.1:4000', authorization: session });
   const runAs =
     (session: string): Run =>
     async <T,>(document: DocumentNode, variables?: Record<string, unknown>) =>
-      (await execute({ schema, document, variableValues: variables, contextValue: contextOf(session)() })) as ExecutionResult<T>;
-  return { schema, state, pubsub, sessionId, breederId: user.breederId, context: contextOf(sessionId), run: runAs(sessionId), runAs };
+      (await execute({ schema, document, variableValues: variables, contextValue: contextOf(session) })) as ExecutionResult<T>;
+  return { schema, state, pubsub, sessionId, breederId: user.breederId, context: () => contextOf(sessionId), run: runAs(sessionId), runAs };
 }

@@ -24,10 +24,10 @@ export const minBodyRate = { bytesPerSecond: 240, graceMs: 5_000 };
 
 /**
  * `room`: where the body's bytes are claimed; `signal` aborts the request's work when its client goes away;
- * `bodyIdleMs`: how long the body may pause between its bytes before its connection is closed; `bodyRate`: the
- * rate it must keep.
+ * `bodyIdleMs`: how long the body may pause between its bytes before its connection is closed; `bodyGraceMs`: how
+ * long it may take before it must keep `minBodyRate`.
  */
-export type ReadOptions = { room?: BodyRoom; signal?: AbortSignal; bodyIdleMs?: number; bodyRate?: typeof minBodyRate };
+export type ReadOptions = { room?: BodyRoom; signal?: AbortSignal; bodyIdleMs?: number; bodyGraceMs?: number };
 
 /** The bodies held at once have taken all the room there is; `unread` when this body was refused before any of it was read. */
 export class BodiesBusyError extends Error {
@@ -69,7 +69,7 @@ const claimable = (bytes: number) => Math.max(0, bytes - freeBodyBytes);
 export async function toFetchRequest(
   req: IncomingMessage,
   origin: string,
-  { room, signal, bodyIdleMs = 10_000, bodyRate = minBodyRate }: ReadOptions = {},
+  { room, signal, bodyIdleMs = 10_000, bodyGraceMs = minBodyRate.graceMs }: ReadOptions = {},
 ): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -80,7 +80,7 @@ export async function toFetchRequest(
     // A declared length is claimed before the body is read; a body without one claims its room chunk by chunk.
     let claimed = claimable(declared);
     if (room && claimed > 0 && !room.take(claimed)) throw new BodiesBusyError(true);
-    await readBody(req, bodyIdleMs, bodyRate, (chunk) => {
+    await readBody(req, bodyIdleMs, bodyGraceMs, (chunk) => {
       size += chunk.length;
       if (size > limit) throw new BodyTooLargeError();
       if (room && claimable(size) > claimed) {
@@ -108,7 +108,7 @@ export async function toFetchRequest(
  * body is left unread, for an answer) when it falls behind `rate`, and with BodyStalledError when it pauses
  * `idleMs` (its connection closed) or its client goes away.
  */
-function readBody(req: IncomingMessage, idleMs: number, rate: typeof minBodyRate, take: (chunk: Buffer) => void) {
+function readBody(req: IncomingMessage, idleMs: number, graceMs: number, take: (chunk: Buffer) => void) {
   return new Promise<void>((resolve, reject) => {
     const started = Date.now();
     let received = 0;
@@ -119,7 +119,7 @@ function readBody(req: IncomingMessage, idleMs: number, rate: typeof minBodyRate
       clearTimeout(slow);
       idle = setTimeout(() => req.destroy(new BodyStalledError()), idleMs);
       // The moment the bytes come so far fall behind the rate, the grace over.
-      const behindAt = started + Math.max(rate.graceMs, (received * 1000) / rate.bytesPerSecond);
+      const behindAt = started + Math.max(graceMs, (received * 1000) / minBodyRate.bytesPerSecond);
       slow = setTimeout(() => finish(new BodyTooSlowError()), behindAt - Date.now());
     };
     const finish = (error?: Error) => {

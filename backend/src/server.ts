@@ -277,16 +277,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     // Every other body is held only while there is room for it among the bodies held at once.
     const room = releaseSlot ? undefined : bodyBudget.room();
     const gone = clientGone(res);
+    const waiting = (on: boolean) => connections.waiting(req.socket, on);
     try {
-      const bodyRate = { ...minBodyRate, graceMs: timeouts.bodyGraceMs };
-      connections.waiting(req.socket, true);
-      const request = await toFetchRequest(req, baseUrl, { room, signal: gone, bodyIdleMs: timeouts.bodyIdleMs, bodyRate });
-      connections.waiting(req.socket, false);
+      waiting(true);
+      const request = await toFetchRequest(req, baseUrl, { room, signal: gone, bodyIdleMs: timeouts.bodyIdleMs, bodyGraceMs: timeouts.bodyGraceMs });
+      waiting(false);
       const response = await handle(request);
-      const waiting = (on: boolean) => connections.waiting(req.socket, on);
       await writeFetchResponse(response, res, cors, gone, { idleMs: timeouts.answerIdleMs, waiting });
     } catch (error) {
-      connections.waiting(req.socket, false);
+      waiting(false);
       if (res.headersSent) return void res.destroy();
       if (error instanceof BodyTooLargeError) return refuseBody(req, res, cors, 413, { error: 'Request body too large' });
       if (error instanceof BodyTooSlowError) return refuseBody(req, res, cors, 408, { error: 'Request body too slow' });
@@ -402,10 +401,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
       onConnect: (ctx) => {
         const sessionId = sessionIdOf((ctx.connectionParams as Record<string, unknown> | undefined)?.Authorization);
-        socketPool.connected(ctx.extra.socket, userOfSession(state, sessionId)?.id ?? null, () => Object.keys(ctx.subscriptions).length);
+        const user = userOfSession(state, sessionId);
+        socketPool.connected(ctx.extra.socket, user?.id ?? null, () => Object.keys(ctx.subscriptions).length);
         if (sessionId) {
           sessionSockets.set(sessionId, (sessionSockets.get(sessionId) ?? new Set()).add(ctx.extra.socket));
-          if (!userOfSession(state, sessionId)) closeSocketsOf(sessionId);
+          if (!user) closeSocketsOf(sessionId);
         }
         return true;
       },
