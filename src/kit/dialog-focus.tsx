@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { keepFocusInDialog } from './keep-focus-in-dialog';
-import { canTakeFocus } from './restore-lost-focus';
+import { isTabStop } from './restore-lost-focus';
 import { useReturnFocus } from './use-return-focus';
 import { View } from './view';
 
@@ -86,8 +86,6 @@ function enclosingDialog(marker: unknown): HTMLElement | null {
 }
 
 const candidates = 'input, select, textarea, button, a[href], [tabindex]';
-
-const isTabStop = (element: HTMLElement) => element.tabIndex >= 0 && canTakeFocus(element);
 
 function firstTabStop(dialog: HTMLElement): HTMLElement | undefined {
   return [...dialog.querySelectorAll<HTMLElement>(candidates)].find(isTabStop);

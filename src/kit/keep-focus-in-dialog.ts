@@ -1,7 +1,6 @@
-import { canTakeFocus } from './restore-lost-focus';
+import { canTakeFocus, isTabStop } from './restore-lost-focus';
 
-const canTakeFocusAgain = (element: HTMLElement) =>
-  element.isConnected && element.tabIndex >= 0 && element.getAttribute('aria-disabled') !== 'true' && canTakeFocus(element);
+const canTakeFocusAgain = (element: HTMLElement) => isTabStop(element) && element.getAttribute('aria-disabled') !== 'true';
 
 /**
  * In the browser, keeps the focus in `dialog` while it is shown: when it falls out to the page (a Save going busy

@@ -1,6 +1,9 @@
 import { focusedOn, lastFocused } from './focus-history';
 import { pageHeadingSelector } from './page-heading-props';
 
+/** An element Tab reaches: one that can take the focus and stands in the Tab order. */
+export const isTabStop = (element: HTMLElement) => element.tabIndex >= 0 && canTakeFocus(element);
+
 /** An element the keyboard can be on: drawn, not in an inert or hidden part, not disabled. */
 export function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
   return (

@@ -1,6 +1,6 @@
 import { holdHistoryEntry } from './history-entries';
 
-type Tie = { close: () => void; route?: string; ready: boolean; done: boolean; release?: () => void };
+type Tie = { close: () => void; route?: string; ready: boolean; release?: () => void };
 
 // The page shown now (its route's key) and whether a navigation is still under way.
 let shown: { route?: string; navigating: boolean } = { navigating: false };
@@ -32,15 +32,13 @@ function settle(): void {
  * opened again under the same key is tied anew, and the untie of its earlier opening leaves that tie alone.
  */
 export function tieToShownPage(key: string, close: () => void): () => void {
-  const tie: Tie = { close, ready: false, done: false };
+  const tie: Tie = { close, ready: false };
   ties.set(key, tie);
   nextFrame(() => {
-    if (tie.done) return;
     tie.ready = true;
     settle();
   });
   return () => {
-    tie.done = true;
     if (ties.get(key) === tie) ties.delete(key);
     tie.release?.();
   };

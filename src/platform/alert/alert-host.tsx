@@ -7,7 +7,7 @@ import { tw } from '@/kit/tw';
 import { useReturnFocus } from '@/kit/use-return-focus';
 import { View } from '@/kit/view';
 
-import { currentAlert, settleAlert, subscribeAlerts } from './alert-queue';
+import { closeAlert, currentAlert, settleAlert, subscribeAlerts } from './alert-queue';
 import type { AlertButton, AlertRequest } from './types';
 
 function buttonTextClass(button: AlertButton): string {
@@ -23,9 +23,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
     button.onPress?.();
   };
   const dismiss = () => {
-    if (!request.options.cancelable) return;
-    settleAlert(request.id);
-    request.options.onDismiss?.();
+    if (request.options.cancelable) closeAlert(request.id);
   };
   // Escape and the back key: a dismissable alert is dismissed; else its cancel button, or its only button, is pressed.
   const escape = () => {
