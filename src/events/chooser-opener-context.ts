@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import type { ChooserOpener } from './chooser-opener';
 
 /**
- * A form that holds typed values gives its choosers the address that draws it again as typed, read when a chooser
- * opens; without one a chooser carries the page's own address.
+ * The address a chooser carries of what opened it, read when it opens: the page's own (given at the root), or the
+ * address that draws a form with typed values again as typed (given by that form).
  */
 export const ChooserOpenerContext = createContext<(() => ChooserOpener) | undefined>(undefined);

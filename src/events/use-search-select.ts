@@ -6,7 +6,6 @@ import { useTranslations } from 'use-intl';
 import type { OptionGroup } from '@/kit/option-groups';
 import { chooseItemsAddEntryLabelAtom, chooseItemsAtom, chooseItemsSearchTextAtom } from '@/events/chooser-atoms';
 import { encodeUrlVals } from '@/domain/url-vals-codec';
-import { useCurrentRoute } from '@/hooks/use-current-route';
 
 import type { ChooserOpener } from './chooser-opener';
 import { ChooserOpenerContext } from './chooser-opener-context';
@@ -34,8 +33,7 @@ export type UseSearchSelectOptions<V> = {
 export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSearchSelectOptions<V>) {
   const t = useTranslations('common');
   const router = useRouter();
-  const page = useCurrentRoute();
-  const formOpener = useContext(ChooserOpenerContext);
+  const readOpener = useContext(ChooserOpenerContext);
   const [names] = useState(() => ({
     returnEventName: makeEventName(chooserPrefixes.option),
     creationEventName: makeEventName(chooserPrefixes.optionCreation),
@@ -71,10 +69,10 @@ export function useSearchSelect<V>({ label, options, onChoose, addEntry }: UseSe
       returnEventName: names.returnEventName,
       ...(addEntry ? { entryCreationEventName: names.creationEventName } : {}),
       // Reloaded, the chooser has lost its options and its listener: this page is put back below it to return to.
-      opener: (formOpener?.() ?? page) satisfies ChooserOpener,
+      opener: readOpener?.() satisfies ChooserOpener | undefined,
     });
     router.push({ pathname: '/chose-item-modal', params });
-  }, [addEntry, formOpener, label, names, options, page, router, setItems, t]);
+  }, [addEntry, label, names, options, readOpener, router, setItems, t]);
 
   return { openChoser };
 }

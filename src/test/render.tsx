@@ -8,6 +8,7 @@ import { useState, type ComponentType, type ReactElement, type ReactNode } from 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
+import { PageChooserOpener } from '@/events/page-chooser-opener';
 import { de } from '@/i18n/catalogues/de';
 import type { MessageLayer } from '@/i18n/message-catalogue';
 import { SheetHost } from '@/sheets/sheet-host';
@@ -81,10 +82,10 @@ function withSheetsInRootLayout(routes: MockContextConfig): MockContextConfig {
   function RootLayout() {
     useOverlaysFollowRoute();
     return (
-      <>
+      <PageChooserOpener>
         <Layout />
         <SheetHost />
-      </>
+      </PageChooserOpener>
     );
   }
   return { ...routes, _layout: typeof file === 'object' ? { ...file, default: RootLayout } : RootLayout };

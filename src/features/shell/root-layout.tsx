@@ -5,6 +5,7 @@ import { Suspense, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'use-intl';
 
+import { PageChooserOpener } from '@/events/page-chooser-opener';
 import { usePrefetchLaterFaces } from '@/i18n/fonts/use-prefetch-later-faces';
 import { textLanguage } from '@/i18n/text-language';
 import { useLoadRessources } from '@/i18n/use-load-ressources';
@@ -59,22 +60,24 @@ export function RootLayout() {
       <IntlProvider messages={translationMessages} locale={usedLocale}>
         <SafeAreaProvider>
           <ApolloProvider client={client}>
-            <ThemeProvider value={navigationTheme}>
-              <StatusBar style="dark" />
-              <AppColumn>
-                {/* The router reads the first screen's layouts before it draws the stack: until they come, the loading state shows alone. */}
-                <Suspense fallback={null}>
-                  <RootStack />
-                </Suspense>
-                {firstRoutes === 'late' && <FirstScreenLoading />}
-              </AppColumn>
-              <CrashReportBoundary fallback={() => null}>
-                <UpdatePrompt />
-              </CrashReportBoundary>
-            </ThemeProvider>
-            <SheetHost />
-            <ToastHost />
-            <AlertHost />
+            <PageChooserOpener>
+              <ThemeProvider value={navigationTheme}>
+                <StatusBar style="dark" />
+                <AppColumn>
+                  {/* The router reads the first screen's layouts before it draws the stack: until they come, the loading state shows alone. */}
+                  <Suspense fallback={null}>
+                    <RootStack />
+                  </Suspense>
+                  {firstRoutes === 'late' && <FirstScreenLoading />}
+                </AppColumn>
+                <CrashReportBoundary fallback={() => null}>
+                  <UpdatePrompt />
+                </CrashReportBoundary>
+              </ThemeProvider>
+              <SheetHost />
+              <ToastHost />
+              <AlertHost />
+            </PageChooserOpener>
           </ApolloProvider>
         </SafeAreaProvider>
       </IntlProvider>
