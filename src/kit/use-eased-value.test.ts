@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { Animated } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useEasedValue } from './use-eased-value';
 
@@ -32,4 +32,15 @@ test('useEasedValue starts at its target, eases to a new one over the duration a
   expect(turned).toBeLessThan(90);
   act(() => jest.advanceTimersByTime(250));
   expect(current(result.current)).toBe(90);
+});
+
+test('a value drawn at its target runs no animation until its target changes', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = renderHook(({ target }: { target: number }) => useEasedValue(target, { duration: 200, drives: 'layout' }), {
+    initialProps: { target: 0 },
+  });
+  expect(timing).not.toHaveBeenCalled();
+  rerender({ target: 90 });
+  expect(timing).toHaveBeenCalledTimes(1);
+  timing.mockRestore();
 });
