@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslations } from 'use-intl';
 
 import { dateToLocalStringNullable } from '@/domain/local-date-string';
-import { encodeUrlVals } from '@/domain/url-vals-codec';
+import { withoutEmptyValues } from '@/domain/without-empty-values';
 import { openContactForm } from '@/features/contacts/open-contact-form';
 import { useRefetchingMutation } from '@/features/refetch/use-refetching-mutation';
 import type { OptionGroup } from '@/kit/option-groups';
@@ -15,10 +15,6 @@ import { goBackOr } from '../animal-form/go-back-or';
 import { sortByLabel } from '../animal-form/sort-by-label';
 import { MARK_RABBIT_AS_SOLD, MarkAsSold_Query } from '../mark-as-sold.operations';
 import { buildMarkRabbitAsSoldInput, type SaleFormValues } from '../mark-rabbit-as-sold-input';
-
-// The values the form was given, by name as texts; empty ones are left out.
-const given = (values: Record<string, string | null | undefined>): Record<string, string> =>
-  Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== ''));
 
 /** The sale form's contacts, its save and the flow that adds a contact and comes back with it. */
 export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
@@ -59,7 +55,7 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
   const formAddress = useCallback(
     (values: SaleFormValues) => ({
       pathname: '/animals/[animalId]/mark-as-sold' as const,
-      params: { ...given({ ...values, date: dateToLocalStringNullable(values.date) }), animalId: animalId ?? '' },
+      params: { ...(withoutEmptyValues({ ...values, date: dateToLocalStringNullable(values.date) }) as Record<string, string>), animalId: animalId ?? '' },
     }),
     [animalId],
   );
@@ -69,7 +65,7 @@ export function useMarkAnimalAsSoldModal(animalId: string | undefined) {
       const address = formAddress(values);
       openContactForm(router, address, (contactId) => {
         const carried = contactId ? { ...address.params, newOwnerBreederId: contactId } : address.params;
-        router.push({ pathname: address.pathname, params: encodeUrlVals(carried) });
+        router.push({ pathname: address.pathname, params: carried });
       });
     },
     [formAddress, router],
