@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslations } from 'use-intl';
 
-import { useFieldEdit } from '@/hooks/use-field-edit';
 import { Button } from '@/kit/button';
 import { NavBar } from '@/kit/nav-bar';
 import { Text } from '@/kit/text';
@@ -25,8 +24,7 @@ export function RequestAccountDeletionPage() {
   const goBack = useGoBackFromSettings();
   const errorText = useAuthErrorText();
   const { submit, retry, errorCode } = useRequestAccountDeletionPage();
-  const { control, handleSubmit, formState, watch } = useForm<AccountDeletionValues>({ defaultValues: { password: '' } });
-  useFieldEdit(watch, 'password', retry);
+  const { control, handleSubmit, formState } = useForm<AccountDeletionValues>({ defaultValues: { password: '' } });
 
   return (
     <View testID="requestAccountDeletionModal" style={tw('flex-1 bg-white')}>
@@ -47,7 +45,8 @@ export function RequestAccountDeletionPage() {
               <TextInput
                 control={control}
                 name="password"
-                rules={{ required: t('common.terms.required') }}
+                // A changed password takes the refusal of the one before away.
+                rules={{ required: t('common.terms.required'), onChange: retry }}
                 label={t('common.terms.password')}
                 secureTextEntry
                 textContentType="password"

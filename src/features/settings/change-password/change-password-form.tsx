@@ -1,7 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { useTranslations } from 'use-intl';
 
-import { useFieldEdit } from '@/hooks/use-field-edit';
 import { Button } from '@/kit/button';
 import { Text } from '@/kit/text';
 import { TextInput } from '@/kit/text-input';
@@ -24,15 +23,14 @@ export type ChangePasswordFormProps = {
 export function ChangePasswordForm({ defaultValues, onSubmit, errorText, onRetry }: ChangePasswordFormProps) {
   const t = useTranslations('settings.change-password');
   const tCommon = useTranslations('common');
-  const { control, handleSubmit, formState, watch } = useForm<ChangePasswordValues>({ defaultValues });
-  useFieldEdit(watch, 'oldPassword', onRetry);
+  const { control, handleSubmit, formState } = useForm<ChangePasswordValues>({ defaultValues });
   const rules = usePasswordRules();
   const editable = !formState.isSubmitting;
 
   return (
     <View style={tw('flex-1 gap-4 pb-4')}>
       {!!errorText && <Text style={tw('text-sm text-red-500')}>{errorText}</Text>}
-      <TextInput control={control} name="oldPassword" rules={rules.oldPassword} testID="oldPassword" placeholder={t('current-password')} secureTextEntry variant="white" editable={editable} />
+      <TextInput control={control} name="oldPassword" rules={{ ...rules.oldPassword, onChange: onRetry }} testID="oldPassword" placeholder={t('current-password')} secureTextEntry variant="white" editable={editable} />
       <View style={tw('gap-4 mt-6')}>
         <TextInput control={control} name="newPassword" rules={rules.newPassword} testID="newPassword" placeholder={t('new-password')} secureTextEntry variant="white" editable={editable} />
         <TextInput
